@@ -1,0 +1,16 @@
+import { expect, test } from '@playwright/test';
+import { sandbox } from './sandbox';
+
+test.beforeEach(async ({ request }) => {
+  await sandbox.reset(request);
+});
+
+test('the app opens in its frame, in the Material look, loading the start page on demand', async ({ page }) => {
+  const scripts: string[] = [];
+  page.on('request', (r) => r.resourceType() === 'script' && scripts.push(r.url()));
+  await page.goto('/');
+  await expect(page.getByText('Bem-vindo ao Velta')).toBeVisible();
+  await expect(page.locator('html')).toHaveClass(/\bmd\b/);
+  await expect(page).toHaveTitle('VELTA');
+  expect(scripts.some((u) => /NewLoginPage-.*\.js$/.test(u))).toBe(true);
+});

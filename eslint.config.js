@@ -1,0 +1,64 @@
+import importPlugin from 'eslint-plugin-import';
+import reactHooks from 'eslint-plugin-react-hooks';
+import tseslint from 'typescript-eslint';
+
+// Shared folders never import from features (the app-wide profile store in modulos/perfil is app core).
+const COMPARTILHADAS = ['model', 'service', 'util', 'widgets', 'themes', 'formartter', 'validacao', 'events', 'platform', 'config'];
+
+export default tseslint.config(
+  { ignores: ['dist/', 'android/', 'node_modules/', 'test-results/', 'playwright-report/'] },
+  ...tseslint.configs.recommended,
+  {
+    files: ['**/*.{ts,tsx}'],
+    plugins: { import: importPlugin, 'react-hooks': reactHooks },
+    settings: {
+      'import/resolver': { node: { extensions: ['.ts', '.tsx', '.js'] } },
+      'import/extensions': ['.ts', '.tsx', '.js'],
+    },
+    rules: {
+      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+      '@typescript-eslint/no-floating-promises': 'off',
+      'no-console': ['error', { allow: ['warn', 'error'] }],
+      'react-hooks/rules-of-hooks': 'error',
+      'react-hooks/exhaustive-deps': 'error',
+      'import/no-cycle': ['error', { ignoreExternal: true }],
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: COMPARTILHADAS.map((pasta) => ({
+            target: `./src/${pasta}`,
+            from: './src/modulos',
+            except: ['./perfil/PerfilController.ts', './perfil/LocalPerfilController.ts', './perfil/PerfilService.ts'],
+            message: 'Pastas compartilhadas não importam de features (exceto o store de perfil).',
+          })),
+        },
+      ],
+    },
+  },
+  {
+    // The route table is the one shared file that names feature pages (each loaded on demand).
+    files: ['src/model/korvo/routes.ts'],
+    rules: { 'import/no-restricted-paths': 'off' },
+  },
+  {
+    // A feature may open another feature's page, and takes nothing else of it.
+    files: ['src/modulos/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['../**/*Controller', '../**/*Service', '!../**/perfil/*'],
+              message: 'Uma feature abre a página de outra, e não importa mais nada dela.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: ['sandbox/**', 'scripts/**', 'e2e/**', '*.config.ts'],
+    rules: { 'no-console': 'off' },
+  },
+);

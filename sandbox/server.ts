@@ -1,0 +1,213 @@
+import { createReadStream, existsSync, statSync } from 'node:fs';
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { extname, join, normalize, resolve } from 'node:path';
+import { ErroPedido, enviar, lerCorpo, ok, type Pedido } from './core/http';
+import type { ServidorSandbox } from './core/rotas';
+import { criarServidores } from './servers';
+
+/** A failure to inject: the next `vezes` requests to `caminho` answer with `status` and `corpo`, after `atrasoMs`. */
+export interface Falha {
+  caminho: string;
+  method?: string;
+  vezes: number;
+  status: number;
+  corpo?: unknown;
+  atrasoMs?: number;
+}
+
+/** A request as received, kept for tests to check what reached the sandbox. */
+export interface Registro {
+  method: string;
+  caminho: string;
+  query: Record<string, string>;
+  headers: Record<string, string>;
+  corpo: unknown;
+  texto: string;
+  status: number;
+}
+
+export interface Sandbox {
+  url: string;
+  servidores: ServidorSandbox[];
+  registros: Registro[];
+  falhas: Falha[];
+  reset(): void;
+  fechar(): Promise<void>;
+}
+
+const TIPOS: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.svg': 'image/svg+xml',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.webp': 'image/webp',
+  '.mp4': 'video/mp4',
+  '.woff2': 'font/woff2',
+  '.map': 'application/json; charset=utf-8',
+  '.ico': 'image/x-icon',
+};
+
+const HEADERS_GUARDADOS = ['authorization', 'content-type', 'accept'];
+const MAX_REGISTROS = 1000;
+
+export async function criarSandbox(opcoes: { porta?: number; host?: string; estatico?: string; servidores?: ServidorSandbox[] } = {}): Promise<Sandbox> {
+  const servidores = opcoes.servidores ?? criarServidores();
+  const registros: Registro[] = [];
+  const falhas: Falha[] = [];
+  const estatico = opcoes.estatico ? resolve(opcoes.estatico) : null;
+
+  const sandbox: Sandbox = {
+    url: '',
+    servidores,
+    registros,
+    falhas,
+    reset() {
+      registros.length = 0;
+      falhas.length = 0;
+      servidores.forEach((s) => s.reset());
+    },
+    fechar: () => new Promise((r) => server.close(() => r())),
+  };
+
+  async function controle(p: Pedido): Promise<ReturnType<typeof ok>> {
+    const acao = p.sub.replace(/\/+$/, '');
+    if (acao === 'health') return ok({ ok: true, servidores: servidores.map((s) => s.prefixo) });
+    if (acao === 'reset' && p.method === 'POST') {
+      sandbox.reset();
+      return ok({ ok: true });
+    }
+    if (acao === 'falhas' && p.method === 'POST') {
+      const f = p.corpo as Partial<Falha> | undefined;
+      if (!f || typeof f.caminho !== 'string') throw new ErroPedido(400, 'Informe "caminho"');
+      falhas.push({ vezes: 1, status: 500, ...f, caminho: f.caminho });
+      return ok({ ok: true });
+    }
+    if (acao === 'requests' && p.method === 'GET') {
+      const prefixo = p.query.get('prefixo') ?? '';
+      return ok(registros.filter((r) => r.caminho.toLowerCase().startsWith(prefixo.toLowerCase())));
+    }
+    throw new ErroPedido(404, `Controle desconhecido: ${p.method} ${p.sub}`);
+  }
+
+  function falhaPara(method: string, caminho: string): Falha | null {
+    const i = falhas.findIndex(
+      (f) => f.vezes > 0 && caminho.toLowerCase() === f.caminho.toLowerCase() && (!f.method || f.method.toUpperCase() === method),
+    );
+    if (i < 0) return null;
+    const f = falhas[i];
+    f.vezes--;
+    if (f.vezes <= 0) falhas.splice(i, 1);
+    return f;
+  }
+
+  function servirEstatico(caminho: string, res: ServerResponse): boolean {
+    if (!estatico) return false;
+    const alvo = normalize(join(estatico, decodeURIComponent(caminho)));
+    if (!alvo.startsWith(estatico)) return false;
+    let arquivo = existsSync(alvo) && statSync(alvo).isFile() ? alvo : null;
+    // The app's own routes are not files: serve the app's page for them.
+    if (!arquivo && !extname(caminho)) arquivo = join(estatico, 'index.html');
+    if (!arquivo || !existsSync(arquivo)) return false;
+    res.writeHead(200, { 'content-type': TIPOS[extname(arquivo)] ?? 'application/octet-stream' });
+    createReadStream(arquivo).pipe(res);
+    return true;
+  }
+
+  async function tratar(req: IncomingMessage, res: ServerResponse): Promise<void> {
+    const url = new URL(req.url ?? '/', 'http://sandbox');
+    const caminho = url.pathname;
+    const method = (req.method ?? 'GET').toUpperCase();
+    const textoCorpo = await lerCorpo(req);
+    let corpo: unknown;
+    try {
+      corpo = textoCorpo ? JSON.parse(textoCorpo) : undefined;
+    } catch {
+      corpo = undefined;
+    }
+    const [, primeiro = '', ...resto] = caminho.split('/');
+    const pedido: Pedido = {
+      method,
+      caminho,
+      sub: resto.join('/'),
+      query: url.searchParams,
+      headers: req.headers,
+      texto: textoCorpo,
+      corpo,
+      params: {},
+    };
+
+    if (primeiro === '__sandbox') {
+      try {
+        enviar(res, await controle(pedido));
+      } catch (e) {
+        const status = e instanceof ErroPedido ? e.status : 500;
+        enviar(res, { status, bruto: { tipo: 'text/plain; charset=utf-8', dados: String((e as Error).message) } });
+      }
+      return;
+    }
+
+    const servidor = servidores.find((s) => s.prefixo.toLowerCase() === primeiro.toLowerCase());
+    if (!servidor) {
+      if (method === 'GET' && servirEstatico(caminho, res)) return;
+      enviar(res, { status: 404, bruto: { tipo: 'text/plain; charset=utf-8', dados: `Nada em ${caminho}` } });
+      return;
+    }
+
+    const registro: Registro = {
+      method,
+      caminho,
+      query: Object.fromEntries(url.searchParams),
+      headers: Object.fromEntries(HEADERS_GUARDADOS.filter((h) => req.headers[h]).map((h) => [h, String(req.headers[h])])),
+      corpo,
+      texto: textoCorpo,
+      status: 0,
+    };
+    registros.push(registro);
+    if (registros.length > MAX_REGISTROS) registros.shift();
+
+    const falha = falhaPara(method, caminho);
+    if (falha) {
+      if (falha.atrasoMs) await new Promise((r) => setTimeout(r, falha.atrasoMs));
+      registro.status = falha.status;
+      enviar(res, falha.corpo === undefined ? { status: falha.status } : { status: falha.status, corpo: falha.corpo });
+      return;
+    }
+
+    let resposta;
+    try {
+      const achado = servidor.rotas.achar(method, pedido.sub);
+      if (!achado) throw new ErroPedido(404, `Rota desconhecida: ${method} ${caminho}`);
+      pedido.params = achado.params;
+      resposta = await achado.tratador(pedido);
+    } catch (e) {
+      const status = e instanceof ErroPedido ? e.status : 500;
+      if (!(e instanceof ErroPedido)) console.error('[sandbox]', e);
+      resposta = { status, bruto: { tipo: 'text/plain; charset=utf-8', dados: String((e as Error).message) } };
+    }
+    registro.status = resposta.status;
+    enviar(res, resposta);
+  }
+
+  const server: Server = createServer((req, res) => {
+    tratar(req, res).catch((e) => {
+      console.error('[sandbox]', e);
+      if (!res.headersSent) res.writeHead(500);
+      res.end();
+    });
+  });
+
+  server.on('upgrade', (req, socket, head) => {
+    const primeiro = new URL(req.url ?? '/', 'http://sandbox').pathname.split('/')[1] ?? '';
+    const servidor = servidores.find((s) => s.prefixo.toLowerCase() === primeiro.toLowerCase());
+    if (!servidor?.upgrade?.(req, socket, head)) socket.destroy();
+  });
+
+  await new Promise<void>((r) => server.listen(opcoes.porta ?? 0, opcoes.host ?? '127.0.0.1', () => r()));
+  const { port } = server.address() as AddressInfo;
+  sandbox.url = `http://${opcoes.host ?? '127.0.0.1'}:${port}`;
+  return sandbox;
+}

@@ -1,0 +1,98 @@
+/**
+ * Build-time settings. Every server address, fixed client value and configured
+ * login comes from a `VITE_...` variable (see `.env.example`), so that a build
+ * can be pointed at other servers without touching code.
+ *
+ * A base URL is either absolute ("https://host/path/") or a path on the origin
+ * that served the app ("/korvo/"), which is how the defaults reach the sandbox.
+ */
+
+export interface Settings {
+  /** Unit-management back end: web root; its REST API is under "WebApi/". */
+  korvoBaseUrl: string;
+  /** Single-sign-on portal. */
+  portalBaseUrl: string;
+  /** Operations-centre server: the operations API and the live-update hub. */
+  ccoBaseUrl: string;
+  /** Academic portal. */
+  educacionalBaseUrl: string;
+  /** Search server. */
+  buscaBaseUrl: string;
+  /** Extra-duty server. */
+  zeltBaseUrl: string;
+  /** Help-desk server. */
+  glpiBaseUrl: string;
+  /** Hospital scheduling service. */
+  hospitalBaseUrl: string;
+}
+
+type Env = Record<string, string | boolean | undefined>;
+
+const DEFAULTS: Settings = {
+  korvoBaseUrl: '/korvo/',
+  portalBaseUrl: '/portal/',
+  ccoBaseUrl: '/cco/',
+  educacionalBaseUrl: '/educacional/',
+  buscaBaseUrl: '/busca/',
+  zeltBaseUrl: '/zelt/',
+  glpiBaseUrl: '/glpi/',
+  hospitalBaseUrl: '/hospital/',
+};
+
+const ENV_NAMES: Record<keyof Settings, string> = {
+  korvoBaseUrl: 'VITE_KORVO_BASE_URL',
+  portalBaseUrl: 'VITE_PORTAL_BASE_URL',
+  ccoBaseUrl: 'VITE_CCO_BASE_URL',
+  educacionalBaseUrl: 'VITE_EDUCACIONAL_BASE_URL',
+  buscaBaseUrl: 'VITE_BUSCA_BASE_URL',
+  zeltBaseUrl: 'VITE_ZELT_BASE_URL',
+  glpiBaseUrl: 'VITE_GLPI_BASE_URL',
+  hospitalBaseUrl: 'VITE_HOSPITAL_BASE_URL',
+};
+
+export function lerSettings(env: Env): Settings {
+  const out = { ...DEFAULTS };
+  for (const key of Object.keys(ENV_NAMES) as (keyof Settings)[]) {
+    const value = env[ENV_NAMES[key]];
+    if (typeof value === 'string' && value.trim() !== '') out[key] = value.trim();
+  }
+  return out;
+}
+
+const LOOPBACK = /^(localhost|127(\.\d{1,3}){3}|\[::1\])$/;
+
+/**
+ * The problems that keep a production build from starting: every server must be
+ * reached over HTTPS (loopback excepted), and a build for the device must name
+ * absolute addresses, since its own origin serves nothing but the app.
+ */
+export function problemasDeProducao(s: Settings, nativo: boolean): string[] {
+  const problemas: string[] = [];
+  for (const key of Object.keys(ENV_NAMES) as (keyof Settings)[]) {
+    const value = s[key];
+    if (/^http:\/\//i.test(value)) {
+      const host = new URL(value).hostname;
+      if (!LOOPBACK.test(host)) problemas.push(`${ENV_NAMES[key]} usa HTTP sem criptografia: ${value}`);
+    } else if (nativo && !/^https:\/\//i.test(value)) {
+      problemas.push(`${ENV_NAMES[key]} precisa de um endereço https:// completo: ${value}`);
+    }
+  }
+  return problemas;
+}
+
+let current: Settings = lerSettings(import.meta.env as Env);
+
+export function settings(): Settings {
+  return current;
+}
+
+/** Tests point the app at a sandbox on another port. */
+export function setSettings(partial: Partial<Settings>): void {
+  current = { ...current, ...partial };
+}
+
+/** An absolute URL for `path` under a base URL setting. */
+export function resolverUrl(base: string, path = ''): string {
+  const origin = typeof window !== 'undefined' && window.location ? window.location.href : 'http://localhost/';
+  return new URL(path, new URL(base, origin)).toString();
+}

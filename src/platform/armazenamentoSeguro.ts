@@ -1,0 +1,128 @@
+import { SecureStorage } from '@aparajita/capacitor-secure-storage';
+import { type Armazenamento } from './armazenamento';
+import { capacidade, ehNativo } from './nativo';
+
+/**
+ * Secure storage for tokens, credentials and the authenticator's entry: the
+ * Android keystore on the device. In the browser the values are encrypted with
+ * AES-GCM under a non-extractable key kept in IndexedDB, so nothing secret sits
+ * in localStorage in the clear.
+ */
+class SeguroAndroid implements Armazenamento {
+  async get(chave: string) {
+    return SecureStorage.getItem(chave);
+  }
+  async set(chave: string, valor: string) {
+    await SecureStorage.setItem(chave, valor);
+  }
+  async remove(chave: string) {
+    await SecureStorage.removeItem(chave);
+  }
+  async keys() {
+    return SecureStorage.keys();
+  }
+  async clear() {
+    await SecureStorage.clear();
+  }
+}
+
+const PREFIXO = 'velta-seguro:';
+const BANCO = 'velta-chaves';
+
+function abrirBanco(): Promise<IDBDatabase> {
+  return new Promise((resolve, reject) => {
+    const req = indexedDB.open(BANCO, 1);
+    req.onupgradeneeded = () => req.result.createObjectStore('chaves');
+    req.onsuccess = () => resolve(req.result);
+    req.onerror = () => reject(req.error ?? new Error('IndexedDB indisponível'));
+  });
+}
+
+function pedido<T>(req: IDBRequest<T>): Promise<T> {
+  return new Promise((resolve, reject) => {
+    req.onsuccess = () => resolve(req.result);
+    req.onerror = () => reject(req.error ?? new Error('IndexedDB falhou'));
+  });
+}
+
+async function chaveDoNavegador(): Promise<CryptoKey> {
+  const db = await abrirBanco();
+  try {
+    const existente = await pedido<CryptoKey | undefined>(db.transaction('chaves').objectStore('chaves').get('aes'));
+    if (existente) return existente;
+    const nova = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']);
+    await pedido(db.transaction('chaves', 'readwrite').objectStore('chaves').put(nova, 'aes'));
+    return nova;
+  } finally {
+    db.close();
+  }
+}
+
+const base64 = {
+  de: (bytes: Uint8Array) => btoa(String.fromCharCode(...bytes)),
+  para: (texto: string) => Uint8Array.from(atob(texto), (c) => c.charCodeAt(0)),
+};
+
+class SeguroNavegador implements Armazenamento {
+  private chave: Promise<CryptoKey> | null = null;
+
+  private obterChave() {
+    this.chave ??= chaveDoNavegador();
+    return this.chave;
+  }
+
+  async get(chave: string) {
+    const guardado = localStorage.getItem(PREFIXO + chave);
+    if (guardado === null) return null;
+    const [iv, dados] = guardado.split('.');
+    try {
+      const claro = await crypto.subtle.decrypt(
+        { name: 'AES-GCM', iv: base64.para(iv) },
+        await this.obterChave(),
+        base64.para(dados),
+      );
+      return new TextDecoder().decode(claro);
+    } catch {
+      // Written under a key that no longer exists: the entry is unreadable, drop it.
+      localStorage.removeItem(PREFIXO + chave);
+      return null;
+    }
+  }
+
+  async set(chave: string, valor: string) {
+    const iv = crypto.getRandomValues(new Uint8Array(12));
+    const cifrado = await crypto.subtle.encrypt(
+      { name: 'AES-GCM', iv },
+      await this.obterChave(),
+      new TextEncoder().encode(valor),
+    );
+    localStorage.setItem(PREFIXO + chave, `${base64.de(iv)}.${base64.de(new Uint8Array(cifrado))}`);
+  }
+
+  async remove(chave: string) {
+    localStorage.removeItem(PREFIXO + chave);
+  }
+
+  async keys() {
+    const out: string[] = [];
+    for (let i = 0; i < localStorage.length; i++) {
+      const k = localStorage.key(i);
+      if (k?.startsWith(PREFIXO)) out.push(k.slice(PREFIXO.length));
+    }
+    return out;
+  }
+
+  async clear() {
+    for (const k of await this.keys()) localStorage.removeItem(PREFIXO + k);
+  }
+}
+
+const impl = capacidade<Armazenamento>(() => (ehNativo() ? new SeguroAndroid() : new SeguroNavegador()));
+
+export const armazenamentoSeguro = (): Armazenamento => impl.obter();
+export const usarArmazenamentoSeguro = impl.usar;
+
+/** Removes every entry except those listed (a sign-out keeps the authenticator's entry). */
+export async function limparExceto(store: Armazenamento, manter: readonly string[]): Promise<void> {
+  for (const k of await store.keys()) if (!manter.includes(k)) await store.remove(k);
+}

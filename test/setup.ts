@@ -1,0 +1,22 @@
+import { configure } from 'mobx';
+import { afterEach, beforeEach, vi } from 'vitest';
+import { definirAgora } from '../src/util/relogio';
+
+// State changes happen inside actions only; a MobX warning fails the test that caused it.
+configure({ enforceActions: 'always', computedRequiresReaction: false, observableRequiresReaction: false });
+
+let avisos: string[] = [];
+beforeEach(() => {
+  avisos = [];
+  const original = console.warn;
+  vi.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
+    const texto = args.map(String).join(' ');
+    if (texto.includes('[MobX]')) avisos.push(texto);
+    else original(...args);
+  });
+});
+
+afterEach(() => {
+  definirAgora(null);
+  if (avisos.length > 0) throw new Error(`Aviso do MobX durante o teste:\n${avisos.join('\n')}`);
+});
