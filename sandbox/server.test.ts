@@ -9,7 +9,8 @@ beforeAll(async () => {
   const rotas = new Roteador()
     .get('WebApi/Contador', () => ok({ Valor: ++contador }))
     .post('WebApi/Salvar/:id', (p) => ok({ Id: Number(p.params.id), ...exigirCorpo(p, ['Nome']) }));
-  sb = await criarSandbox({ servidores: [{ prefixo: 'demo', rotas, reset: () => (contador = 0) }] });
+    const controle = new Roteador().post('zerar/:valor', (p) => ok({ antes: (contador = Number(p.params.valor)) }));
+  sb = await criarSandbox({ servidores: [{ prefixo: 'demo', rotas, controle, reset: () => (contador = 0) }] });
 });
 afterAll(() => sb.fechar());
 beforeEach(() => sb.reset());
@@ -44,6 +45,11 @@ describe('sandbox', () => {
     expect(status).toEqual([503, 503, 200]);
     await control('reset', {});
     expect(await (await fetch(`${sb.url}/demo/WebApi/Contador`)).json()).toEqual({ Valor: 1 });
+  });
+
+  it("hands control actions under a server's prefix to that server", async () => {
+    expect(await (await control('demo/zerar/41', {})).json()).toEqual({ antes: 41 });
+    expect(await (await fetch(`${sb.url}/demo/WebApi/Contador`)).json()).toEqual({ Valor: 42 });
   });
 
   it('answers 404 for unknown routes and control actions', async () => {

@@ -2,7 +2,7 @@ import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { extname, join, normalize, resolve } from 'node:path';
-import { ErroPedido, enviar, lerCorpo, ok, type Pedido } from './core/http';
+import { ErroPedido, enviar, lerCorpo, ok, type Pedido, type Resposta } from './core/http';
 import type { ServidorSandbox } from './core/rotas';
 import { criarServidores } from './servers';
 
@@ -73,7 +73,7 @@ export async function criarSandbox(opcoes: { porta?: number; host?: string; esta
     fechar: () => new Promise((r) => server.close(() => r())),
   };
 
-  async function controle(p: Pedido): Promise<ReturnType<typeof ok>> {
+  async function controle(p: Pedido): Promise<Resposta> {
     const acao = p.sub.replace(/\/+$/, '');
     if (acao === 'health') return ok({ ok: true, servidores: servidores.map((s) => s.prefixo) });
     if (acao === 'reset' && p.method === 'POST') {
@@ -90,6 +90,10 @@ export async function criarSandbox(opcoes: { porta?: number; host?: string; esta
       const prefixo = p.query.get('prefixo') ?? '';
       return ok(registros.filter((r) => r.caminho.toLowerCase().startsWith(prefixo.toLowerCase())));
     }
+    const [prefixo, ...resto] = acao.split('/');
+    const dono = servidores.find((s) => s.prefixo.toLowerCase() === prefixo.toLowerCase());
+    const achado = dono?.controle?.achar(p.method, resto.join('/'));
+    if (achado) return achado.tratador({ ...p, sub: resto.join('/'), params: achado.params });
     throw new ErroPedido(404, `Controle desconhecido: ${p.method} ${p.sub}`);
   }
 

@@ -63,6 +63,8 @@ export interface ServidorSandbox {
   rotas: Roteador;
   /** Puts the state back as the fixtures have it. */
   reset(): void;
+  /** Control routes of this server, under "/__sandbox/<prefixo>/" (e.g. the hub's broadcast). */
+  controle?: Roteador;
   /** A WebSocket upgrade under the prefix (the live-update hub). */
   upgrade?(req: IncomingMessage, socket: Duplex, head: Buffer): boolean;
 }
