@@ -28,7 +28,7 @@ export default tseslint.config(
           zones: COMPARTILHADAS.map((pasta) => ({
             target: `./src/${pasta}`,
             from: './src/modulos',
-            except: ['./perfil/PerfilController.ts', './perfil/LocalPerfilController.ts', './perfil/PerfilService.ts'],
+            except: ['./perfil/PerfilController.ts', './perfil/LocalPerfilController.ts', './perfil/PerfilService.ts', './otp/OtpService.ts'],
             message: 'Pastas compartilhadas não importam de features (exceto o store de perfil).',
           })),
         },
@@ -49,7 +49,10 @@ export default tseslint.config(
         {
           patterns: [
             {
-              group: ['../**/*Controller', '../**/*Service', '!../**/perfil/*'],
+              // The shared src/service folder (the service base, providers, hub) is open to every feature,
+              // and so is the authenticator's OtpService, which the portal provider and the login use.
+              group: ['../**/*Controller', '../**/*Service', '!../**/perfil/*', '!../**/service/**', '!../**/otp/OtpService'],
+              caseSensitive: true,
               message: 'Uma feature abre a página de outra, e não importa mais nada dela.',
             },
           ],

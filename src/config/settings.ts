@@ -10,11 +10,11 @@
 export interface Settings {
   /** Unit-management back end: web root; its REST API is under "WebApi/". */
   korvoBaseUrl: string;
-  /** Single-sign-on portal. */
+  /** Single-sign-on portal: its requests are under "api/". */
   portalBaseUrl: string;
-  /** Operations-centre server: the operations API and the live-update hub. */
+  /** Operations-centre server: the operations API under "api/" and the live-update hub at "pollHub". */
   ccoBaseUrl: string;
-  /** Academic portal. */
+  /** Academic portal: its REST API is under "api/v2/". */
   educacionalBaseUrl: string;
   /** Search server. */
   buscaBaseUrl: string;
@@ -24,6 +24,10 @@ export interface Settings {
   glpiBaseUrl: string;
   /** Hospital scheduling service. */
   hospitalBaseUrl: string;
+  /** The portal's client token (header "token" of the login check and of the token renewal). */
+  portalClientToken: string;
+  /** The client version sent in the portal login's access record: the app's toolkit and its major version. */
+  portalVersaoCliente: string;
 }
 
 type Env = Record<string, string | boolean | undefined>;
@@ -37,6 +41,10 @@ const DEFAULTS: Settings = {
   zeltBaseUrl: '/zelt/',
   glpiBaseUrl: '/glpi/',
   hospitalBaseUrl: '/hospital/',
+  // The sandbox portal's client token.
+  portalClientToken:
+    '2oWO8tvdRQzVb5ZFShn10M4HWnPkaEV8GUitTTvhINOmt9FU8cHgt7p9z2cNaE3yznpDiShfJzGEBHVyxgCvbbgaMYvqyKqU6IGRsSIJAHnNjR4YuIIzl5gCtwSzvPdX',
+  portalVersaoCliente: 'Ionic 9',
 };
 
 const ENV_NAMES: Record<keyof Settings, string> = {
@@ -48,7 +56,12 @@ const ENV_NAMES: Record<keyof Settings, string> = {
   zeltBaseUrl: 'VITE_ZELT_BASE_URL',
   glpiBaseUrl: 'VITE_GLPI_BASE_URL',
   hospitalBaseUrl: 'VITE_HOSPITAL_BASE_URL',
+  portalClientToken: 'VITE_PORTAL_CLIENT_TOKEN',
+  portalVersaoCliente: 'VITE_PORTAL_VERSAO_CLIENTE',
 };
+
+/** The settings that are server addresses. */
+const ENDERECOS = (Object.keys(ENV_NAMES) as (keyof Settings)[]).filter((k) => k.endsWith('BaseUrl'));
 
 export function lerSettings(env: Env): Settings {
   const out = { ...DEFAULTS };
@@ -68,7 +81,7 @@ const LOOPBACK = /^(localhost|127(\.\d{1,3}){3}|\[::1\])$/;
  */
 export function problemasDeProducao(s: Settings, nativo: boolean): string[] {
   const problemas: string[] = [];
-  for (const key of Object.keys(ENV_NAMES) as (keyof Settings)[]) {
+  for (const key of ENDERECOS) {
     const value = s[key];
     if (/^http:\/\//i.test(value)) {
       const host = new URL(value).hostname;
@@ -95,4 +108,46 @@ export function setSettings(partial: Partial<Settings>): void {
 export function resolverUrl(base: string, path = ''): string {
   const origin = typeof window !== 'undefined' && window.location ? window.location.href : 'http://localhost/';
   return new URL(path, new URL(base, origin)).toString();
+}
+
+/**
+ * The cloud project's options (push messages and the realtime database). They
+ * identify the project to the cloud and are never shown or logged. A value left
+ * empty is not configured.
+ */
+export interface SettingsFirebase {
+  apiKey: string;
+  appId: string;
+  messagingSenderId: string;
+  projectId: string;
+  databaseURL: string;
+  storageBucket: string;
+}
+
+const FIREBASE_ENV_NAMES: Record<keyof SettingsFirebase, string> = {
+  apiKey: 'VITE_FIREBASE_API_KEY',
+  appId: 'VITE_FIREBASE_APP_ID',
+  messagingSenderId: 'VITE_FIREBASE_MESSAGING_SENDER_ID',
+  projectId: 'VITE_FIREBASE_PROJECT_ID',
+  databaseURL: 'VITE_FIREBASE_DATABASE_URL',
+  storageBucket: 'VITE_FIREBASE_STORAGE_BUCKET',
+};
+
+export function lerSettingsFirebase(env: Env): SettingsFirebase {
+  const out = {} as SettingsFirebase;
+  for (const key of Object.keys(FIREBASE_ENV_NAMES) as (keyof SettingsFirebase)[]) {
+    const value = env[FIREBASE_ENV_NAMES[key]];
+    out[key] = typeof value === 'string' ? value.trim() : '';
+  }
+  return out;
+}
+
+let firebaseAtual: SettingsFirebase = lerSettingsFirebase(import.meta.env as Env);
+
+export function settingsFirebase(): SettingsFirebase {
+  return firebaseAtual;
+}
+
+export function setSettingsFirebase(partial: Partial<SettingsFirebase>): void {
+  firebaseAtual = { ...firebaseAtual, ...partial };
 }

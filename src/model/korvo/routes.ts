@@ -1,9 +1,31 @@
+import { navegadorRaiz } from '../../util/navigation/navegadorRaiz';
 import type { TabelaRotas } from '../../util/navigation/pilha';
 
-/** The app's named routes; each page module loads on demand. */
+/**
+ * The app's named routes. Each page module is loaded the first time its route
+ * opens, so the first screen downloads only the shell. A name missing from the
+ * table opens nothing.
+ */
+const list: TabelaRotas = {
+  '/': () => import('../../modulos/new_login/NewLoginPage').then((m) => m.NewLoginPage),
+  '/home': () => import('../../modulos/home/HomePage').then((m) => m.HomePage),
+  '/cco': () => import('../../modulos/cco/CCOPage').then((m) => m.CCOPage),
+  '/escalas': () => import('../../modulos/escala/EscalaPage').then((m) => m.EscalaPage),
+  '/modelos': () => import('../../modulos/modelos/ModelosPage').then((m) => m.ModelosPage),
+  '/memorandos': () => import('../../modulos/memorando/MemorandoPage').then((m) => m.MemorandoPage),
+  '/fichas_viatura': () => import('../../modulos/ficha/fichaViatura/FichaViaturaPage').then((m) => m.FichaViaturaPage),
+  '/ordem_servico': () => import('../../modulos/os/OrdemServicoPage').then((m) => m.OrdemServicoPage),
+  '/aniversario': () => import('../../modulos/aniversario/AniversarioPage').then((m) => m.AniversarioPage),
+  '/perfil': () => import('../../modulos/perfil/PerfilPage').then((m) => m.PerfilPage),
+  '/notificacoes': () => import('../../modulos/notificacoes/NotificacoesPage').then((m) => m.NotificacoesPage),
+  '/bancohoras': () => import('../../modulos/bancoHoras/BancoHorasPage').then((m) => m.BancoHorasPage),
+  // The trailing blank is part of the name.
+  '/onUnknownRoute ': () => import('../../modulos/home/HomePage').then((m) => m.HomePage),
+};
+
 export const Routes = {
   inicial: '/',
-  list: {
-    '/': () => import('../../modulos/new_login/NewLoginPage').then((m) => m.NewLoginPage),
-  } satisfies TabelaRotas as TabelaRotas,
+  /** The root navigator, for the push and notification handlers outside any page. */
+  navigatorKey: navegadorRaiz,
+  list,
 };

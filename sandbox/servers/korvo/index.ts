@@ -1,0 +1,25 @@
+import { Roteador, type ServidorSandbox } from '../../core/rotas';
+import { Tokens } from '../tokens';
+import { registrarAutenticacao } from './autenticacao';
+import { registrarBuscas } from './buscas';
+import { registrarEfetivo } from './efetivo';
+import { EstadoKorvo } from './estado';
+import { registrarMilitar } from './militar';
+import { registrarPerfil } from './perfil';
+import { registrarUnidades } from './unidades';
+
+/**
+ * The unit-management back end, under "/korvo/": its REST API under "WebApi/".
+ * Each route file registers its routes over the shared state.
+ */
+export function criarKorvo(tokens = new Tokens()): ServidorSandbox {
+  const estado = new EstadoKorvo(tokens);
+  const rotas = new Roteador();
+  registrarAutenticacao(rotas, estado);
+  registrarMilitar(rotas, estado);
+  registrarUnidades(rotas, estado);
+  registrarEfetivo(rotas, estado);
+  registrarPerfil(rotas, estado);
+  registrarBuscas(rotas, (p) => estado.exigirMembro(p));
+  return { prefixo: 'korvo', rotas, reset: () => estado.reset() };
+}

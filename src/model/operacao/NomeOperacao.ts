@@ -1,0 +1,35 @@
+import type { Base } from '../Base';
+import { Leitor, type JsonObject } from '../Leitor';
+
+/** An operation name of the operations API's catalogue. */
+export class NomeOperacao implements Base {
+  nome = '';
+  id = 0;
+  /** Not interpreted by the app. */
+  status = 0;
+
+  static fromJson(json: unknown): NomeOperacao {
+    const r = new Leitor(json, 'NomeOperacao');
+    const n = new NomeOperacao();
+    n.nome = r.texto('nome');
+    n.id = r.inteiro('id');
+    n.status = r.inteiro('status');
+    return n;
+  }
+
+  toJson(): JsonObject {
+    return { nome: this.nome, id: this.id, status: this.status };
+  }
+
+  compareFn(): number {
+    return this.id;
+  }
+
+  filterFn(): string {
+    return this.nome;
+  }
+
+  toString(): string {
+    return this.nome;
+  }
+}

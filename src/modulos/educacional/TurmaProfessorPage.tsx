@@ -1,0 +1,5 @@
+import { PaginaProvisoria } from '../../util/navigation/PaginaProvisoria';
+
+export function TurmaProfessorPage() {
+  return <PaginaProvisoria titulo="Area do Professor" />;
+}

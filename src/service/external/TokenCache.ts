@@ -1,0 +1,109 @@
+import { addSeconds, format } from 'date-fns';
+import type { Armazenamento } from '../../platform/armazenamento';
+import { armazenamentoSeguro } from '../../platform/armazenamentoSeguro';
+import { agora } from '../../util/relogio';
+
+/** How a validity is written: a date, or a date and a time of day. */
+export type PadraoValidade = 'yyyy-MM-dd' | 'yyyy-MM-dd HH:mm';
+
+export interface DefinicaoTokenCache {
+  /** Entry of the token. */
+  chaveToken: string;
+  /** Entry of the validity. */
+  chaveValidade: string;
+  /** How long a token written now lasts, in seconds. */
+  vidaSegundos: number;
+  padrao: PadraoValidade;
+  /** Where both entries live: the secure storage unless told otherwise. */
+  armazenamento?: () => Armazenamento;
+}
+
+/** The validity of a token written at `instante`: that moment plus the lifetime, in the pattern, JSON-encoded. */
+export function textoValidade(vidaSegundos: number, padrao: PadraoValidade, instante: Date = agora()): string {
+  return JSON.stringify(format(addSeconds(instante, vidaSegundos), padrao));
+}
+
+/**
+ * The validity rule: a stored validity (JSON-encoded text) holds while the current
+ * moment, written in the same pattern, sorts strictly before it. No validity, or
+ * one that is not a JSON text, does not hold. With the date pattern a token
+ * therefore expires at the first moment of its validity date.
+ */
+export function validadeVigente(guardada: string | null, padrao: PadraoValidade, instante: Date = agora()): boolean {
+  if (guardada === null) return false;
+  let validade: unknown;
+  try {
+    validade = JSON.parse(guardada);
+  } catch {
+    return false;
+  }
+  return typeof validade === 'string' && format(instante, padrao) < validade;
+}
+
+/**
+ * One provider's token cache: the token and its validity under two entries.
+ * Every provider keeps its token through one of these.
+ */
+export class TokenCache {
+  constructor(readonly definicao: DefinicaoTokenCache) {}
+
+  get chaveToken(): string {
+    return this.definicao.chaveToken;
+  }
+
+  get chaveValidade(): string {
+    return this.definicao.chaveValidade;
+  }
+
+  armazenamento(): Armazenamento {
+    return (this.definicao.armazenamento ?? armazenamentoSeguro)();
+  }
+
+  lerToken(store = this.armazenamento()): Promise<string | null> {
+    return store.get(this.chaveToken);
+  }
+
+  lerValidade(store = this.armazenamento()): Promise<string | null> {
+    return store.get(this.chaveValidade);
+  }
+
+  /** The rule applied to a stored validity text. */
+  vigente(validadeGuardada: string | null): boolean {
+    return validadeVigente(validadeGuardada, this.definicao.padrao);
+  }
+
+  async valido(store = this.armazenamento()): Promise<boolean> {
+    return this.vigente(await this.lerValidade(store));
+  }
+
+  /** The stored token while the validity holds; otherwise none. */
+  async tokenVigente(store = this.armazenamento()): Promise<string | null> {
+    if (!(await this.valido(store))) return null;
+    return this.lerToken(store);
+  }
+
+  gravarToken(token: string, store = this.armazenamento()): Promise<void> {
+    return store.set(this.chaveToken, token);
+  }
+
+  /** Writes the validity of a token obtained now. */
+  gravarValidade(store = this.armazenamento()): Promise<void> {
+    return store.set(this.chaveValidade, textoValidade(this.definicao.vidaSegundos, this.definicao.padrao));
+  }
+
+  /** The token first, then its validity. */
+  async gravar(token: string, store = this.armazenamento()): Promise<void> {
+    await this.gravarToken(token, store);
+    await this.gravarValidade(store);
+  }
+
+  removerToken(store = this.armazenamento()): Promise<void> {
+    return store.remove(this.chaveToken);
+  }
+
+  /** Drops both entries. */
+  async remover(store = this.armazenamento()): Promise<void> {
+    await store.remove(this.chaveToken);
+    await store.remove(this.chaveValidade);
+  }
+}

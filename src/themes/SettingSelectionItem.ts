@@ -1,0 +1,2 @@
+/** A choice offered by a settings picker. */
+export abstract class SettingSelectionItem {}

@@ -1,0 +1,48 @@
+import { IonItem, IonLabel, IonList } from '@ionic/react';
+import type { ReactElement } from 'react';
+import { EscuroTheme } from '../../themes/EscuroTheme';
+import type { PerfilTema } from '../../themes/PerfilTema';
+import { ThemeOptions } from '../../themes/ThemeOptions';
+import { mostrarDialogo } from '../widget/HostOverlays';
+
+const NOMES: Record<ThemeOptions['name'], string> = { escuro: 'Escuro', claro: 'Claro' };
+
+/** The theme picker, opened from the home page's theme button and the profile page's "Tema" row. */
+export class TemaUtil {
+  /** Opens the picker; completes with the option tapped, or nothing when dismissed by tapping outside. */
+  static adicionarDialogoTema(perfil: PerfilTema): Promise<ThemeOptions | undefined> {
+    return mostrarDialogo<ThemeOptions>((fechar) => TemaUtil.alertDialog(perfil, fechar));
+  }
+
+  /** The picker's content: no title, no buttons, one option per look. */
+  static alertDialog(perfil: PerfilTema, fechar: (opcao: ThemeOptions) => void): ReactElement {
+    return (
+      <IonList lines="none" style={{ background: 'transparent', padding: '12px 0' }} aria-label="Tema">
+        {TemaUtil.buildThemeOptions(perfil, fechar)}
+      </IonList>
+    );
+  }
+
+  /**
+   * "Escuro" then "Claro". Tapping one switches the theme only when the current palette is of the other
+   * look, then closes the picker with it.
+   */
+  private static buildThemeOptions(perfil: PerfilTema, fechar: (opcao: ThemeOptions) => void): ReactElement[] {
+    return ThemeOptions.values.map((opcao) => (
+      <IonItem
+        key={opcao.name}
+        button
+        detail={false}
+        onClick={() => {
+          const atualEscuro = perfil.curTheme instanceof EscuroTheme;
+          if (atualEscuro !== (opcao === ThemeOptions.escuro)) {
+            Promise.resolve(perfil.setTema(opcao.index)).catch((e) => console.error('Falha ao trocar o tema', e));
+          }
+          fechar(opcao);
+        }}
+      >
+        <IonLabel style={{ fontWeight: 700, fontSize: 18 }}>{NOMES[opcao.name]}</IonLabel>
+      </IonItem>
+    ));
+  }
+}

@@ -1,0 +1,15 @@
+import { IonButton, IonButtons, IonIcon } from '@ionic/react';
+import { arrowBack } from 'ionicons/icons';
+import { useNavegador } from './Navegador';
+
+/** The app bar's back arrow: leaves the page as the back button does (asking its guard). */
+export function BotaoVoltar() {
+  const nav = useNavegador();
+  return (
+    <IonButtons slot="start">
+      <IonButton aria-label="Voltar" onClick={() => void nav.voltar()}>
+        <IonIcon slot="icon-only" icon={arrowBack} />
+      </IonButton>
+    </IonButtons>
+  );
+}

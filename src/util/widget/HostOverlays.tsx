@@ -1,0 +1,187 @@
+import { IonModal, IonToast } from '@ionic/react';
+import { type ReactNode, useEffect, useSyncExternalStore } from 'react';
+import type { EstiloCss } from '../../themes/BaseTheme';
+import { type Cor, corCss } from '../../themes/cores';
+import './overlays.css';
+
+/*
+ * The kit's snackbars, dialogs and bottom sheets are opened by plain functions (`SnackBarUtil.snackFalha(...)`,
+ * `mostrarDialogo(...)`) from anywhere: stores, event handlers, pages. They are queued here and drawn by the one
+ * `HostOverlays` that the root view mounts inside `IonApp`, as Ionic's own `IonToast` and `IonModal`. With no
+ * host on screen a snackbar shows nothing and a dialog or sheet completes at once with no value.
+ */
+
+interface Snack {
+  id: number;
+  tipo: 'snack';
+  mensagem: string;
+  fundo: Cor;
+  segundos: number;
+  margemInferior: number;
+}
+
+interface Janela {
+  id: number;
+  tipo: 'dialogo' | 'sheet';
+  aberta: boolean;
+  conteudo: (fechar: (valor?: unknown) => void) => ReactNode;
+  /** Sheets: background colour and the visible part of the screen's height (0 to 1). */
+  fundo?: Cor;
+  altura?: number;
+  resultado?: unknown;
+  concluir: (valor: unknown) => void;
+}
+
+let proximoId = 1;
+let snacks: Snack[] = [];
+let janelas: Janela[] = [];
+let hosts = 0;
+const ouvintes = new Set<() => void>();
+let instantaneo = { snacks, janelas };
+
+function avisar(): void {
+  instantaneo = { snacks, janelas };
+  ouvintes.forEach((o) => o());
+}
+
+function assinar(ouvinte: () => void): () => void {
+  ouvintes.add(ouvinte);
+  return () => ouvintes.delete(ouvinte);
+}
+
+export interface OpcoesSnack {
+  fundo: Cor;
+  segundos: number;
+  margemInferior: number;
+}
+
+/** Queues a snackbar; they show one at a time, in order. False when no host is mounted. */
+export function mostrarSnack(mensagem: string, opcoes: OpcoesSnack): boolean {
+  if (hosts === 0) return false;
+  snacks = [...snacks, { id: proximoId++, tipo: 'snack', mensagem, ...opcoes }];
+  avisar();
+  return true;
+}
+
+function tirarSnack(id: number): void {
+  snacks = snacks.filter((s) => s.id !== id);
+  avisar();
+}
+
+function abrir<T>(janela: Omit<Janela, 'id' | 'aberta' | 'concluir'>): Promise<T | undefined> {
+  if (hosts === 0) return Promise.resolve(undefined);
+  return new Promise((resolve) => {
+    janelas = [...janelas, { ...janela, id: proximoId++, aberta: true, concluir: (v) => resolve(v as T | undefined) }];
+    avisar();
+  });
+}
+
+function fechar(id: number, valor: unknown): void {
+  janelas = janelas.map((j) => (j.id === id && j.aberta ? { ...j, aberta: false, resultado: valor } : j));
+  avisar();
+}
+
+function removerJanela(id: number): void {
+  const janela = janelas.find((j) => j.id === id);
+  janelas = janelas.filter((j) => j.id !== id);
+  avisar();
+  janela?.concluir(janela.resultado);
+}
+
+/**
+ * Shows a dialog built by `conteudo`, which gets the function that closes it with a value. Tapping outside
+ * closes it with no value. Completes, once it has gone, with the value it was closed with.
+ */
+export function mostrarDialogo<T>(conteudo: (fechar: (valor?: T) => void) => ReactNode): Promise<T | undefined> {
+  return abrir<T>({ tipo: 'dialogo', conteudo: conteudo as Janela['conteudo'] });
+}
+
+/**
+ * Shows a modal bottom sheet over `altura` of the screen's height, dismissible by tapping outside or dragging
+ * it down (no value). Completes, once it has gone, with the value it was closed with.
+ */
+export function mostrarBottomSheet<T>(
+  conteudo: (fechar: (valor?: T) => void) => ReactNode,
+  opcoes: { fundo: Cor; altura: number },
+): Promise<T | undefined> {
+  return abrir<T>({ tipo: 'sheet', conteudo: conteudo as Janela['conteudo'], ...opcoes });
+}
+
+const ANCORA_SNACK = 'velta-snack-ancora';
+
+function SnackAtual({ snack }: { snack: Snack }) {
+  return (
+    <IonToast
+      isOpen
+      className="velta-snack"
+      message={snack.mensagem}
+      duration={snack.segundos * 1000}
+      position="bottom"
+      positionAnchor={ANCORA_SNACK}
+      style={{ '--background': corCss(snack.fundo) } as EstiloCss}
+      // Ionic finishes its own clean-up of the toast after this event; the next one comes after that.
+      onDidDismiss={() => setTimeout(() => tirarSnack(snack.id), 0)}
+    />
+  );
+}
+
+function JanelaAberta({ janela }: { janela: Janela }) {
+  const fecharCom = (valor?: unknown) => fechar(janela.id, valor);
+  const corpo = janela.conteudo(fecharCom);
+  if (janela.tipo === 'dialogo') {
+    return (
+      <IonModal isOpen={janela.aberta} className="velta-dialogo" onDidDismiss={() => setTimeout(() => removerJanela(janela.id), 0)}>
+        <div className="velta-dialogo-corpo">{corpo}</div>
+      </IonModal>
+    );
+  }
+  const altura = Math.min(1, Math.max(0.1, janela.altura ?? 0.8));
+  return (
+    <IonModal
+      isOpen={janela.aberta}
+      className="velta-sheet"
+      breakpoints={[0, altura]}
+      initialBreakpoint={altura}
+      handle={false}
+      expandToScroll={false}
+      style={{ '--background': corCss(janela.fundo ?? 0xffffffff) } as EstiloCss}
+      onDidDismiss={() => setTimeout(() => removerJanela(janela.id), 0)}
+    >
+      {corpo}
+    </IonModal>
+  );
+}
+
+/** Draws the queued snackbars, dialogs and sheets. Mount exactly one, as a direct child of `IonApp`. */
+export function HostOverlays() {
+  const estado = useSyncExternalStore(assinar, () => instantaneo);
+  useEffect(() => {
+    hosts += 1;
+    return () => {
+      hosts -= 1;
+      if (hosts === 0) {
+        // Nothing can show them any more: drop the snackbars and complete the open windows with no value.
+        const abertas = janelas;
+        snacks = [];
+        janelas = [];
+        avisar();
+        abertas.forEach((j) => j.concluir(undefined));
+      }
+    };
+  }, []);
+  const snack = estado.snacks[0];
+  return (
+    <>
+      {/* Snackbars sit just above this line, their bottom margin above the bottom edge. */}
+      <div
+        id={ANCORA_SNACK}
+        aria-hidden="true"
+        style={{ position: 'absolute', left: 0, right: 0, bottom: snack?.margemInferior ?? 0, height: 1, pointerEvents: 'none' }}
+      />
+      {snack && <SnackAtual key={snack.id} snack={snack} />}
+      {estado.janelas.map((j) => (
+        <JanelaAberta key={j.id} janela={j} />
+      ))}
+    </>
+  );
+}

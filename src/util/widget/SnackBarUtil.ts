@@ -1,0 +1,26 @@
+import type { Cor } from '../../themes/cores';
+import { mostrarSnack } from './HostOverlays';
+
+/** The failure and success messages at the foot of the screen (drawn by `HostOverlays`). */
+export class SnackBarUtil {
+  static readonly VERMELHO: Cor = 0xfff44336;
+  static readonly VERDE: Cor = 0xff4caf50;
+
+  /**
+   * A floating message in `fundo`, centred in large type, full width with `margemInferior` below it, for
+   * `segundos` seconds. Does nothing when no snackbar host is on screen; never fails.
+   */
+  static snackGeral(mensagem: string, fundo: Cor, segundos: number, margemInferior: number): void {
+    mostrarSnack(mensagem, { fundo, segundos, margemInferior });
+  }
+
+  /** The screens' failure message: red, 5 s and 150 above the bottom unless told otherwise. */
+  static snackFalha(mensagem: string, { marginBottom = 150, tempo = 5 }: { marginBottom?: number; tempo?: number } = {}): void {
+    SnackBarUtil.snackGeral(mensagem, SnackBarUtil.VERMELHO, tempo, marginBottom);
+  }
+
+  /** The success message: green, 5 s, 150 above the bottom. */
+  static snackSucesso(mensagem: string): void {
+    SnackBarUtil.snackGeral(mensagem, SnackBarUtil.VERDE, 5, 150);
+  }
+}

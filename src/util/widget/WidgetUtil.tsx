@@ -1,0 +1,63 @@
+import { IonButton, IonIcon } from '@ionic/react';
+import { add } from 'ionicons/icons';
+import type { ReactElement } from 'react';
+import { type BaseTheme, estiloBotaoCss } from '../../themes/BaseTheme';
+
+/** Button labels and the step wizards' "Próximo" and "Voltar". */
+export class WidgetUtil {
+  /** A button's label: centred, bold, at `tamanho`, padded `horizontal` left and right and 10 above and below. */
+  static botaoTextoPadding(texto: string, horizontal: number, tamanho: number): ReactElement {
+    return (
+      <span
+        style={{
+          display: 'block',
+          textAlign: 'center',
+          fontWeight: 700,
+          fontSize: tamanho,
+          padding: `10px ${horizontal}px`,
+          textTransform: 'none',
+        }}
+      >
+        {texto}
+      </span>
+    );
+  }
+
+  /** The wizard's "Próximo" in the app's default raised style; disabled without a handler. */
+  static botaoProximo(onPressed?: (() => void) | null): ReactElement {
+    return (
+      <div style={{ flex: 2 }}>
+        <IonButton expand="block" disabled={!onPressed} onClick={() => onPressed?.()} style={{ margin: 0 }}>
+          {WidgetUtil.botaoTextoPadding('Próximo', 5, 22)}
+        </IonButton>
+      </div>
+    );
+  }
+
+  /** The wizard's "Voltar" in the palette's cancelling style. */
+  static botaoVoltar(onPressed: () => void, tema: BaseTheme): ReactElement {
+    return (
+      <div style={{ flex: 2 }}>
+        <IonButton
+          expand="block"
+          onClick={() => onPressed()}
+          style={{ margin: 0, ...estiloBotaoCss(tema.styleElevatedButtonCancelar) }}
+        >
+          {WidgetUtil.botaoTextoPadding('Voltar', 0, 20)}
+        </IonButton>
+      </div>
+    );
+  }
+
+  /** The content of the buttons that add an entry: a gap, the plus icon, the label, a gap. */
+  static botaoTextoIcon(texto: string, lado: number): ReactElement {
+    return (
+      <span style={{ display: 'inline-flex', alignItems: 'center', justifyContent: 'center' }}>
+        <span style={{ width: lado }} />
+        <IonIcon icon={add} aria-hidden="true" />
+        {WidgetUtil.botaoTextoPadding(texto, 0, 20)}
+        <span style={{ width: lado }} />
+      </span>
+    );
+  }
+}

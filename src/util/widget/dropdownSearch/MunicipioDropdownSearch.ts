@@ -1,0 +1,9 @@
+import type { Municipio } from '../../../model/operacao/Municipio';
+import { BaseDropdownSearch } from './BaseDropdownSearch';
+
+/** The municipality dropdown. */
+export class MunicipioDropdownSearch extends BaseDropdownSearch<Municipio> {
+  constructor(readonly label: string = 'Município') {
+    super();
+  }
+}

@@ -1,0 +1,148 @@
+// @vitest-environment jsdom
+import { IonApp, IonButton, setupIonicReact } from '@ionic/react';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { alertCircle, informationCircle } from 'ionicons/icons';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { CcoUnidades } from '../../model/cco/CcoUnidades';
+import { AlertDialogUtil } from './AlertDialogUtil';
+import { HostOverlays, mostrarDialogo } from './HostOverlays';
+import { ModalBottomSheetUtil } from './ModalBottomSheetUtil';
+import { SnackBarUtil } from './SnackBarUtil';
+
+beforeAll(() => {
+  setupIonicReact({ mode: 'md', animated: false });
+  // jsdom lays nothing out; the toast's anchor check wants a positioned parent.
+  Object.defineProperty(HTMLElement.prototype, 'offsetParent', { configurable: true, get() { return this.parentElement; } });
+});
+beforeEach(() => vi.useFakeTimers({ shouldAdvanceTime: true }));
+afterEach(() => {
+  cleanup();
+  vi.useRealTimers();
+});
+
+const esperar = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
+const montarHost = () => render(<IonApp><HostOverlays /></IonApp>);
+const toasts = () => [...document.querySelectorAll('ion-toast')] as HTMLIonToastElement[];
+/** The line the snackbar sits on. */
+const ancora = () => document.getElementById(toasts()[0].positionAnchor as string)!;
+
+describe('snackbars', () => {
+  it('show a red failure for 5 s, 150 above the bottom edge, one message at a time', async () => {
+    montarHost();
+    act(() => {
+      SnackBarUtil.snackFalha('Não foi possível salvar.');
+      SnackBarUtil.snackSucesso('Salvo.');
+    });
+    await esperar(200);
+    expect(toasts().map((t) => [t.message, t.duration, t.style.getPropertyValue('--background')])).toEqual([
+      ['Não foi possível salvar.', 5000, '#f44336'],
+    ]);
+    expect(ancora().style.bottom).toBe('150px');
+
+    await esperar(5000);
+    expect(toasts().map((t) => [t.message, t.duration, t.style.getPropertyValue('--background')])).toEqual([['Salvo.', 5000, '#4caf50']]);
+  });
+
+  it('honour the named margin and duration: with tempo 1 the message is gone after a second', async () => {
+    montarHost();
+    act(() => SnackBarUtil.snackFalha('Código inválido.', { marginBottom: 10, tempo: 1 }));
+    await esperar(200);
+    expect(ancora().style.bottom).toBe('10px');
+    await esperar(1000);
+    expect(toasts()).toHaveLength(0);
+  });
+
+  it('show nothing, and never fail, without a host on screen', async () => {
+    expect(() => SnackBarUtil.snackFalha('perdida')).not.toThrow();
+    montarHost();
+    await esperar(200);
+    expect(toasts()).toHaveLength(0);
+  });
+});
+
+describe('dialogs', () => {
+  it('draw the info icon by default, another icon at size 50 when given, and the buttons along the bottom', async () => {
+    montarHost();
+    let resposta!: Promise<string | undefined>;
+    act(() => {
+      resposta = mostrarDialogo<string>((fechar) =>
+        AlertDialogUtil.defaultAlertDialog('Atenção', 'Deseja sair?', [
+          <IonButton key="n" onClick={() => fechar('não')}>Não</IonButton>,
+          <IonButton key="s" onClick={() => fechar('sim')}>Sim</IonButton>,
+        ]),
+      );
+    });
+    await esperar(200);
+    const dialogo = screen.getByRole('alertdialog', { name: 'Atenção' });
+    expect(dialogo.querySelector('ion-icon')!.getAttribute('data-icone')).toBe(informationCircle);
+    expect(screen.getByText('Deseja sair?')).toBeTruthy();
+    await act(async () => void fireEvent.click(screen.getByText('Sim')));
+    await esperar(200);
+    await expect(resposta).resolves.toBe('sim');
+    expect(screen.queryByRole('alertdialog')).toBeNull();
+
+    act(() => void mostrarDialogo(() => AlertDialogUtil.defaultIconAlertDialog('Erro', 'Falhou.', alertCircle, [])));
+    await esperar(200);
+    const icone = screen.getByRole('alertdialog', { name: 'Erro' }).querySelector('ion-icon')!;
+    expect([icone.getAttribute('data-icone'), icone.style.fontSize]).toEqual([alertCircle, '50px']);
+  });
+
+  it('complete with nothing when dismissed by tapping outside', async () => {
+    montarHost();
+    let resposta!: Promise<unknown>;
+    act(() => void (resposta = mostrarDialogo(() => AlertDialogUtil.defaultAlertDialog('T', 'C', []))));
+    await esperar(200);
+    await act(() => document.querySelector('ion-modal')!.dismiss(undefined, 'backdrop'));
+    await esperar(200);
+    await expect(resposta).resolves.toBeUndefined();
+  });
+});
+
+describe('unit sheet', () => {
+  const grupo = (cpo: string, unidades: [number, string][]) =>
+    CcoUnidades.fromJson({
+      Cpo: cpo,
+      ListUnidades: unidades.map(([id, d]) => ({
+        id_NO_FILHO_PAI: id, id_SISTEMAS: id, id_PAI: 1, id_FILHO: id, TIPO_UNIDADE: 2, NOME: d, DESCRICAO: d,
+      })),
+    });
+
+  function abrir(unidades: Promise<CcoUnidades[] | null>) {
+    let escolha!: Promise<unknown>;
+    act(() => void (escolha = ModalBottomSheetUtil.defaultModalBottomSheetUnidades(0xff262e35, unidades)));
+    return escolha;
+  }
+
+  it('waits for the list, skips empty groups and completes with the unit tapped', async () => {
+    montarHost();
+    let entregar!: (g: CcoUnidades[]) => void;
+    const escolha = abrir(new Promise((r) => (entregar = r)));
+    await esperar(200);
+    expect(screen.getByText('UNIDADES WEXA')).toBeTruthy();
+    expect(screen.getByLabelText('Carregando unidades')).toBeTruthy();
+
+    const grupos = [grupo('CPC', [[37, '5º Batalhão de Polícia Militar'], [15, '4º Batalhão de Polícia Militar']]), grupo('CPE', [])];
+    await act(async () => entregar(grupos));
+    expect(screen.getByText('CPC')).toBeTruthy();
+    expect(screen.queryByText('CPE')).toBeNull();
+    await act(async () => void fireEvent.click(screen.getByText('4º Batalhão de Polícia Militar')));
+    await esperar(200);
+    await expect(escolha).resolves.toBe(grupos[0].listUnidades[1]);
+  });
+
+  it.each([
+    ['an empty list', () => Promise.resolve([]), null],
+    ['groups without units', () => Promise.resolve([grupo('CPI', [])]), null],
+    ['no list', () => Promise.resolve(null), 'Nada encontrado.'],
+    ['a failed list', () => Promise.reject(new Error('offline')), 'Oppss. ocorreu um erro inesperado.'],
+  ])('shows %s as its text (or nothing) and completes with nothing when dismissed', async (_caso, unidades, texto) => {
+    montarHost();
+    const escolha = abrir(unidades());
+    await esperar(200);
+    expect(screen.queryByText('Nada encontrado.')?.textContent ?? screen.queryByText(/Oppss/)?.textContent ?? null).toBe(texto);
+    expect(document.querySelectorAll('ion-card')).toHaveLength(0);
+    await act(() => document.querySelector('ion-modal')!.dismiss(undefined, 'backdrop'));
+    await esperar(200);
+    await expect(escolha).resolves.toBeUndefined();
+  });
+});

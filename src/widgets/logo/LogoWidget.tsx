@@ -1,0 +1,14 @@
+import { observer } from 'mobx-react-lite';
+import type { PerfilTema } from '../../themes/PerfilTema';
+import { LogomarcaWidget } from './LogomarcaWidget';
+
+/** The sign-in logo: the logomark in the palette's colours over the word "MOBILE". */
+export const LogoWidget = observer(function LogoWidget({ perfil, versao }: { perfil: PerfilTema; versao: string }) {
+  const tema = perfil.curTheme;
+  return (
+    <div style={{ textAlign: 'center' }}>
+      <LogomarcaWidget primeiraCor={tema.logoVEColor} segundaCor={tema.textColorHome} versao={versao} />
+      <div style={{ fontWeight: 700, fontSize: 16 }}>MOBILE</div>
+    </div>
+  );
+});
