@@ -50,8 +50,16 @@ export default tseslint.config(
           patterns: [
             {
               // The shared src/service folder (the service base, providers, hub) is open to every feature,
-              // and so is the authenticator's OtpService, which the portal provider and the login use.
-              group: ['../**/*Controller', '../**/*Service', '!../**/perfil/*', '!../**/service/**', '!../**/otp/OtpService'],
+              // and so are the app-wide login store and the authenticator's OtpService, which the portal
+              // provider and the login use.
+              group: [
+                '../**/*Controller',
+                '../**/*Service',
+                '!../**/perfil/*',
+                '!../**/service/**',
+                '!../**/NewLoginController',
+                '!../**/otp/OtpService',
+              ],
               caseSensitive: true,
               message: 'Uma feature abre a página de outra, e não importa mais nada dela.',
             },

@@ -9,7 +9,7 @@ test('the app opens in its frame, in the Material look, loading the start page o
   const scripts: string[] = [];
   page.on('request', (r) => r.resourceType() === 'script' && scripts.push(r.url()));
   await page.goto('/');
-  await expect(page.getByText('Bem-vindo ao Velta')).toBeVisible();
+  await expect(page.getByLabel('CPF', { exact: true })).toBeVisible();
   await expect(page.locator('html')).toHaveClass(/\bmd\b/);
   await expect(page).toHaveTitle('VELTA');
   expect(scripts.some((u) => /NewLoginPage-.*\.js$/.test(u))).toBe(true);

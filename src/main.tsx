@@ -1,8 +1,10 @@
 import { setupIonicReact } from '@ionic/react';
+import { setDefaultOptions } from 'date-fns';
+import { ptBR } from 'date-fns/locale';
 import { configure } from 'mobx';
 import { createRoot } from 'react-dom/client';
-import { App } from './App';
-import { problemasDeProducao, settings } from './config/settings';
+import { problemasDeProducao, settings, settingsFirebase } from './config/settings';
+import { MyApp } from './MyApp';
 import { ehNativo } from './platform/nativo';
 
 import '@ionic/react/css/core.css';
@@ -13,14 +15,15 @@ import '@ionic/react/css/padding.css';
 import '@ionic/react/css/flex-utils.css';
 import '@ionic/react/css/display.css';
 
-configure({ enforceActions: 'always' });
-// Android's back button is handled by the app's own navigator, not by Ionic.
-setupIonicReact({ mode: 'md', hardwareBackButton: false });
+/** Sets up the cloud project from the build's options, when it names one. */
+export async function init(): Promise<void> {
+  if (!settingsFirebase().apiKey) return;
+  const { appFirebase } = await import('./platform/bancoTempoReal');
+  appFirebase();
+}
 
-const raiz = createRoot(document.getElementById('root')!);
-const problemas = import.meta.env.PROD ? problemasDeProducao(settings(), ehNativo()) : [];
-if (problemas.length > 0) {
-  raiz.render(
+function ConfiguracaoInvalida({ problemas }: { problemas: string[] }) {
+  return (
     <div role="alert" style={{ padding: 24, fontFamily: 'sans-serif' }}>
       <h1>Configuração inválida</h1>
       <p>Esta versão do Velta não pode iniciar com os endereços configurados:</p>
@@ -29,8 +32,26 @@ if (problemas.length > 0) {
           <li key={p}>{p}</li>
         ))}
       </ul>
-    </div>,
+    </div>
   );
-} else {
-  raiz.render(<App />);
 }
+
+export async function main(): Promise<void> {
+  configure({ enforceActions: 'always' });
+  // Android's back button is handled by the app's own navigator, not by Ionic.
+  setupIonicReact({ mode: 'md', hardwareBackButton: false });
+  const raiz = createRoot(document.getElementById('root')!);
+
+  const problemas = import.meta.env.PROD ? problemasDeProducao(settings(), ehNativo()) : [];
+  if (problemas.length > 0) {
+    raiz.render(<ConfiguracaoInvalida problemas={problemas} />);
+    return;
+  }
+  await init().catch(() => console.warn('Falha ao iniciar o projeto de nuvem'));
+  setDefaultOptions({ locale: ptBR });
+  document.documentElement.lang = 'pt-BR';
+  document.title = 'VELTA';
+  raiz.render(<MyApp />);
+}
+
+void main();

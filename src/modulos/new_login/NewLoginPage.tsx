@@ -1,19 +1,99 @@
-import { IonContent, IonHeader, IonText, IonTitle, IonToolbar } from '@ionic/react';
+import { IonButton, IonContent, IonIcon } from '@ionic/react';
+import { carSportOutline, syncOutline } from 'ionicons/icons';
+import { observer } from 'mobx-react-lite';
+import { useCallback, useEffect, useRef } from 'react';
+import { Navegador, useNavegadorRaiz, usePopGuard } from '../../util/navigation/Navegador';
+import type { TabelaRotas } from '../../util/navigation/pilha';
+import { useProvider } from '../../util/provedor/Provedor';
+import { DecorationPlanoFundo } from '../../widgets/backgroud/DecorationPlanoFundo';
+import { NewLoginController } from './NewLoginController';
+import { LoginEtapa1Page } from './etapas/LoginEtapa1Page';
+import { LoginEtapa2Page } from './etapas/LoginEtapa2Page';
+import { LoginEtapa3Page } from './etapas/LoginEtapa3Page';
+import './login.css';
 
-/** The start page. */
-export function NewLoginPage() {
-  return (
-    <>
-      <IonHeader>
-        <IonToolbar color="primary">
-          <IonTitle>VELTA</IonTitle>
-        </IonToolbar>
-      </IonHeader>
-      <IonContent className="ion-padding">
-        <IonText>
-          <h2>Bem-vindo ao Velta</h2>
-        </IonText>
+const ETAPAS: TabelaRotas = {
+  '/etapa_1': async () => LoginEtapa1Page,
+  '/etapa_2': async () => LoginEtapa2Page,
+  '/etapa_3': async () => LoginEtapa3Page,
+};
+
+/**
+ * The first screen: it waits for the network, tries the automatic login and
+ * otherwise runs the three-step login. A login replaces it by the home page.
+ */
+export const NewLoginPage = observer(function NewLoginPage() {
+  const controller = useProvider(NewLoginController);
+  const raiz = useNavegadorRaiz();
+  const aberta = useRef(true);
+  // The back button steps back through the wizard and never leaves the login page.
+  usePopGuard(() => false);
+
+  const verificar = useCallback(async () => {
+    if (!(await controller.initConnectivity()) || !aberta.current) return;
+    if ((await controller.verifyLogado()) && aberta.current) await raiz.pushReplacementNamed('/home');
+  }, [controller, raiz]);
+
+  useEffect(() => {
+    aberta.current = true;
+    verificar().catch((e) => console.error('Falha ao iniciar o login', e));
+    return () => {
+      aberta.current = false;
+      controller.cancelarSubscription();
+      controller.pararTimer();
+    };
+  }, [controller, verificar]);
+
+  if (controller.conectandoRede) {
+    return (
+      <IonContent>
+        {DecorationPlanoFundo.getHomeDark(
+          <div className="login-centro">
+            <div className="login-viatura" role="progressbar" aria-label="Verificando a conexão">
+              <IonIcon icon={carSportOutline} aria-hidden="true" />
+            </div>
+          </div>,
+        )}
       </IonContent>
-    </>
-  );
-}
+    );
+  }
+
+  if (!controller.conectadoRede) {
+    return (
+      <IonContent>
+        {DecorationPlanoFundo.getHomeDark(
+          <div className="login-centro">
+            <div className="login-cartao">
+              <h2>Falta de Conexão</h2>
+              <p>
+                Seu dispositivo não esta conectado a internet.
+                <br />
+                Por favor, verifique sua conexão com a internet
+              </p>
+            </div>
+            <IonButton
+              fill="clear"
+              aria-label="Atualizar"
+              title="Atualizar"
+              onClick={() => verificar().catch((e) => console.error('Falha ao verificar a conexão', e))}
+            >
+              <IonIcon slot="icon-only" icon={syncOutline} style={{ color: '#fff' }} />
+            </IonButton>
+          </div>,
+        )}
+      </IonContent>
+    );
+  }
+
+  if (controller.autenticando) {
+    return (
+      <IonContent>
+        <div className="login-splash" role="progressbar" aria-label="Entrando">
+          <span>VELTA</span>
+        </div>
+      </IonContent>
+    );
+  }
+
+  return <Navegador rotas={ETAPAS} rotaInicial="/etapa_1" />;
+});

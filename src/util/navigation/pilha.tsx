@@ -192,6 +192,10 @@ export class PilhaNavegacao {
     await this.comNav((el) => el.popTo(indice)).catch(relatarFalha);
   }
 
+  private raiz(): PilhaNavegacao {
+    return this.pai ? this.pai.raiz() : this;
+  }
+
   /** The navigator that the back button acts on: the innermost one whose host page is on top. */
   ativo(): PilhaNavegacao {
     const topo = this.entradas[this.entradas.length - 1];
@@ -202,13 +206,16 @@ export class PilhaNavegacao {
   /**
    * The back button: the innermost visible navigator pops its top page (asking
    * its guard); at a nested root the host page is popped from its own navigator;
-   * at the app's root the app is left.
+   * at the app's root the app is left, unless the root page's guard refuses.
    */
   async voltar(): Promise<void> {
     let nav: PilhaNavegacao | null = this.ativo();
     while (nav && !nav.canPop()) nav = nav.pai;
-    if (nav) await nav.maybePop();
-    else sairDoApp();
+    if (nav) return void (await nav.maybePop());
+    const raiz = this.raiz();
+    const topo = raiz.entradas[raiz.entradas.length - 1];
+    if (topo?.guarda && !(await topo.guarda())) return;
+    sairDoApp();
   }
 }
 

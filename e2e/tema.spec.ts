@@ -1,0 +1,29 @@
+import { expect, test } from '@playwright/test';
+import { sandbox } from './sandbox';
+
+test.beforeEach(async ({ request }) => {
+  await sandbox.reset(request);
+});
+
+test('a stored light theme: the app starts dark and switches once the setting is read', async ({ page }) => {
+  await page.addInitScript(() => {
+    localStorage.setItem('velta-pref:tema-app', '1');
+    const vistos: string[] = [];
+    (window as unknown as { temasVistos: string[] }).temasVistos = vistos;
+    const anotar = (t: string | null | undefined) => t && vistos[vistos.length - 1] !== t && vistos.push(t);
+    new MutationObserver((registros) => {
+      registros.forEach((r) => anotar(r.oldValue));
+      anotar(document.documentElement.dataset.tema);
+    }).observe(document, { subtree: true, attributes: true, attributeOldValue: true, attributeFilter: ['data-tema'] });
+  });
+  await page.goto('/');
+  await expect(page.locator('html')).toHaveAttribute('data-tema', 'claro');
+  expect(await page.evaluate(() => (window as unknown as { temasVistos: string[] }).temasVistos)).toEqual(['escuro', 'claro']);
+});
+
+test('without a stored theme the app stays in the dark palette', async ({ page }) => {
+  await page.goto('/');
+  await expect(page.locator('html')).toHaveAttribute('data-tema', 'escuro');
+  await page.waitForTimeout(300);
+  await expect(page.locator('html')).toHaveAttribute('data-tema', 'escuro');
+});

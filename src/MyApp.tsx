@@ -1,0 +1,65 @@
+import { IonApp } from '@ionic/react';
+import { reaction } from 'mobx';
+import { useEffect, useState } from 'react';
+import { Routes } from './model/korvo/routes';
+import { NewLoginController } from './modulos/new_login/NewLoginController';
+import { PerfilController } from './modulos/perfil/PerfilController';
+import { FirebaseMessagingService } from './service/FirebaseMessagingService';
+import { FireStoreService } from './service/FireStoreService';
+import { NotificationService } from './service/NotificationService';
+import { definirBarrasSistema } from './platform/barrasSistema';
+import type { BaseTheme } from './themes/BaseTheme';
+import { aplicarTema } from './themes/aplicarTema';
+import { Navegador } from './util/navigation/Navegador';
+import { ProvedorApp, Provedores } from './util/provedor/Provedor';
+import { HostOverlays } from './util/widget/HostOverlays';
+
+/** Puts a palette on screen: the app's colours and the system bars' icons. */
+function mostrarTema(tema: BaseTheme): void {
+  aplicarTema(tema);
+  void definirBarrasSistema(tema.statusBarIconBrightness, tema.systemNavigationBarIconBrightness);
+}
+
+/** The app-wide objects, made once at start, in the order the screens are handed them. */
+function criarObjetosApp(): Provedores {
+  const perfil = new PerfilController();
+  // The first frames show the palette the store starts with (dark), until the stored one is read.
+  mostrarTema(perfil.curTheme);
+  const notificationService = new NotificationService({ membroConectado: () => perfil.usuarioApp !== null });
+  const firebaseMessagingService = new FirebaseMessagingService(notificationService);
+  const fireStoreService = FireStoreService.instance;
+
+  firebaseMessagingService
+    .initialize()
+    .then((token) => token && perfil.setTokenDevice(token))
+    .catch(() => undefined); // without push the member is registered without a token
+  notificationService.checkForNotifications();
+  fireStoreService.inicializacaoFirestore();
+
+  return new Provedores()
+    .valor(NotificationService, notificationService)
+    .valor(FirebaseMessagingService, firebaseMessagingService)
+    .fabrica(NewLoginController, () => new NewLoginController())
+    .valor(PerfilController, perfil)
+    .valor(FireStoreService, fireStoreService);
+}
+
+/** The root view: the app-wide objects, the theme of the profile store, the root navigator over the named routes. */
+export function MyApp() {
+  const [provedores] = useState(criarObjetosApp);
+  const perfil = provedores.obter(PerfilController);
+
+  useEffect(
+    () => reaction(() => perfil.curTheme, mostrarTema, { fireImmediately: true }),
+    [perfil],
+  );
+
+  return (
+    <ProvedorApp provedores={provedores}>
+      <IonApp>
+        <Navegador rotas={Routes.list} rotaInicial={Routes.inicial} aoCriar={(p) => (Routes.navigatorKey.atual = p)} />
+        <HostOverlays />
+      </IonApp>
+    </ProvedorApp>
+  );
+}

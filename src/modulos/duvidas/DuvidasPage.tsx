@@ -1,0 +1,125 @@
+import { IonButton, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/react';
+import { chevronForward, informationCircle } from 'ionicons/icons';
+import { observer } from 'mobx-react-lite';
+import { resolverUrl, settings } from '../../config/settings';
+import type { BaseTheme } from '../../themes/BaseTheme';
+import { corCss } from '../../themes/cores';
+import { EscuroTheme } from '../../themes/EscuroTheme';
+import { BotaoVoltar } from '../../util/navigation/BotaoVoltar';
+import { useProvider } from '../../util/provedor/Provedor';
+import { mostrarDialogo } from '../../util/widget/HostOverlays';
+import { DecorationPlanoFundo } from '../../widgets/backgroud/DecorationPlanoFundo';
+import { PerfilController } from '../perfil/PerfilController';
+
+export interface Duvida {
+  pergunta: string;
+  resposta: string;
+}
+
+/**
+ * The questions in the order shown. The first four are for everyone; the last two, on the vehicle checklists,
+ * only for a member the back end knows.
+ */
+export function duvidas(tema: BaseTheme, comCadastro: boolean): Duvida[] {
+  const portal = resolverUrl(settings().portalBaseUrl);
+  const todas: Duvida[] = [
+    {
+      pergunta: 'Como alterar minha senha?',
+      resposta:
+        'A senha utilizada no aplicativo VELTA é a mesma utilizada no Portal da WEXA, assim para alterá-la você deve realizar o login no site ' +
+        portal +
+        ' e fazer a alteração. \n\nCaso não lembrei mais a senha, deve-se clicar em esqueci minha senha na pagina inicial deste site ou aqui no aplicativo na tela de login e seguir o passo a passo.',
+    },
+    {
+      pergunta: 'O que é 2FA?',
+      resposta:
+        'O 2FA, ou Autenticação de Dois Fatores, é um método de segurança opcional usado para reforçar o acesso a sua conta no portal, além da simples senha. Ele adiciona uma camada extra de segurança exigindo não apenas algo que você sabe (sua senha), mas também algo que você possui (aparelho celular).\n\n Essa segunda camada de segurança torna muito mais difícil para invasores acessar sua conta, pois mesmo que alguém descubra ou hackeie sua senha, ainda precisará do segundo fator (que normalmente está com você) para acessar sua conta.\n\n Faça a leitura do QR Code no site ' +
+        portal +
+        ' utilizando um aplicativo de autenticação 2FA (Google ou Microsoft Authenticator por exemplo) ou o próprio aplicativo do VELTA e preencha o código de 6 dígitos que aparecerá no aplicativo.',
+    },
+    {
+      pergunta: 'Cadastrei o 2FA e agora?',
+      resposta:
+        'Após a ativação da autenticação em 2 fatores, ao realizar login será solicitado o código gerado pelo aplicativo.\n\n Atenção, em caso de extravio do aparelho celular ou exclusão indevida do token, contate o suporte para liberação do acesso.',
+    },
+    { pergunta: 'Qual o significado do tema?', resposta: tema.significado },
+  ];
+  if (!comCadastro) return todas;
+  return [
+    ...todas,
+    {
+      pergunta: 'Posso editar uma ficha de VTR finalizada?',
+      resposta:
+        'Para editar a ficha de viatura é necessário atender as seguintes condiçoes:\n\n1 - Nao existir nova ficha da vtr; \n\n2 - Não tenha a ficha sido validada; \n\n3 - Até 24h após sua finalização.',
+    },
+    {
+      pergunta: 'Como visualizar as fichas de minha unidade?',
+      resposta:
+        'A visualização das fichas das unidades, por onde é possível acompanhar as fichas em aberto e as encerradas, é uma funcionalidade gerencial, por isso somente usuários com a permissão especifica podem acessá-la.',
+    },
+  ];
+}
+
+/** The answer in a dialog: the information icon, the question as title, the answer scrolling, "Ok". */
+function mostrarResposta({ pergunta, resposta }: Duvida): Promise<unknown> {
+  return mostrarDialogo((fechar) => (
+    <div role="alertdialog" aria-label={pergunta} style={{ padding: '24px 24px 16px', textAlign: 'center' }}>
+      <IonIcon icon={informationCircle} aria-hidden="true" style={{ fontSize: 50 }} />
+      <h2 style={{ margin: '12px 0', fontSize: 22 }}>{pergunta}</h2>
+      <div style={{ maxHeight: '50vh', overflowY: 'auto', textAlign: 'justify', whiteSpace: 'pre-line', fontSize: 16 }}>{resposta}</div>
+      <div style={{ display: 'flex', justifyContent: 'space-around', marginTop: 20 }}>
+        <IonButton onClick={() => fechar()}>Ok</IonButton>
+      </div>
+    </div>
+  ));
+}
+
+/** The frequently asked questions; each opens its answer. */
+export const DuvidasPage = observer(function DuvidasPage() {
+  const perfil = useProvider(PerfilController);
+  const tema = perfil.curTheme;
+  const linha = `0.1px solid ${corCss(tema.textColorHome)}`;
+
+  const lista = (
+    <div role="list" style={{ padding: '8px 0', color: corCss(tema.textColorHome) }}>
+      {duvidas(tema, Boolean(perfil.usuarioApp?.usuario)).map((d) => (
+        <div key={d.pergunta} role="listitem" style={{ borderBottom: linha }}>
+          <button
+            type="button"
+            onClick={() => void mostrarResposta(d)}
+            style={{
+              display: 'flex',
+              width: '100%',
+              alignItems: 'center',
+              justifyContent: 'space-between',
+              gap: 12,
+              padding: '18px 16px',
+              background: 'transparent',
+              border: 0,
+              color: 'inherit',
+              font: 'inherit',
+              fontSize: 17,
+              textAlign: 'left',
+              cursor: 'pointer',
+            }}
+          >
+            <span>{d.pergunta}</span>
+            <IonIcon icon={chevronForward} aria-hidden="true" />
+          </button>
+        </div>
+      ))}
+    </div>
+  );
+
+  return (
+    <>
+      <IonHeader>
+        <IonToolbar>
+          <BotaoVoltar />
+          <IonTitle>Dúvidas Frequentes</IonTitle>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent>{tema instanceof EscuroTheme ? DecorationPlanoFundo.getHomeDark(lista) : lista}</IonContent>
+    </>
+  );
+});

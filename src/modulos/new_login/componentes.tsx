@@ -1,0 +1,92 @@
+import { IonButton, IonContent, IonIcon, IonSpinner } from '@ionic/react';
+import { checkmarkCircle } from 'ionicons/icons';
+import { observer } from 'mobx-react-lite';
+import type { ReactNode } from 'react';
+import { estiloBotaoCss } from '../../themes/BaseTheme';
+import { EscuroTheme } from '../../themes/EscuroTheme';
+import { mostrarDialogo } from '../../util/widget/HostOverlays';
+import { WidgetUtil } from '../../util/widget/WidgetUtil';
+import { LogoWidget } from '../../widgets/logo/LogoWidget';
+import { DecorationPlanoFundo } from '../../widgets/backgroud/DecorationPlanoFundo';
+import type { PerfilController } from '../perfil/PerfilController';
+import './login.css';
+
+export { falhaInesperada } from './LocalNewLoginController';
+
+/** The sign-in's text for a portal that could not be reached or failed on its side. */
+export const MSG_ERRO_INESPERADO = 'Oppss. ocorreu um erro inesperado.';
+
+/** The sign-in's dialogs: a red title only, closed by a tap outside or the back button. */
+export function dialogoErro(titulo: string): Promise<unknown> {
+  return mostrarDialogo(() => (
+    <div role="alertdialog" aria-label={titulo} className="login-dialogo-erro">
+      <h2>{titulo}</h2>
+    </div>
+  ));
+}
+
+/** The page over the dark background picture when the dark palette is on. */
+export function Fundo({ perfil, children }: { perfil: PerfilController; children: ReactNode }) {
+  return perfil.curTheme instanceof EscuroTheme ? DecorationPlanoFundo.getHomeDark(children) : <>{children}</>;
+}
+
+/** A wizard step: the login logo above the step's controls, centred and scrollable. */
+export const ConteudoEtapa = observer(function ConteudoEtapa({
+  perfil,
+  children,
+}: {
+  perfil: PerfilController;
+  children: ReactNode;
+}) {
+  return (
+    <IonContent>
+      <Fundo perfil={perfil}>
+        <div className="login-etapa">
+          <LogoWidget perfil={perfil} versao="3.0" />
+          {children}
+        </div>
+      </Fundo>
+    </IonContent>
+  );
+});
+
+/** "Próximo", "Entrar", "Confirmar": a progress indicator in place of the text while a request runs. */
+export function BotaoElevado({
+  texto,
+  habilitado,
+  carregando,
+  onClick,
+}: {
+  texto: string;
+  habilitado: boolean;
+  carregando: boolean;
+  onClick: () => void;
+}) {
+  return (
+    <IonButton expand="block" className="login-botao" data-texto={texto} disabled={!habilitado} onClick={onClick}>
+      {carregando ? <IonSpinner name="crescent" aria-label="Carregando" /> : WidgetUtil.botaoTextoPadding(texto, 20, 20)}
+    </IonButton>
+  );
+}
+
+/** "Token" and "Voltar", in the palette's outlined style. */
+export const BotaoContorno = observer(function BotaoContorno({
+  perfil,
+  texto,
+  onClick,
+}: {
+  perfil: PerfilController;
+  texto: string;
+  onClick: () => void;
+}) {
+  return (
+    <IonButton fill="outline" className="login-botao" style={estiloBotaoCss(perfil.curTheme.styleOutlinedButton)} onClick={onClick}>
+      {WidgetUtil.botaoTextoPadding(texto, 20, 20)}
+    </IonButton>
+  );
+});
+
+/** The green check mark at the end of a field whose value is valid. */
+export function MarcaValido({ rotulo }: { rotulo: string }) {
+  return <IonIcon icon={checkmarkCircle} className="login-valido" role="img" aria-label={rotulo} />;
+}

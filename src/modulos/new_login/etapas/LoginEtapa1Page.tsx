@@ -1,0 +1,81 @@
+import { IonButton, IonIcon } from '@ionic/react';
+import { helpCircleOutline, personOutline } from 'ionicons/icons';
+import { observer } from 'mobx-react-lite';
+import { useNavegador } from '../../../util/navigation/Navegador';
+import { useProvider } from '../../../util/provedor/Provedor';
+import { TextFieldUtil } from '../../../util/widget/TextFieldUtil';
+import { PerfilController } from '../../perfil/PerfilController';
+import { BotaoContorno, BotaoElevado, ConteudoEtapa, dialogoErro, falhaInesperada, MarcaValido, MSG_ERRO_INESPERADO } from '../componentes';
+import { NewLoginController } from '../NewLoginController';
+
+/** Step 1: the CPF; also the way to the authenticator and to the frequent questions. */
+export const LoginEtapa1Page = observer(function LoginEtapa1Page() {
+  const controller = useProvider(NewLoginController);
+  const perfilController = useProvider(PerfilController);
+  const nav = useNavegador();
+
+  const abrirToken = async () => {
+    if (!(await controller.loginLocal())) return;
+    const { OtpPage } = await import('../../otp/OtpPage');
+    void nav.push(() => <OtpPage />);
+  };
+
+  const abrirDuvidas = async () => {
+    const { DuvidasPage } = await import('../../duvidas/DuvidasPage');
+    void nav.push(() => <DuvidasPage />);
+  };
+
+  const proximo = async () => {
+    // A second tap while the check runs sends nothing.
+    if (controller.loading) return;
+    controller.setLoading(true);
+    try {
+      if (await controller.verifyUser()) {
+        controller.initTimer();
+        controller.setLoading(false);
+        void nav.pushNamed('/etapa_2');
+      } else {
+        await dialogoErro(falhaInesperada(controller.statusVerifyUser) ? MSG_ERRO_INESPERADO : 'Usuário não encontrado');
+      }
+    } finally {
+      controller.setLoading(false);
+    }
+  };
+
+  return (
+    <ConteudoEtapa perfil={perfilController}>
+      <BotaoContorno perfil={perfilController} texto="Token" onClick={() => void abrirToken().catch(() => undefined)} />
+      {controller.loading ? (
+        <div className="login-vazio" />
+      ) : (
+        TextFieldUtil.textFieldClaro(
+          'Entre com seu cpf',
+          false,
+          (texto) => controller.setCpf(texto),
+          true,
+          controller.controllercpf,
+          TextFieldUtil.inputFormattersCPF,
+          'CPF',
+          personOutline,
+          controller.isCpfValid ? <MarcaValido rotulo="CPF válido" /> : undefined,
+          'numeric',
+        )
+      )}
+      <BotaoElevado
+        texto="Próximo"
+        habilitado={controller.isCpfValid && !controller.loading}
+        carregando={controller.loading}
+        onClick={() => void proximo()}
+      />
+      <IonButton
+        fill="clear"
+        style={{ alignSelf: 'center' }}
+        aria-label="Dúvidas Frequentes"
+        title="Dúvidas Frequentes"
+        onClick={() => void abrirDuvidas().catch(() => undefined)}
+      >
+        <IonIcon slot="icon-only" icon={helpCircleOutline} />
+      </IonButton>
+    </ConteudoEtapa>
+  );
+});

@@ -1,0 +1,61 @@
+import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
+import { personOutline } from 'ionicons/icons';
+import { observer } from 'mobx-react-lite';
+import { BotaoVoltar } from '../../../util/navigation/BotaoVoltar';
+import { useProvider } from '../../../util/provedor/Provedor';
+import { SnackBarUtil } from '../../../util/widget/SnackBarUtil';
+import { TextFieldUtil } from '../../../util/widget/TextFieldUtil';
+import { BotaoElevado, MarcaValido } from '../componentes';
+import { NewLoginController } from '../NewLoginController';
+
+/** The forgotten password: the portal e-mails the instructions; the CPF is the one typed in step 1. */
+export const SenhaResetPage = observer(function SenhaResetPage() {
+  const controller = useProvider(NewLoginController);
+
+  const confirmar = async () => {
+    if (controller.loading) return;
+    const email = await controller.recuperarSenha();
+    if (email === null) SnackBarUtil.snackFalha('Ocorreu um erro! A senha não pode ser recuperada.');
+    else SnackBarUtil.snackSucesso(`Verifique o email ${email} para detalhes sobre a criação de uma nova senha.!`);
+  };
+
+  return (
+    <>
+      <IonHeader>
+        <IonToolbar>
+          <BotaoVoltar />
+          <IonTitle>Recuperar senha do Portal WEXA</IonTitle>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent className="ion-padding">
+        <div className="login-etapa" style={{ justifyContent: 'flex-start' }}>
+          <p style={{ textAlign: 'justify' }}>
+            Será enviado para o email cadastrado instruções para estar realizando a alteração da senha.
+          </p>
+          {controller.loading ? (
+            <div className="login-vazio" />
+          ) : (
+            TextFieldUtil.textFieldClaro(
+              'Entre com seu cpf',
+              false,
+              (texto) => controller.setCpf(texto),
+              true,
+              controller.controllercpf,
+              TextFieldUtil.inputFormattersCPF,
+              'CPF',
+              personOutline,
+              controller.isCpfValid ? <MarcaValido rotulo="CPF válido" /> : undefined,
+              'numeric',
+            )
+          )}
+          <BotaoElevado
+            texto="Confirmar"
+            habilitado={controller.isCpfValid && !controller.loading}
+            carregando={controller.loading}
+            onClick={() => void confirmar()}
+          />
+        </div>
+      </IonContent>
+    </>
+  );
+});
