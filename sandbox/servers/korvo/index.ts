@@ -4,6 +4,7 @@ import { registrarAutenticacao } from './autenticacao';
 import { registrarBuscas } from './buscas';
 import { registrarEfetivo } from './efetivo';
 import { EstadoKorvo } from './estado';
+import { registrarFichas } from './fichas';
 import { registrarMilitar } from './militar';
 import { registrarPerfil } from './perfil';
 import { registrarUnidades } from './unidades';
@@ -21,5 +22,6 @@ export function criarKorvo(tokens = new Tokens()): ServidorSandbox {
   registrarEfetivo(rotas, estado);
   registrarPerfil(rotas, estado);
   registrarBuscas(rotas, (p) => estado.exigirMembro(p));
+  registrarFichas(rotas, estado);
   return { prefixo: 'korvo', rotas, reset: () => estado.reset() };
 }

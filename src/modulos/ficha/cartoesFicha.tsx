@@ -1,0 +1,152 @@
+import { IonCard, IonIcon, IonRefresher, IonRefresherContent, IonSpinner } from '@ionic/react';
+import type { CSSProperties, ReactNode } from 'react';
+import type { BaseTheme } from '../../themes/BaseTheme';
+import { type Cor, corCss } from '../../themes/cores';
+import { EscuroTheme } from '../../themes/EscuroTheme';
+import { DecorationPlanoFundo } from '../../widgets/backgroud/DecorationPlanoFundo';
+
+/** The named colours the checklist cards use. */
+export const VERDE = 0xff4caf50;
+export const VERMELHO = 0xfff44336;
+export const BRANCO = 0xffffffff;
+
+/** The frame of every checklist card; `fundo` fills it (the validated ones), otherwise the theme's card colour. */
+export function CartaoFicha({ fundo, children, rotulo }: { fundo?: Cor | null; children: ReactNode; rotulo: string }) {
+  return (
+    <div role="article" aria-label={rotulo}>
+      <IonCard
+        style={{
+          margin: '8px 2px',
+          padding: 8,
+          boxShadow: '0 4px 8px rgba(0, 0, 0, 0.35)',
+          ...(fundo ? { background: corCss(fundo) } : {}),
+        }}
+      >
+        {children}
+      </IonCard>
+    </div>
+  );
+}
+
+/** The card's title: the vehicle's call sign. */
+export function TituloFicha({ texto, cor }: { texto: string | null; cor?: Cor | null }) {
+  return <span style={{ fontSize: 22, fontWeight: 700, ...corTexto(cor) }}>{texto ?? ''}</span>;
+}
+
+/** The card's details: one justified text. */
+export function DetalhesFicha({ texto, cor }: { texto: string; cor?: Cor | null }) {
+  return <p style={{ margin: 0, fontSize: 12, fontWeight: 700, textAlign: 'justify', ...corTexto(cor) }}>{texto}</p>;
+}
+
+/** A row spread across the card: the title and what follows it, then `folga` at the end. */
+export function LinhaTitulo({ children, folga }: { children: ReactNode; folga: number }) {
+  return (
+    <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 5, paddingRight: folga }}>
+      {children}
+    </div>
+  );
+}
+
+/** A state label of the card ("Aberta", "Cancelada", "Validada", "Encerrada"). */
+export function RotuloEstado({ texto, cor, tamanho }: { texto: string; cor?: Cor | null; tamanho?: number }) {
+  return <span style={{ fontSize: tamanho, fontWeight: tamanho ? 700 : undefined, ...corTexto(cor) }}>{texto}</span>;
+}
+
+/** A round icon button of a card (view, edit); `rotulo` is its accessible name. */
+export function BotaoIconeFicha({ icone, rotulo, cor, tamanho, onTap }: { icone: string; rotulo: string; cor?: Cor | null; tamanho: number; onTap: () => void }) {
+  return (
+    <button type="button" aria-label={rotulo} onClick={onTap} style={{ ...BOTAO_LIMPO, ...corTexto(cor) }}>
+      <IonIcon icon={icone} aria-hidden="true" style={{ fontSize: tamanho }} />
+    </button>
+  );
+}
+
+/** The 80 by 80 option box of a card: the icon above its label, both in `cor`. */
+export function BotaoOpcao(p: {
+  rotulo: string;
+  cor: Cor;
+  icone: string;
+  onTap: () => void;
+  fundo: Cor;
+  borda: number;
+  margem?: string;
+  espacoTopo: number;
+  tamanhoIcone: number;
+  desabilitado?: boolean;
+}) {
+  const cor = corCss(p.cor);
+  return (
+    <button
+      type="button"
+      onClick={p.onTap}
+      disabled={p.desabilitado}
+      style={{
+        ...BOTAO_LIMPO,
+        width: 80,
+        height: 80,
+        flex: '0 0 80px',
+        margin: p.margem,
+        borderRadius: 39,
+        background: corCss(p.fundo),
+        border: `${p.borda}px solid ${cor}`,
+        color: cor,
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'flex-start',
+        paddingTop: p.espacoTopo,
+        opacity: p.desabilitado ? 0.5 : 1,
+      }}
+    >
+      <IonIcon icon={p.icone} aria-hidden="true" style={{ fontSize: p.tamanhoIcone }} />
+      <span style={{ fontSize: 14, fontWeight: 700, textAlign: 'center', maxWidth: 76, overflow: 'hidden', whiteSpace: 'nowrap' }}>{p.rotulo}</span>
+    </button>
+  );
+}
+
+/**
+ * The body of the checklist pages, on the dark background picture when the dark look is on: `topo` (the
+ * page's controls), then a spinner while loading or the list. Pulling down reloads; the gesture is released at
+ * once, without waiting for the load.
+ */
+export function ListaFichas(p: { tema: BaseTheme; buscando: boolean; aoAtualizar: () => void; topo?: ReactNode; children: ReactNode }) {
+  const corpo = (
+    <div style={{ padding: '0 8px 16px', minHeight: '100%' }}>
+      {p.topo}
+      {p.buscando ? (
+        <div style={{ display: 'flex', justifyContent: 'center', padding: 32 }}>
+          <IonSpinner name="crescent" aria-label="Carregando fichas" />
+        </div>
+      ) : (
+        p.children
+      )}
+    </div>
+  );
+  return (
+    <>
+      <IonRefresher
+        slot="fixed"
+        onIonRefresh={(e) => {
+          p.aoAtualizar();
+          e.detail.complete();
+        }}
+      >
+        <IonRefresherContent />
+      </IonRefresher>
+      {p.tema instanceof EscuroTheme ? DecorationPlanoFundo.getHomeDark(corpo) : corpo}
+    </>
+  );
+}
+
+const BOTAO_LIMPO: CSSProperties = {
+  background: 'none',
+  border: 'none',
+  padding: 0,
+  cursor: 'pointer',
+  color: 'inherit',
+  font: 'inherit',
+};
+
+function corTexto(cor: Cor | null | undefined): CSSProperties {
+  return cor ? { color: corCss(cor) } : {};
+}

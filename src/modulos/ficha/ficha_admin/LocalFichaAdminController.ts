@@ -1,0 +1,85 @@
+import { runInAction } from 'mobx';
+import type { FichaViatura } from '../../../model/p4/fichaViatura/FichaViatura';
+import { getHorasRodadas } from '../../../model/p4/fichaViatura/horasRodadas';
+import { SequenciaCargas } from '../buscarFichas';
+import { FichaAdminService } from './FichaAdminService';
+
+/** The back end's page size. */
+export const FICHAS_POR_PAGINA = 10;
+
+/**
+ * The checklists of the administrator's own unit, a page at a time, open ones or closed and cancelled ones.
+ * `FichaAdminController` declares what is observable.
+ */
+export abstract class LocalFichaAdminController {
+  idUnidade = 0;
+  page = 1;
+  unidadeDescricao = '';
+  buscando = false;
+  /** True: the open checklists; false: the closed and cancelled ones. */
+  aberta = true;
+  todasFichas: FichaViatura[] = [];
+
+  protected readonly service = new FichaAdminService();
+  private readonly cargas = new SequenciaCargas();
+
+  setIdUnidade(idUnidade: number): void {
+    this.idUnidade = idUnidade;
+  }
+
+  setUnidadeDescricao(unidadeDescricao: string): void {
+    this.unidadeDescricao = unidadeDescricao;
+  }
+
+  /** Loads page `page` of the current view; an answer overtaken by a newer load is dropped. */
+  async getTodasFichas(): Promise<void> {
+    const carga = this.cargas.iniciar();
+    runInAction(() => {
+      this.buscando = true;
+      this.todasFichas = [];
+    });
+    const fichas = this.aberta
+      ? await this.service.getFichaViaturaUnidade(this.page, this.idUnidade)
+      : await this.service.getFichaViaturaEncerradasExcluidasUnidade(this.page, this.idUnidade);
+    if (!this.cargas.atual(carga)) return;
+    runInAction(() => {
+      this.todasFichas = fichas;
+      this.buscando = false;
+    });
+  }
+
+  /** The next page, only after a full one. */
+  proximaPagina(): void {
+    if (this.todasFichas.length !== FICHAS_POR_PAGINA) return;
+    this.page += 1;
+    this.getTodasFichas();
+  }
+
+  paginaAnterior(): void {
+    if (this.page <= 1) return;
+    this.page -= 1;
+    this.getTodasFichas();
+  }
+
+  /** Switches between the open and the closed views, back on page 1. */
+  alterarTipo(aberta: boolean): void {
+    this.aberta = aberta;
+    this.page = 1;
+    this.getTodasFichas();
+  }
+
+  getHorasRodadas(inicio: string, fim: string): number {
+    return getHorasRodadas(inicio, fim);
+  }
+
+  toString(): string {
+    return [
+      `idUnidade: ${this.idUnidade}`,
+      `page: ${this.page}`,
+      `unidadeDescricao: ${this.unidadeDescricao}`,
+      `buscando: ${this.buscando}`,
+      `aberta: ${this.aberta}`,
+      `todasFichas: ${JSON.stringify(this.todasFichas.map((f) => f.toJson()))}`,
+    ].join(',\n');
+  }
+}
