@@ -123,8 +123,44 @@ export const MARIA: MembroSandbox = {
   perfisEducacionais: ['Aluno', 'ControladorAula'],
 };
 
+/** Permission codes 6, 42 and 63, in unit 41 (releases 901 and 902 only): the home's gated tiles. */
+export const CARLOS: MembroSandbox = {
+  cpf: '62815340771',
+  senha: 'Carlos@2024',
+  segredo2fa: null,
+  email: 'carlos.nogueira@wexa.gov.br',
+  usuario: usuarioJson({
+    Id: 11320,
+    UnidadeId: 41,
+    Unidade: '8º BPM',
+    PostoGraduacao: 'CB',
+    Nome: 'CARLOS HENRIQUE NOGUEIRA',
+    Rg: '27741',
+    NumeroFuncional: '3051187',
+    Login: '62815340771',
+    Cargo: 'PATRULHEIRO',
+    Email: 'carlos.nogueira@wexa.gov.br',
+    NomeGuerra: 'NOGUEIRA',
+  }),
+  permissoes: [6, 42, 63],
+  conta: acountJson({ id: 90210, login: '62815340771', nome: 'CARLOS HENRIQUE NOGUEIRA', unidadeId: 41, unidade: '8º BPM' }),
+  perfisEducacionais: null,
+};
+
+/** Known at the portal (a member of the force) but not at the back end: the reduced dashboard. */
+export const ANA: MembroSandbox = {
+  cpf: '90527163406',
+  senha: 'Ana@2024',
+  segredo2fa: null,
+  email: 'ana.ribeiro@wexa.gov.br',
+  usuario: null,
+  permissoes: [],
+  conta: acountJson({ id: 90377, login: '90527163406', nome: 'ANA PAULA RIBEIRO', wexa: true, image: false, imageNormal: '', imageThumbnail: '' }),
+  perfisEducacionais: null,
+};
+
 /** Every member, in the order the README lists them. */
-export const MEMBROS: readonly MembroSandbox[] = [JOSE, MARIA];
+export const MEMBROS: readonly MembroSandbox[] = [JOSE, MARIA, CARLOS, ANA];
 
 export const acharMembro = (cpf: string | null | undefined): MembroSandbox | undefined =>
   MEMBROS.find((m) => m.cpf === cpf);

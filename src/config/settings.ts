@@ -28,6 +28,10 @@ export interface Settings {
   portalClientToken: string;
   /** The client version sent in the portal login's access record: the app's toolkit and its major version. */
   portalVersaoCliente: string;
+  /** Configured logins (CPF digits) that see the hospital and extra-duty tiles whatever their unit's releases. */
+  loginConfigurado1: string;
+  /** A configured login that sees the extra-duty tile. */
+  loginConfigurado2: string;
 }
 
 type Env = Record<string, string | boolean | undefined>;
@@ -45,6 +49,8 @@ const DEFAULTS: Settings = {
   portalClientToken:
     '2oWO8tvdRQzVb5ZFShn10M4HWnPkaEV8GUitTTvhINOmt9FU8cHgt7p9z2cNaE3yznpDiShfJzGEBHVyxgCvbbgaMYvqyKqU6IGRsSIJAHnNjR4YuIIzl5gCtwSzvPdX',
   portalVersaoCliente: 'Ionic 9',
+  loginConfigurado1: '',
+  loginConfigurado2: '',
 };
 
 const ENV_NAMES: Record<keyof Settings, string> = {
@@ -58,6 +64,8 @@ const ENV_NAMES: Record<keyof Settings, string> = {
   hospitalBaseUrl: 'VITE_HOSPITAL_BASE_URL',
   portalClientToken: 'VITE_PORTAL_CLIENT_TOKEN',
   portalVersaoCliente: 'VITE_PORTAL_VERSAO_CLIENTE',
+  loginConfigurado1: 'VITE_LOGIN_CONFIGURADO_1',
+  loginConfigurado2: 'VITE_LOGIN_CONFIGURADO_2',
 };
 
 /** The settings that are server addresses. */

@@ -1,5 +1,6 @@
 import { ErroPedido, exigirCorpo, ok } from '../../core/http';
 import { Roteador, type ServidorSandbox } from '../../core/rotas';
+import { registrarMensagemInicial } from './inicial';
 
 /** A push message waiting for the browser, in the cloud's message shape. */
 interface MensagemPush {
@@ -34,11 +35,15 @@ export function criarFcm(): ServidorSandbox {
       return ok({ ok: true, naFila: fila.length });
     })
     .post('retirar', () => ok(fila.splice(0)));
+  const resetInicial = registrarMensagemInicial(controle);
 
   return {
     prefixo: 'fcm',
     rotas: new Roteador(),
     controle,
-    reset: () => void fila.splice(0),
+    reset: () => {
+      fila.splice(0);
+      resetInicial();
+    },
   };
 }

@@ -1,3 +1,4 @@
+import { MILITARES_ASSUNCAO } from './dadosAssuncao';
 import type { JsonObject } from '../../../src/model/Leitor';
 import { usuarioJson } from '../../../test/fixtures/usuario';
 import { exigirQuery, ok, type Pedido } from '../../core/http';
@@ -31,6 +32,7 @@ export const MILITARES_VIEW: readonly JsonObject[] = [
   militar(20305, 'SEBASTIÃO FERREIRA LIMA', 'SEBASTIÃO', '2º SGT PM', '24433', '1º BPM'),
   militar(20376, 'LUCIANA MARQUES TAVARES', 'TAVARES', '1º TEN PM', '33912', 'BOPE'),
   militar(20418, 'EDUARDO MONTEIRO BRANDÃO', '', 'CAP PM', '21078', '3º BPM'),
+  ...MILITARES_ASSUNCAO,
 ];
 
 function viatura(id: number, prefixo: string, placa: string, marca: string, modelo: string, ano: string, unidade: string): JsonObject {

@@ -25,6 +25,16 @@ function exigirAdministrador(membro: MembroSandbox): void {
   if (!membro.permissoes.includes(PERMISSAO_ADMIN)) throw new ErroPedido(403, 'Acesso restrito aos administradores da unidade');
 }
 
+/** The checklists each state's `registrarFichas` keeps, for the route files that change them. */
+const fichasPorEstado = new WeakMap<EstadoKorvo, () => JsonObject[]>();
+
+/** The checklists as they stand now (closing and validating change them in place). */
+export function fichasDoEstado(estado: EstadoKorvo): JsonObject[] {
+  const fichas = fichasPorEstado.get(estado);
+  if (!fichas) throw new Error('As fichas de viatura não foram registradas neste estado');
+  return fichas();
+}
+
 /**
  * The vehicle checklists ("P4FichaViatura/"): the member's own, their cancellation, the unit lists of the
  * administrators and the member's history of one day. The checklists are put back at every reset.
@@ -34,6 +44,7 @@ export function registrarFichas(rotas: Roteador, estado: EstadoKorvo): void {
   estado.aoReiniciar(() => {
     fichas = fichasIniciais();
   });
+  fichasPorEstado.set(estado, () => fichas);
 
   // The member's checklists that are neither cancelled nor validated: the open ones and those awaiting validation.
   rotas.get('WebApi/P4FichaViatura/GetFichaViatura', (p) => {

@@ -1,12 +1,17 @@
 import { Roteador, type ServidorSandbox } from '../../core/rotas';
 import { Tokens } from '../tokens';
+import { registrarAssuncao } from './assuncao';
 import { registrarAutenticacao } from './autenticacao';
 import { registrarBuscas } from './buscas';
+import { registrarConta } from './conta';
 import { registrarEfetivo } from './efetivo';
 import { EstadoKorvo } from './estado';
 import { registrarFichas } from './fichas';
+import { registrarHome } from './home';
 import { registrarMilitar } from './militar';
+import { registrarNotificacoes } from './notificacoes';
 import { registrarPerfil } from './perfil';
+import { registrarPrivacidade } from './privacidade';
 import { registrarUnidades } from './unidades';
 
 /**
@@ -23,5 +28,10 @@ export function criarKorvo(tokens = new Tokens()): ServidorSandbox {
   registrarPerfil(rotas, estado);
   registrarBuscas(rotas, (p) => estado.exigirMembro(p));
   registrarFichas(rotas, estado);
+  registrarAssuncao(rotas, estado);
+  registrarHome(rotas, estado);
+  registrarConta(rotas, estado);
+  registrarNotificacoes(rotas, estado);
+  registrarPrivacidade(rotas);
   return { prefixo: 'korvo', rotas, reset: () => estado.reset() };
 }

@@ -1,4 +1,4 @@
-import { ErroPedido, exigirCorpo, exigirQuery, ok } from '../../core/http';
+import { ErroPedido, exigirCorpo, exigirQuery, ok, vazio } from '../../core/http';
 import type { Roteador } from '../../core/rotas';
 import type { EstadoKorvo } from './estado';
 
@@ -8,6 +8,8 @@ export function registrarMilitar(rotas: Roteador, estado: EstadoKorvo): void {
     const membro = estado.exigirMembro(p);
     const { tokenApp } = exigirQuery(p, ['tokenApp']);
     if (tokenApp !== '') estado.tokensApp.set(membro.cpf, tokenApp);
+    // A portal user without a record here: the back end answers with no content.
+    if (!membro.usuario) return vazio();
     return ok({ Usuario: membro.usuario, ListaPermissoesUsuario: membro.permissoes });
   });
 

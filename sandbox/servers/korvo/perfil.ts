@@ -42,6 +42,9 @@ export const NOTIFICACOES: readonly JsonObject[] = [
   notificacao(303, JOSE.cpf, 1, 'Boas-vindas', 'Bem-vindo ao VELTA.', '2024-04-20T09:00:00', '2024-04-20T09:15:42'),
 ];
 
+/** The notifications each back end holds now, for the routes that change them (the read mark). */
+export const notificacoesDoEstado = new WeakMap<EstadoKorvo, JsonObject[]>();
+
 /** The profile's requests: the unit feature releases and the member's notifications. */
 export function registrarPerfil(rotas: Roteador, estado: EstadoKorvo): void {
   let liberacoes: JsonObject[] = [];
@@ -49,6 +52,7 @@ export function registrarPerfil(rotas: Roteador, estado: EstadoKorvo): void {
   estado.aoReiniciar(() => {
     liberacoes = structuredClone(LIBERACOES) as JsonObject[];
     notificacoes = structuredClone(NOTIFICACOES) as JsonObject[];
+    notificacoesDoEstado.set(estado, notificacoes);
   });
 
   rotas.get('WebApi/config/GetLiberacaoFuncaoAppPorUnidade', (p) => {

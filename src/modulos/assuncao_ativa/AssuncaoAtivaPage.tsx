@@ -1,5 +1,19 @@
+import { IonButton, IonIcon } from '@ionic/react';
+import { add } from 'ionicons/icons';
+import { AssuncaoPage } from '../assuncao/AssuncaoPage';
+import { useNavegador } from '../../util/navigation/Navegador';
 import { PaginaProvisoria } from '../../util/navigation/PaginaProvisoria';
 
 export function AssuncaoAtivaPage() {
-  return <PaginaProvisoria titulo="Minha assunção de serviço" />;
+  const nav = useNavegador();
+  return (
+    <PaginaProvisoria
+      titulo="Assunção de Serviço"
+      acoes={
+        <IonButton aria-label="Nova assunção" onClick={() => void nav.push(() => <AssuncaoPage />)}>
+          <IonIcon slot="icon-only" icon={add} />
+        </IonButton>
+      }
+    />
+  );
 }

@@ -1,5 +1,337 @@
-import { PaginaProvisoria } from '../../util/navigation/PaginaProvisoria';
+import {
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonFab,
+  IonFabButton,
+  IonHeader,
+  IonIcon,
+  IonTitle,
+  IonToggle,
+  IonToolbar,
+} from '@ionic/react';
+import { chevronForward, logOut, pencil, personCircle, shieldCheckmark } from 'ionicons/icons';
+import { observer } from 'mobx-react-lite';
+import { type ComponentType, type ReactNode, useEffect, useRef } from 'react';
+import type { Usuario } from '../../model/korvo/Usuario';
+import type { Acount } from '../../model/portal/Acount';
+import { type BaseTheme, type EstiloCss, estiloBotaoCss } from '../../themes/BaseTheme';
+import { corCss } from '../../themes/cores';
+import { EscuroTheme } from '../../themes/EscuroTheme';
+import { TemaUtil } from '../../util/componentes/TemaUtil';
+import { BotaoVoltar } from '../../util/navigation/BotaoVoltar';
+import { useNavegador, useNavegadorRaiz } from '../../util/navigation/Navegador';
+import { useProvider } from '../../util/provedor/Provedor';
+import { encerrarSessao } from '../../util/sessao';
+import { WidgetUtil } from '../../util/widget/WidgetUtil';
+import { DecorationPlanoFundo } from '../../widgets/backgroud/DecorationPlanoFundo';
+import { NewLoginController } from '../new_login/NewLoginController';
+import { PerfilController } from './PerfilController';
 
-export function PerfilPage() {
-  return <PaginaProvisoria titulo="Meu Perfil" />;
+const VERMELHO = 0xfffc0303;
+const VERDE = 0xff49ad4d;
+export const NAO_CADASTRADO = 'Não cadastrado';
+
+const BASE64 = /^[A-Za-z0-9+/]+={0,2}$/;
+
+/** The portal's photo as a picture address, when the account has one in Base64; otherwise none. */
+export function fotoDaConta(account: Acount | null): string | null {
+  if (!account?.image || account.imageNormal === '') return null;
+  const dados = account.imageNormal.replace(/\s/g, '');
+  return dados.length % 4 === 0 && BASE64.test(dados) ? `data:image/jpeg;base64,${dados}` : null;
 }
+
+const ouNaoCadastrado = (valor: string | null) => (valor ? valor : NAO_CADASTRADO);
+
+/** The street line: the street and " N° " with the number when there is one; "Não cadastrado" without a street. */
+export function textoLogradouro(usuario: Usuario): string {
+  if (!usuario.lgradouro) return NAO_CADASTRADO;
+  return usuario.numero ? `${usuario.lgradouro} N° ${usuario.numero}` : usuario.lgradouro;
+}
+
+/** The three data sections of a member the back end knows. */
+export function secoesMembro(u: Usuario): { titulo: string; linhas: [string, string][] }[] {
+  return [
+    {
+      titulo: 'Contato:',
+      linhas: [
+        ['Celular', u.celular ?? ''],
+        ['Email Primário', ouNaoCadastrado(u.email)],
+        ['Email Secundário', u.emailSecundario ?? ''],
+      ],
+    },
+    {
+      titulo: 'Lotação:',
+      linhas: [
+        ['Unidade', u.unidade],
+        ['Setor', u.setor ?? ''],
+        ['Função', u.funcaoDesempenhada ?? ''],
+        ['Situação', u.situacao ?? ''],
+      ],
+    },
+    {
+      titulo: 'Endereço:',
+      linhas: [
+        ['Cidade', ouNaoCadastrado(u.cidade)],
+        ['Bairro', ouNaoCadastrado(u.bairro)],
+        ['Logradouro', textoLogradouro(u)],
+        ['Complemento', ouNaoCadastrado(u.complementoEndereco)],
+      ],
+    },
+  ];
+}
+
+type Carregador = () => Promise<ComponentType>;
+
+/** The pages the profile opens, each loaded the first time it is opened. */
+const PAGINAS = {
+  otp: () => import('../otp/OtpPage').then((m) => m.OtpPage),
+  edicao: () => import('../perfilEdicao/PerfilEdicaoPage').then((m) => m.PerfilEdicaoPage),
+  atdp: () => import('../atdp/AtdpPage').then((m) => m.AtdpPage),
+  cautelas: () => import('../cautelas/CautelasPage').then((m) => m.CautelasPage),
+  bancoHoras: () => import('../bancoHoras/BancoHorasPage').then((m) => m.BancoHorasPage),
+  privacidade: () => import('../privacidade/PrivacidadePage').then((m) => m.WebViewPrivacidade),
+  duvidas: () => import('../duvidas/DuvidasPage').then((m) => m.DuvidasPage),
+} satisfies Record<string, Carregador>;
+
+function Divisor({ tema }: { tema: BaseTheme }) {
+  return <div role="separator" style={{ borderTop: `0.3px solid ${corCss(tema.textColorHome)}`, opacity: 0.6 }} />;
+}
+
+function LinhaInterruptor({
+  texto,
+  ligado,
+  tema,
+  aoMudar,
+}: {
+  texto: string;
+  ligado: boolean;
+  tema: BaseTheme;
+  aoMudar: (valor: boolean) => void;
+}) {
+  const trilho = corCss(tema.switchTrackColor);
+  return (
+    <div style={{ padding: '6px 16px' }}>
+      <IonToggle
+        checked={ligado}
+        justify="space-between"
+        onIonChange={(e) => aoMudar(e.detail.checked)}
+        style={
+          {
+            width: '100%',
+            '--handle-background': corCss(VERMELHO),
+            '--handle-background-checked': corCss(VERDE),
+            '--track-background': trilho,
+            '--track-background-checked': trilho,
+          } as EstiloCss
+        }
+      >
+        {texto}
+      </IonToggle>
+    </div>
+  );
+}
+
+function LinhaLink({ texto, icone, onClick }: { texto: string; icone?: ReactNode; onClick: () => void }) {
+  return (
+    <button
+      type="button"
+      onClick={onClick}
+      style={{
+        display: 'flex',
+        width: '100%',
+        alignItems: 'center',
+        justifyContent: 'space-between',
+        padding: '14px 16px',
+        background: 'transparent',
+        border: 0,
+        color: 'inherit',
+        font: 'inherit',
+        fontSize: 16,
+        cursor: 'pointer',
+      }}
+    >
+      <span>{texto}</span>
+      {icone ?? <IonIcon icon={chevronForward} aria-hidden="true" />}
+    </button>
+  );
+}
+
+function Secao({ titulo, linhas, tema }: { titulo: string; linhas: [string, string][]; tema: BaseTheme }) {
+  const linha = `0.3px solid ${corCss(tema.textColorHome)}`;
+  return (
+    <section aria-label={titulo} style={{ margin: '18px 16px 0' }}>
+      <h3 style={{ fontWeight: 700, fontSize: 18, margin: '0 0 6px' }}>{titulo}</h3>
+      <Divisor tema={tema} />
+      <dl style={{ margin: 0 }}>
+        {linhas.map(([rotulo, valor]) => (
+          <div key={rotulo} style={{ display: 'flex', gap: 8, padding: '8px 0', borderBottom: linha }}>
+            <dt style={{ flex: 1, fontWeight: 700, fontSize: 13 }}>{rotulo}:</dt>
+            <dd style={{ flex: 2, margin: 0 }}>{valor}</dd>
+          </div>
+        ))}
+      </dl>
+    </section>
+  );
+}
+
+/** The member's own corner: who he is, his settings, his records, the policy, the questions, the sign-out. */
+export const PerfilPage = observer(function PerfilPage() {
+  const perfil = useProvider(PerfilController);
+  const login = useProvider(NewLoginController);
+  const nav = useNavegador();
+  const raiz = useNavegadorRaiz();
+  const saindo = useRef(false);
+
+  useEffect(() => {
+    const timers = [
+      setTimeout(() => void perfil.getUser(), 500),
+      setTimeout(() => void perfil.getAccount(), 550),
+      setTimeout(() => perfil.salveLog(32, ''), 850),
+    ];
+    return () => timers.forEach(clearTimeout);
+  }, [perfil]);
+
+  const abrir = async (carregar: Carregador) => {
+    const Pagina = await carregar();
+    return nav.push(() => <Pagina />);
+  };
+  const abrirSemEsperar = (carregar: Carregador) => {
+    abrir(carregar).catch((e) => console.error('Falha ao abrir a página', e));
+  };
+
+  const editar = async () => {
+    await abrir(PAGINAS.edicao);
+    await perfil.getUser();
+  };
+
+  const sair = async () => {
+    if (saindo.current) return;
+    saindo.current = true;
+    await encerrarSessao(login, perfil, raiz);
+  };
+
+  const tema = perfil.curTheme;
+  const usuario = perfil.usuarioApp?.usuario ?? null;
+  const account = perfil.account;
+
+  const foto = fotoDaConta(account);
+  const cabecalho = (nome: string, rg: string | null) => (
+    <div style={{ textAlign: 'center', padding: '16px 16px 0' }}>
+      {foto ? (
+        <img src={foto} alt="Foto do perfil" style={{ width: 90, height: 90, borderRadius: '50%', objectFit: 'cover' }} />
+      ) : (
+        <IonIcon
+          icon={personCircle}
+          role="img"
+          aria-label="Foto do perfil"
+          data-animacao={tema.imagemPerfil}
+          style={{ fontSize: 90, color: corCss(tema.textColorHome) }}
+        />
+      )}
+      <div style={{ fontWeight: 700, fontSize: 17, marginTop: 8 }}>{nome}</div>
+      {rg !== null && <div>{rg}</div>}
+      {account && <div>Sessão Portal WEXA: {account.idLogSessao}</div>}
+      <IonButton fill="outline" style={{ ...estiloBotaoCss(tema.styleOutlinedButton), marginTop: 12 }} onClick={() => abrirSemEsperar(PAGINAS.otp)}>
+        {WidgetUtil.botaoTextoPadding('Token', 20, 16)}
+      </IonButton>
+    </div>
+  );
+
+  const configuracoes = (completo: boolean) => {
+    const entradas: ReactNode[] = [
+      <LinhaInterruptor key="bio" texto="Biometria" ligado={perfil.isCheckedBiometric} tema={tema} aoMudar={(v) => perfil.setBiometric(v)} />,
+      <LinhaInterruptor
+        key="video"
+        texto="Fundo tela dinâmico"
+        ligado={perfil.playVideo}
+        tema={tema}
+        aoMudar={(v) => perfil.setPlayVideo(v)}
+      />,
+      <LinhaLink key="tema" texto="Tema" onClick={() => void TemaUtil.adicionarDialogoTema(perfil)} />,
+    ];
+    if (completo) {
+      entradas.push(
+        <LinhaLink key="atdp" texto="Minha Atdp" onClick={() => abrirSemEsperar(PAGINAS.atdp)} />,
+        <LinhaLink key="cautelas" texto="Minha Cautelas" onClick={() => abrirSemEsperar(PAGINAS.cautelas)} />,
+        <LinhaLink key="horas" texto="Banco de horas" onClick={() => abrirSemEsperar(PAGINAS.bancoHoras)} />,
+      );
+    }
+    entradas.push(
+      <LinhaLink
+        key="privacidade"
+        texto="Privacidade"
+        icone={<IonIcon icon={shieldCheckmark} aria-hidden="true" style={{ fontSize: 24 }} />}
+        onClick={() => abrirSemEsperar(PAGINAS.privacidade)}
+      />,
+      <LinhaLink key="duvidas" texto="Dúvidas" onClick={() => abrirSemEsperar(PAGINAS.duvidas)} />,
+    );
+    return (
+      <div style={{ margin: '16px 0 0' }}>
+        <Divisor tema={tema} />
+        {entradas.map((e, i) => (
+          <div key={i}>
+            {e}
+            <Divisor tema={tema} />
+          </div>
+        ))}
+      </div>
+    );
+  };
+
+  let corpo: ReactNode = null;
+  if (usuario) {
+    corpo = (
+      <>
+        {cabecalho(`${usuario.cargo} ${usuario.quadro} ${usuario.nome}`, `RG ${usuario.rg} / NF ${usuario.numeroFuncional}`)}
+        {configuracoes(true)}
+        {secoesMembro(usuario).map((s) => (
+          <Secao key={s.titulo} titulo={s.titulo} linhas={s.linhas} tema={tema} />
+        ))}
+      </>
+    );
+  } else if (account) {
+    corpo = (
+      <>
+        {cabecalho(`${account.cargo} ${account.quadro} ${account.nome}`, null)}
+        {configuracoes(false)}
+        <Secao
+          titulo="Contato:"
+          linhas={[
+            ['Celular', account.celular ?? ''],
+            ['Email Primário', account.email ?? ''],
+            ['Email Secundário', account.emailSecundario ?? ''],
+          ]}
+          tema={tema}
+        />
+      </>
+    );
+  }
+
+  const conteudo = <div style={{ paddingBottom: 96, color: corCss(tema.textColorHome) }}>{corpo}</div>;
+  return (
+    <>
+      <IonHeader>
+        <IonToolbar>
+          <BotaoVoltar />
+          <IonTitle>Perfil</IonTitle>
+          <IonButtons slot="end">
+            <IonButton aria-label="Sair" title="Sair" onClick={() => sair().catch((e) => console.error('Falha ao abrir o login', e))}>
+              <IonIcon slot="icon-only" icon={logOut} style={{ color: corCss(VERMELHO) }} />
+            </IonButton>
+          </IonButtons>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent>
+        {tema instanceof EscuroTheme ? DecorationPlanoFundo.getHomeDark(conteudo) : conteudo}
+        {usuario && (
+          <IonFab slot="fixed" vertical="bottom" horizontal="end">
+            <IonFabButton aria-label="Editar dados" title="Editar dados" onClick={() => void editar().catch(() => undefined)}>
+              <IonIcon icon={pencil} aria-hidden="true" />
+            </IonFabButton>
+          </IonFab>
+        )}
+      </IonContent>
+    </>
+  );
+});

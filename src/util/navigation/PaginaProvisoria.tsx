@@ -1,14 +1,19 @@
-import { IonContent, IonHeader, IonText, IonTitle, IonToolbar } from '@ionic/react';
+import { IonButtons, IonContent, IonHeader, IonText, IonTitle, IonToolbar } from '@ionic/react';
+import type { ReactNode } from 'react';
 import { BotaoVoltar } from './BotaoVoltar';
 
-/** Stands in for a page whose feature is not in the app yet: its title and a way back. */
-export function PaginaProvisoria({ titulo }: { titulo: string }) {
+/**
+ * Stands in for a page whose feature is not in the app yet: its title, a way back and, where another feature
+ * is reached through the page, the app bar's action that leads there.
+ */
+export function PaginaProvisoria({ titulo, acoes }: { titulo: string; acoes?: ReactNode }) {
   return (
     <>
       <IonHeader>
         <IonToolbar>
           <BotaoVoltar />
           <IonTitle>{titulo}</IonTitle>
+          {acoes && <IonButtons slot="end">{acoes}</IonButtons>}
         </IonToolbar>
       </IonHeader>
       <IonContent className="ion-padding">

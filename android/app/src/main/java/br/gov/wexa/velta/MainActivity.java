@@ -8,6 +8,7 @@ public class MainActivity extends BridgeActivity {
     @Override
     public void onCreate(Bundle savedInstanceState) {
         registerPlugin(DispositivoPlugin.class);
+        registerPlugin(MensagemInicialPlugin.class);
         super.onCreate(savedInstanceState);
     }
 }

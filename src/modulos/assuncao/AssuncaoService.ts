@@ -1,0 +1,123 @@
+import { CcoConfiguracaoCiasPelotoes } from '../../model/cco/CcoConfiguracaoCiasPelotoes';
+import { ModalidadePoliciamento } from '../../model/cco/ModalidadePoliciamento';
+import { Viaturas } from '../../model/cco/Viaturas';
+import { MensagemRetorno } from '../../model/korvo/MensagemRetorno';
+import { FichaViatura } from '../../model/p4/fichaViatura/FichaViatura';
+import { Viatura } from '../../model/p4/Viatura';
+import { VeltaProvider } from '../../service/external/velta/VeltaProvider';
+import { Service } from '../../service/Service';
+
+/** The values of a new assumption, every one a text, in the order the back end takes them. */
+export interface CorpoAssuncao {
+  Id: string;
+  IdUnidade: string;
+  IdViatura: string;
+  IdModalidade: string;
+  IdCiaPelotoes: string;
+  Data: string;
+  DataInicio: string;
+  HorarioInicio: string;
+  HorarioTermino: string;
+  Descricao: string;
+  Setor: string;
+  /** The crew's logins as a JSON array, written as one text. */
+  Militares: string;
+}
+
+/**
+ * A catalogue list: 200 with a body is an array read element by element; any other answer an empty list. A failed
+ * request, a body that is not an array or an element that does not read ends the reading with what was read.
+ */
+async function lerCatalogo<T>(path: string, ler: (json: unknown) => T): Promise<T[]> {
+  const lidos: T[] = [];
+  try {
+    const resposta = await VeltaProvider.get(path);
+    if (resposta.statusCode !== 200 || resposta.body === '') return lidos;
+    const json: unknown = JSON.parse(resposta.body);
+    if (!Array.isArray(json)) return lidos;
+    for (const item of json) lidos.push(ler(item));
+  } catch {
+    // What was read until then is what the dropdown offers.
+  }
+  return lidos;
+}
+
+/** One record from a 200 with a body; none for anything else. */
+async function lerRegistro<T>(path: string, ler: (json: unknown) => T): Promise<T | null> {
+  try {
+    const resposta = await VeltaProvider.get(path);
+    if (resposta.statusCode !== 200 || resposta.body === '') return null;
+    return ler(JSON.parse(resposta.body));
+  } catch {
+    return null;
+  }
+}
+
+/** A check's reply from a 200 with a body; status 0 without a message for anything else. */
+async function lerVerificacao(path: string): Promise<MensagemRetorno> {
+  return (await lerRegistro(path, MensagemRetorno.fromJson)) ?? new MensagemRetorno();
+}
+
+/** The duty assumption's requests to the back end. */
+export class AssuncaoService extends Service {
+  /** The modalities of the cached member's own unit; none without a cached member. */
+  async getModalidadePoliciamento(): Promise<ModalidadePoliciamento[]> {
+    let unidadeId: number | undefined;
+    try {
+      unidadeId = (await this.getUser())?.usuario?.unidadeId;
+    } catch {
+      unidadeId = undefined;
+    }
+    if (unidadeId === undefined) return [];
+    return lerCatalogo(`Assuncao/GetModalidadePoliciamento?unidade=${unidadeId}`, ModalidadePoliciamento.fromJson);
+  }
+
+  /**
+   * The vehicles in service on whose crew the member of the token is: an empty list when the back end answers
+   * 200 or 204 without a body. Null when that cannot be known: no answer, any other status, an unreadable body.
+   */
+  async minhaViaturaAtiva(): Promise<Viaturas[] | null> {
+    try {
+      const resposta = await VeltaProvider.get('Assuncao/GetCcoViaturaDeServico');
+      if ((resposta.statusCode === 200 || resposta.statusCode === 204) && resposta.body === '') return [];
+      if (resposta.statusCode !== 200) return null;
+      const json: unknown = JSON.parse(resposta.body);
+      if (!Array.isArray(json)) return null;
+      return json.map((v) => Viaturas.fromJson(v));
+    } catch {
+      return null;
+    }
+  }
+
+  getCcoConfiguracaoCiasPelotoes(idUnidade: number): Promise<CcoConfiguracaoCiasPelotoes[]> {
+    return lerCatalogo(`Assuncao/GetCcoConfiguracaoCiasPelotoes?unidade=${idUnidade}`, CcoConfiguracaoCiasPelotoes.fromJson);
+  }
+
+  getViatura(idViatura: number): Promise<Viatura | null> {
+    return lerRegistro(`P4FichaViatura/GetViatura?id=${idViatura}`, Viatura.fromJson);
+  }
+
+  getFicha(idFicha: number): Promise<FichaViatura | null> {
+    return lerRegistro(`P4FichaViatura/GetFicha?id=${idFicha}`, FichaViatura.fromJson);
+  }
+
+  verificarSeViaturaEstaEmUso(idViatura: number): Promise<MensagemRetorno> {
+    return lerVerificacao(`Assuncao/VerificarSeViaturaEstaEmUso?idVtr=${idViatura}`);
+  }
+
+  /** Whether the member with this login may join a crew; an absent login is sent empty. */
+  getEscalaByMilitarCPF(login: string | null): Promise<MensagemRetorno> {
+    return lerVerificacao(`Assuncao/VerificarSeMilitarEstaEmServico?cpf=${encodeURIComponent(login ?? '')}`);
+  }
+
+  /** Saves a new assumption; status 0 without a message when there is no readable 200 answer. */
+  async criarAssuncao(corpo: CorpoAssuncao): Promise<MensagemRetorno> {
+    try {
+      const resposta = await VeltaProvider.post('Assuncao/SalvarViatura', JSON.stringify(corpo));
+      if (resposta.statusCode !== 200) return new MensagemRetorno();
+      return MensagemRetorno.fromJson(JSON.parse(resposta.body));
+    } catch {
+      return new MensagemRetorno();
+    }
+  }
+}

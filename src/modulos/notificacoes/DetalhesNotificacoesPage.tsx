@@ -1,0 +1,54 @@
+import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState } from 'react';
+import type { NotificacaoUsuario } from '../../model/korvo/NotificacaoUsuario';
+import { corCss } from '../../themes/cores';
+import { EscuroTheme } from '../../themes/EscuroTheme';
+import { BotaoVoltar } from '../../util/navigation/BotaoVoltar';
+import { useProvider } from '../../util/provedor/Provedor';
+import { DecorationPlanoFundo } from '../../widgets/backgroud/DecorationPlanoFundo';
+import { PerfilController } from '../perfil/PerfilController';
+import { NotificacoesController } from './NotificacoesController';
+
+function Linha({ rotulo, valor }: { rotulo: string; valor: string }) {
+  return (
+    <div style={{ textAlign: 'center', margin: '10px 0' }}>
+      <div style={{ fontWeight: 700 }}>{rotulo}</div>
+      <div style={{ whiteSpace: 'pre-line' }}>{valor}</div>
+    </div>
+  );
+}
+
+/** One notification, as the list had it; opening it marks it read at the back end. */
+export const DetalhesNotificacoesPage = observer(function DetalhesNotificacoesPage({ notificacao }: { notificacao: NotificacaoUsuario }) {
+  const [controller] = useState(() => new NotificacoesController());
+  const perfil = useProvider(PerfilController);
+  const tema = perfil.curTheme;
+
+  useEffect(() => {
+    controller.setLidoNotificacao(notificacao.id);
+  }, [controller, notificacao]);
+
+  const corpo =
+    notificacao.id === 0 ? null : (
+      <div style={{ display: 'flex', flexDirection: 'column', padding: 16, color: corCss(tema.textColorHome) }}>
+        <Linha rotulo="Protocolo:" valor={String(notificacao.id)} />
+        <Linha rotulo="Título:" valor={notificacao.titulo} />
+        <Linha rotulo="Mensagem:" valor={notificacao.mensagem} />
+        <Linha rotulo="Data Envio:" valor={notificacao.dataEnvio} />
+        {notificacao.dataLeitura !== '' && <Linha rotulo="Última leitura:" valor={notificacao.dataLeitura} />}
+      </div>
+    );
+
+  return (
+    <>
+      <IonHeader>
+        <IonToolbar>
+          <BotaoVoltar />
+          <IonTitle>DETALHES NOTIFICAÇÃO</IonTitle>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent>{tema instanceof EscuroTheme ? DecorationPlanoFundo.getHomeDark(corpo) : corpo}</IonContent>
+    </>
+  );
+});

@@ -1,0 +1,113 @@
+import { IonContent, IonFab, IonFabButton, IonHeader, IonIcon, IonSpinner, IonTitle, IonToolbar } from '@ionic/react';
+import { save } from 'ionicons/icons';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useRef, useState } from 'react';
+import type { EstiloCss } from '../../themes/BaseTheme';
+import { EscuroTheme } from '../../themes/EscuroTheme';
+import { BotaoVoltar } from '../../util/navigation/BotaoVoltar';
+import { useNavegador } from '../../util/navigation/Navegador';
+import { useProvider } from '../../util/provedor/Provedor';
+import { ControladorTexto } from '../../util/widget/ControladorTexto';
+import { EstadoFormulario, Formulario } from '../../util/widget/Formulario';
+import { SnackBarUtil } from '../../util/widget/SnackBarUtil';
+import { TextFieldUtil } from '../../util/widget/TextFieldUtil';
+import { DecorationPlanoFundo } from '../../widgets/backgroud/DecorationPlanoFundo';
+import { PerfilController } from '../perfil/PerfilController';
+import { PerfilEdicaoController } from './PerfilEdicaoController';
+import type { DadosContato } from './PerfilEdicaoService';
+
+type CampoUsuario = 'email' | 'emailSecundario' | 'celular' | 'cidade' | 'bairro' | 'lgradouro' | 'numero' | 'complementoEndereco';
+
+/** The form's fields in screen order: label, the member's field it starts from, whether it is required. */
+const CAMPOS: readonly { chave: keyof DadosContato; label: string; origem: CampoUsuario; obrigatorio: boolean }[] = [
+  { chave: 'emailPrimario', label: 'Email Primário', origem: 'email', obrigatorio: false },
+  { chave: 'emailSecundario', label: 'Email Secundário', origem: 'emailSecundario', obrigatorio: true },
+  { chave: 'celular', label: 'Celular', origem: 'celular', obrigatorio: true },
+  { chave: 'cidade', label: 'Cidade', origem: 'cidade', obrigatorio: true },
+  { chave: 'bairro', label: 'Bairro', origem: 'bairro', obrigatorio: true },
+  { chave: 'logradouro', label: 'Logradouro', origem: 'lgradouro', obrigatorio: true },
+  { chave: 'numeroLogradouro', label: 'N° Logradouro', origem: 'numero', obrigatorio: true },
+  { chave: 'complementoLogradouro', label: 'Complemento Logradouro', origem: 'complementoEndereco', obrigatorio: false },
+];
+
+const VERDE = '#4caf50';
+export const MSG_FALHA_SALVAR = 'Ocorreu um erro! Os dados não foram salvos.';
+
+type Campos = Record<keyof DadosContato, ControladorTexto>;
+
+/** The member corrects his contact and address data; the page closes once the back end has them. */
+export const PerfilEdicaoPage = observer(function PerfilEdicaoPage() {
+  const [controller] = useState(() => new PerfilEdicaoController());
+  const perfil = useProvider(PerfilController);
+  const nav = useNavegador();
+  const [form] = useState(() => new EstadoFormulario());
+  const [campos] = useState(() => Object.fromEntries(CAMPOS.map((c) => [c.chave, new ControladorTexto()])) as Campos);
+  const aberta = useRef(true);
+
+  useEffect(() => {
+    aberta.current = true;
+    controller.getUser().then(() => {
+      const usuario = controller.usuarioApp?.usuario;
+      if (!aberta.current || !usuario) return;
+      for (const c of CAMPOS) campos[c.chave].definir(usuario[c.origem] ?? '');
+    });
+    return () => {
+      aberta.current = false;
+    };
+  }, [controller, campos]);
+
+  const enviar = async () => {
+    // While a save runs the form is not on screen: a second press has nothing to send.
+    if (controller.carregando || !controller.usuarioApp || !form.validate()) return;
+    const dados = Object.fromEntries(CAMPOS.map((c) => [c.chave, campos[c.chave].texto])) as unknown as DadosContato;
+    if (await controller.salvarMilitar(dados)) {
+      SnackBarUtil.snackSucesso('Dados salvo.');
+      // The member may have left the page while the save ran: then there is nothing to close.
+      if (aberta.current) await nav.pop();
+    } else {
+      SnackBarUtil.snackFalha(MSG_FALHA_SALVAR);
+    }
+  };
+
+  const cor = perfil.curTheme.textColorHome;
+  const corpo =
+    !controller.usuarioApp || controller.carregando ? (
+      <div style={{ display: 'flex', justifyContent: 'center', padding: 40 }}>
+        <IonSpinner name="crescent" aria-label="Carregando" />
+      </div>
+    ) : (
+      <Formulario estado={form}>
+        <div style={{ display: 'flex', flexDirection: 'column', padding: '16px 16px 96px', maxWidth: 560, margin: '0 auto' }}>
+          {CAMPOS.map((c) => (
+            <div key={c.chave} style={{ marginBottom: 16 }}>
+              {TextFieldUtil.textFormField(campos[c.chave], c.label, c.obrigatorio, cor)}
+            </div>
+          ))}
+        </div>
+      </Formulario>
+    );
+
+  return (
+    <>
+      <IonHeader>
+        <IonToolbar>
+          <BotaoVoltar />
+          <IonTitle>Alterar Dados</IonTitle>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent>
+        {perfil.curTheme instanceof EscuroTheme ? DecorationPlanoFundo.getHomeDark(corpo) : corpo}
+        <IonFab slot="fixed" vertical="bottom" horizontal="end">
+          <IonFabButton
+            aria-label="Enviar"
+            title="Enviar"
+            style={{ '--background': VERDE, '--color': '#ffffff' } as EstiloCss}
+            onClick={() => void enviar()}
+          >
+            <IonIcon icon={save} aria-hidden="true" />
+          </IonFabButton>
+        </IonFab>
+      </IonContent>
+    </>
+  );
+});
