@@ -1,7 +1,424 @@
+import { IonButton, IonButtons, IonContent, IonDatetime, IonHeader, IonIcon, IonSpinner, IonTitle, IonToolbar } from '@ionic/react';
+import { calendar, checkmark, informationCircle, time, warning } from 'ionicons/icons';
+import { observer } from 'mobx-react-lite';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
+import type { MensagemRetorno } from '../../model/korvo/MensagemRetorno';
 import type { FichaViatura } from '../../model/p4/fichaViatura/FichaViatura';
-import { PaginaProvisoria } from '../../util/navigation/PaginaProvisoria';
+import {
+  type ItemCheckListFichaViatura,
+  ROTULOS_VALOR,
+  VALOR_DANIFICADO,
+  VALOR_NAO_SE_APLICA,
+  VALOR_OK,
+} from '../../model/p4/fichaViatura/ItemCheckListFichaViatura';
+import { type BaseTheme, estiloBotaoCss } from '../../themes/BaseTheme';
+import { corCss } from '../../themes/cores';
+import { BotaoVoltar } from '../../util/navigation/BotaoVoltar';
+import { useNavegador, usePopGuard } from '../../util/navigation/Navegador';
+import { useProvider } from '../../util/provedor/Provedor';
+import { agora } from '../../util/relogio';
+import { AlertDialogUtil } from '../../util/widget/AlertDialogUtil';
+import { ControladorTexto } from '../../util/widget/ControladorTexto';
+import { MascaraEntrada } from '../../util/widget/filtros';
+import { mostrarDialogo } from '../../util/widget/HostOverlays';
+import { Radio, RadioUtil } from '../../util/widget/RadioUtil';
+import { TextFieldUtil } from '../../util/widget/TextFieldUtil';
+import { WidgetUtil } from '../../util/widget/WidgetUtil';
+import { PerfilController } from '../perfil/PerfilController';
+import { FichaCadastroController } from './FichaCadastroController';
+import { ImageWidget } from './ImageWidget';
+import { RESPOSTA_NAO, RESPOSTA_SIM, SEM_RESPOSTA } from './LocalFichaCadastroController';
+import { avisoFotosNaoEnviadas, MENSAGEM_ERRO_INESPERADO } from './textosEncerramento';
+
+const VERDE = 0xff4caf50;
+const VERMELHO = 0xfff44336;
+const AMBAR = 0xffffc107;
+const PRIMEIRO_DIA = '2021-01-01';
+const ULTIMO_DIA = '2031-01-01';
+/** The final odometer takes at most this many digits. */
+const DIGITOS_KM = 9;
+const FILTRO_KM = [new MascaraEntrada('#'.repeat(DIGITOS_KM))];
+
+const dois = (n: number) => String(n).padStart(2, '0');
+
+function esconderTeclado(): void {
+  const ativo = document.activeElement;
+  if (ativo instanceof HTMLElement) ativo.blur();
+}
+
+/** The date picker of the end date, opened on today; closes with the chosen day as "dd/MM/yyyy", or with none. */
+function SeletorData({ fechar }: { fechar: (data?: string) => void }) {
+  const [valor, setValor] = useState(() => {
+    const d = agora();
+    return `${d.getFullYear()}-${dois(d.getMonth() + 1)}-${dois(d.getDate())}`;
+  });
+  const confirmar = () => {
+    const [ano, mes, dia] = valor.slice(0, 10).split('-');
+    fechar(`${dia}/${mes}/${ano}`);
+  };
+  return (
+    <div role="dialog" aria-label="Data de encerramento" style={{ padding: 8 }}>
+      <IonDatetime
+        presentation="date"
+        locale="pt-BR"
+        min={PRIMEIRO_DIA}
+        max={ULTIMO_DIA}
+        value={valor}
+        onIonChange={(e) => typeof e.detail.value === 'string' && setValor(e.detail.value)}
+      />
+      <div style={{ display: 'flex', justifyContent: 'flex-end', gap: 8 }}>
+        <IonButton fill="clear" onClick={() => fechar()}>
+          Cancelar
+        </IonButton>
+        <IonButton fill="clear" onClick={confirmar}>
+          OK
+        </IonButton>
+      </div>
+    </div>
+  );
+}
+
+/** A dialog of one text and one "OK"; completes once it has gone, however it was closed. */
+function dialogoOk(titulo: string, texto: string, tema: BaseTheme): Promise<void> {
+  return mostrarDialogo<void>((fechar) =>
+    AlertDialogUtil.defaultAlertDialog(titulo, texto, [
+      <IonButton key="ok" fill="clear" style={{ '--color': corCss(tema.textColorHome) }} onClick={() => fechar()}>
+        OK
+      </IonButton>,
+    ]),
+  ).then(() => undefined);
+}
+
+/** A question answered "NÃO" or "SIM", as a group named by the question. */
+function PerguntaSimNao(p: { pergunta: string; valor: number; aoEscolher: (valor: number) => void }) {
+  return (
+    <div role="group" aria-label={p.pergunta} style={{ margin: '12px 0' }}>
+      {RadioUtil.getSimNao(
+        p.pergunta,
+        <Radio value={RESPOSTA_NAO} groupValue={p.valor} onChanged={p.aoEscolher} />,
+        <Radio value={RESPOSTA_SIM} groupValue={p.valor} onChanged={p.aoEscolher} />,
+      )}
+    </div>
+  );
+}
+
+/**
+ * One item to verify at the end of service: its number, its three answers and, when damaged, the damage. The line
+ * itself is no observable: its answer comes as `valor`, so that a new one redraws it.
+ */
+const LinhaItem = observer(function LinhaItem(p: {
+  linha: ItemCheckListFichaViatura;
+  valor: number;
+  numero: number;
+  store: FichaCadastroController;
+  tema: BaseTheme;
+}) {
+  const { linha, store, tema } = p;
+  return (
+    <div role="group" aria-label={linha.itemDescricao} style={{ padding: '8px 0' }}>
+      <div style={{ display: 'flex', alignItems: 'center', gap: 10 }}>
+        <span
+          aria-hidden="true"
+          style={{
+            flex: '0 0 32px',
+            height: 32,
+            borderRadius: 16,
+            background: corCss(VERDE),
+            color: '#ffffff',
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            fontWeight: 700,
+          }}
+        >
+          {p.numero}
+        </span>
+        <span style={{ fontWeight: 700 }}>{linha.itemDescricao}</span>
+      </div>
+      <div style={{ display: 'flex', overflowX: 'auto', alignItems: 'center' }}>
+        {[VALOR_OK, VALOR_DANIFICADO, VALOR_NAO_SE_APLICA].map((valor) => (
+          <div key={valor} style={{ display: 'flex', alignItems: 'center', flex: '0 0 auto', marginRight: 8 }}>
+            <Radio
+              value={valor}
+              groupValue={p.valor}
+              rotulo={ROTULOS_VALOR[valor].replace('\n', ' ')}
+              onChanged={(v) => store.selectValueChange(linha, v)}
+            />
+            <span aria-hidden="true" style={{ whiteSpace: 'pre-line', fontSize: 13 }}>
+              {ROTULOS_VALOR[valor]}
+            </span>
+          </div>
+        ))}
+      </div>
+      {p.valor === VALOR_DANIFICADO && <DescricaoDano linha={linha} store={store} tema={tema} />}
+      <hr style={{ margin: '8px 0 0', border: 0, borderTop: '1px solid rgba(127, 127, 127, 0.4)' }} />
+    </div>
+  );
+});
+
+/** The damage of one line; its text goes straight into the line. */
+function DescricaoDano(p: { linha: ItemCheckListFichaViatura; store: FichaCadastroController; tema: BaseTheme }) {
+  const [texto] = useState(() => new ControladorTexto(p.linha.descricaoProblema));
+  return TextFieldUtil.textField(
+    p.tema.textColorHome,
+    null,
+    (t) => p.store.setDescricaoProblema(p.linha, t),
+    texto,
+    `Descrição alteração ${p.linha.itemDescricao}`,
+  );
+}
+
+/** A labelled value of the confirmation: the label in bold above it. */
+function ItemDados({ rotulo, valor }: { rotulo: string; valor: string }) {
+  return (
+    <div style={{ margin: '6px 0' }}>
+      <div style={{ fontWeight: 700 }}>{rotulo}</div>
+      <div>{valor}</div>
+    </div>
+  );
+}
+
+/** The closing confirmation; closes with true for "Salvar". Its content is taken once, from the values of now. */
+function ConfirmacaoEncerramento(p: { store: FichaCadastroController; tema: BaseTheme; fechar: (salvar?: boolean) => void }) {
+  const [dados] = useState(() => ({
+    assuncao: p.store.ficha.dataAssuncaoFormat ?? '',
+    encerramento: `${p.store.dataFim.texto} ${p.store.horarioFim.texto}:00`,
+    kmInicial: p.store.kmInicial.texto,
+    kmFinal: p.store.kmFinal.texto,
+    velocidade: p.store.velocidadeMedia,
+    estranha: p.store.velocidadeMediaEstranha,
+  }));
+  return (
+    <div role="alertdialog" aria-label="ATENÇÃO" style={{ padding: '24px 24px 16px' }}>
+      <div style={{ textAlign: 'center' }}>
+        <IonIcon icon={informationCircle} aria-hidden="true" style={{ fontSize: 50, color: corCss(AMBAR) }} />
+        <h2 style={{ margin: '8px 0 12px', fontSize: 22 }}>ATENÇÃO</h2>
+      </div>
+      <div style={{ maxHeight: '55vh', overflowY: 'auto' }}>
+        <p style={{ textAlign: 'center', margin: '0 0 8px' }}>Tem certeza que deseja encerrar essa ficha?</p>
+        <ItemDados rotulo="DT ASSUNÇÃO:" valor={dados.assuncao} />
+        <ItemDados rotulo="DT ENCERRAMENTO:" valor={dados.encerramento} />
+        <ItemDados rotulo="KM INICIAL:" valor={dados.kmInicial} />
+        <ItemDados rotulo="KM FINAL:" valor={dados.kmFinal} />
+        <ItemDados rotulo="Velocidade média:" valor={dados.velocidade} />
+        {dados.estranha && (
+          <div style={{ textAlign: 'center', margin: '8px 0' }}>
+            <IonIcon icon={warning} aria-hidden="true" style={{ fontSize: 80, color: corCss(AMBAR) }} />
+            <p style={{ fontWeight: 700, color: corCss(VERMELHO), margin: 0 }}>
+              Atenção, a velocidade média não está dentro do padrão aceitavél!
+            </p>
+          </div>
+        )}
+        <p style={{ fontWeight: 700, color: corCss(VERMELHO), textAlign: 'center' }}>Não esqueça de verificar os itens.</p>
+      </div>
+      <div style={{ display: 'flex', justifyContent: 'space-evenly', marginTop: 12 }}>
+        <IonButton style={estiloBotaoCss(p.tema.styleElevatedButtonCancelar)} onClick={() => p.fechar(false)}>
+          {WidgetUtil.botaoTextoPadding('Voltar', 10, 18)}
+        </IonButton>
+        <IonButton onClick={() => p.fechar(true)}>{WidgetUtil.botaoTextoPadding('Salvar', 10, 18)}</IonButton>
+      </div>
+    </div>
+  );
+}
 
 /** The end-of-service closing form of an open checklist. */
-export function FichaCadastroPage(_props: { ficha: FichaViatura }) {
-  return <PaginaProvisoria titulo="Ficha de Viatura" />;
-}
+export const FichaCadastroPage = observer(function FichaCadastroPage({ ficha }: { ficha: FichaViatura }) {
+  const perfil = useProvider(PerfilController);
+  const nav = useNavegador();
+  const [store] = useState(() => new FichaCadastroController());
+  /** From "Salvar" in the confirmation until the result has been shown: no second closing may start. */
+  const encerrando = useRef(false);
+  const montada = useRef(true);
+  const tema = perfil.curTheme;
+
+  useEffect(() => {
+    montada.current = true;
+    store.setFicha(ficha);
+    store.incializacao().catch(() => undefined);
+    return () => {
+      montada.current = false;
+    };
+  }, [store, ficha]);
+
+  // Leaving while the closing is sent would lose its result.
+  usePopGuard(() => !store.carregando);
+
+  const salvarFicha = async () => {
+    esconderTeclado();
+    if (encerrando.current) return;
+    const faltas = store.verificarCamposEncerramento();
+    if (faltas !== '') {
+      await dialogoOk('ATENÇÃO', faltas, tema);
+      return;
+    }
+    encerrando.current = true;
+    try {
+      const total = store.perguntaAdicionarFotos === RESPOSTA_SIM ? store.listFotosEncerramento.length : 0;
+      const resposta: MensagemRetorno = await store.salvarEncerramentoFichaViaturaSemFoto();
+      if (resposta.status === 1) {
+        const aviso = avisoFotosNaoEnviadas(store.fotosNaoEnviadas, total);
+        const texto = [resposta.mensagem ?? '', aviso].filter((t) => t !== '').join('\n\n');
+        await dialogoOk('Ficha de Viatura', texto, tema);
+        // The checklist is closed: the form goes, however the dialog was closed (unless it has gone already).
+        if (montada.current) await nav.pop();
+      } else {
+        await dialogoOk('Ficha de Viatura', resposta.mensagem || MENSAGEM_ERRO_INESPERADO, tema);
+      }
+    } finally {
+      encerrando.current = false;
+    }
+  };
+
+  const confirmacaoAssuncaoAlertDialog = async () => {
+    if (encerrando.current || store.carregando) return;
+    store.calcularVelocidadeMedia();
+    const salvar = await mostrarDialogo<boolean>((fechar) => <ConfirmacaoEncerramento store={store} tema={tema} fechar={fechar} />);
+    if (salvar) void salvarFicha();
+  };
+
+  const selectDate = async () => {
+    const data = await mostrarDialogo<string>((fechar) => <SeletorData fechar={fechar} />);
+    if (data !== undefined) store.dataFim.definir(data);
+    esconderTeclado();
+  };
+
+  const respondida = store.alteracaoEncerramentoServico !== SEM_RESPOSTA;
+  const sim = store.alteracaoEncerramentoServico === RESPOSTA_SIM;
+  const corTexto = tema.textColorHome;
+
+  let itens: ReactNode;
+  if (store.itens === 'carregando') {
+    itens = (
+      <div style={{ display: 'flex', justifyContent: 'center', padding: 16 }}>
+        <IonSpinner name="crescent" aria-label="Carregando itens do checklist" />
+      </div>
+    );
+  } else if (store.itens === 'falhou') {
+    itens = (
+      <p role="alert" style={{ textAlign: 'center', color: corCss(VERMELHO), fontWeight: 700 }}>
+        Não foi possível carregar os itens do checklist. Volte e abra o encerramento novamente.
+      </p>
+    );
+  } else {
+    // Hidden rather than dropped while the answer is "NÃO": the lines keep their answers and still go.
+    itens = (
+      <div style={{ display: sim ? 'block' : 'none' }}>
+        {store.listCheckList.map((linha, i) => (
+          <LinhaItem key={`${linha.idItemCheckList}-${i}`} linha={linha} valor={linha.valor} numero={i + 1} store={store} tema={tema} />
+        ))}
+      </div>
+    );
+  }
+
+  const formulario = (
+    <div
+      style={{ padding: '16px 16px 48px' }}
+      onClick={(e) => {
+        if (!(e.target as HTMLElement).closest('ion-input, ion-textarea, input, textarea')) esconderTeclado();
+      }}
+    >
+      <h1 style={{ textAlign: 'center', fontWeight: 700, fontSize: 28, margin: '0 0 4px' }}>VIATURA</h1>
+      <p style={{ textAlign: 'center', fontWeight: 700, margin: '0 0 16px' }}>Encerramento de serviço</p>
+      {TextFieldUtil.textField(
+        corTexto,
+        'Km Final',
+        () => undefined,
+        store.kmFinal,
+        'Km Final',
+        <span style={{ fontSize: 12 }}>{`${store.kmFinal.texto.length}/${DIGITOS_KM}`}</span>,
+        'numeric',
+        null,
+        'next',
+        { inputFormatters: FILTRO_KM },
+      )}
+      <div style={{ display: 'flex', gap: 8, marginTop: 12 }}>
+        <div style={{ flex: 1 }}>
+          {TextFieldUtil.textField(
+            corTexto,
+            'Dt Encerramento',
+            () => undefined,
+            store.dataFim,
+            'Dt Encerramento',
+            <IonButton fill="clear" aria-label="Escolher data de encerramento" onClick={() => void selectDate()}>
+              <IonIcon slot="icon-only" icon={calendar} />
+            </IonButton>,
+            'numeric',
+            null,
+            'next',
+            { inputFormatters: TextFieldUtil.inputFormattersData },
+          )}
+        </div>
+        <div style={{ flex: 1 }}>
+          {TextFieldUtil.textField(
+            corTexto,
+            'Hr Encerramento',
+            () => undefined,
+            store.horarioFim,
+            'Hr Encerramento',
+            <IonIcon icon={time} aria-hidden="true" style={{ fontSize: 22, padding: '0 8px' }} />,
+            'numeric',
+            null,
+            undefined,
+            { inputFormatters: TextFieldUtil.inputFormattersHora },
+          )}
+        </div>
+      </div>
+      <h2 style={{ textAlign: 'center', fontWeight: 700, fontSize: 24, margin: '20px 0 4px' }}>CheckList</h2>
+      <PerguntaSimNao
+        pergunta="Houve alteração durante o serviço?"
+        valor={store.alteracaoEncerramentoServico}
+        aoEscolher={(v) => store.setAlteracaoEncerramentoServico(v)}
+      />
+      <p style={{ textAlign: 'center', fontWeight: 700, margin: '4px 0' }}>{sim ? 'Alterações Encerramento de serviço' : ''}</p>
+      {itens}
+      {/* Hidden while "NÃO", keeping its text. */}
+      <div style={{ display: sim ? 'block' : 'none', marginTop: 8 }}>
+        {TextFieldUtil.textFormField(store.outrasAlteracoesEncerramento, 'Outras Alterações Encerramento', false, corTexto, null, null, {
+          maxLines: 2,
+        })}
+      </div>
+      <PerguntaSimNao
+        pergunta="Adicionar fotos no encerramento?"
+        valor={store.perguntaAdicionarFotos}
+        aoEscolher={(v) => store.setPerguntaAdicionarFotos(v)}
+      />
+      {store.perguntaAdicionarFotos === RESPOSTA_SIM && <ImageWidget aoMudar={(fotos) => store.setListFotosEncerramento(fotos)} />}
+      {respondida && (
+        <IonButton expand="block" style={{ marginTop: 24 }} disabled={store.carregando} onClick={() => void confirmacaoAssuncaoAlertDialog()}>
+          {WidgetUtil.botaoTextoPadding('Salvar', 10, 20)}
+        </IonButton>
+      )}
+    </div>
+  );
+
+  return (
+    <>
+      <IonHeader>
+        <IonToolbar>
+          <BotaoVoltar />
+          <IonTitle>Ficha de Viatura</IonTitle>
+          <IonButtons slot="end">
+            {respondida && (
+              <IonButton aria-label="Encerrar ficha" disabled={store.carregando} onClick={() => void confirmacaoAssuncaoAlertDialog()}>
+                <IonIcon slot="icon-only" icon={checkmark} style={{ fontSize: 30, color: corCss(VERDE) }} />
+              </IonButton>
+            )}
+          </IonButtons>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent>
+        {store.carregando && (
+          <div
+            role="status"
+            style={{ minHeight: '100%', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', padding: 24 }}
+          >
+            <p style={{ fontWeight: 700, fontSize: 25, textAlign: 'center' }}>{store.msgCarregando}</p>
+            <IonSpinner name="circular" />
+          </div>
+        )}
+        {/* Kept while the closing is sent, so that a refused one comes back with everything the member entered. */}
+        <div style={{ display: store.carregando ? 'none' : 'block' }}>{formulario}</div>
+      </IonContent>
+    </>
+  );
+});

@@ -1,0 +1,37 @@
+import { FichaViaturaItensASeremVerificados } from '../model/p4/fichaViatura/FichaViaturaItensASeremVerificados';
+import type { ItemCheckListFichaViatura } from '../model/p4/fichaViatura/ItemCheckListFichaViatura';
+import { VeltaProvider } from './external/velta/VeltaProvider';
+
+/** The catalogue of items to verify as read: its lines, and whether the whole catalogue came. */
+export interface LeituraItensCheckList {
+  /** One line per catalogue item, in the back end's order, each answered "OK". */
+  itens: ItemCheckListFichaViatura[];
+  /** False when the read failed or stopped part-way: `itens` then holds only what was read before. */
+  completo: boolean;
+}
+
+/**
+ * Reads the catalogue of items to verify. Only a 200 is data (without a body: no items); any other answer gives
+ * no lines and counts as failed. A failure on the way (no answer, a body that is not an array, an entry without
+ * one of its fields) ends the read with the lines made so far.
+ */
+export async function lerItensCheckList(): Promise<LeituraItensCheckList> {
+  const itens: ItemCheckListFichaViatura[] = [];
+  try {
+    const resposta = await VeltaProvider.get('P4FichaViatura/GetItensCheckList');
+    if (resposta.statusCode !== 200) return { itens, completo: false };
+    // A 200 without a body is a catalogue without items.
+    if (resposta.body === '') return { itens, completo: true };
+    const json: unknown = JSON.parse(resposta.body);
+    if (!Array.isArray(json)) return { itens, completo: false };
+    for (const item of json) itens.push(FichaViaturaItensASeremVerificados.fromJson(item).paraLinha());
+    return { itens, completo: true };
+  } catch {
+    return { itens, completo: false };
+  }
+}
+
+/** The lines of the catalogue of items to verify, every one "OK"; see `lerItensCheckList`. */
+export async function getItensCheckList(): Promise<ItemCheckListFichaViatura[]> {
+  return (await lerItensCheckList()).itens;
+}
