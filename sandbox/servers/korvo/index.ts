@@ -7,6 +7,7 @@ import { registrarConta } from './conta';
 import { registrarEfetivo } from './efetivo';
 import { EstadoKorvo } from './estado';
 import { registrarFichas } from './fichas';
+import { registrarFichasEdicao } from './fichasEdicao';
 import { registrarFichasEncerramento } from './fichasEncerramento';
 import { registrarHome } from './home';
 import { registrarMilitar } from './militar';
@@ -29,6 +30,7 @@ export function criarKorvo(tokens = new Tokens()): ServidorSandbox {
   registrarPerfil(rotas, estado);
   registrarBuscas(rotas, (p) => estado.exigirMembro(p));
   registrarFichas(rotas, estado);
+  registrarFichasEdicao(rotas, estado);
   registrarFichasEncerramento(rotas, estado);
   registrarAssuncao(rotas, estado);
   registrarHome(rotas, estado);

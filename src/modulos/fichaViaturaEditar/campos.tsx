@@ -1,0 +1,190 @@
+import { IonButton, IonDatetime, IonIcon, IonInput, IonSpinner } from '@ionic/react';
+import { calendar, time } from 'ionicons/icons';
+import { type ReactNode, useReducer, useState } from 'react';
+import {
+  type ItemCheckListFichaViatura,
+  ROTULOS_VALOR,
+  VALOR_DANIFICADO,
+  VALOR_NAO_SE_APLICA,
+  VALOR_OK,
+} from '../../model/p4/fichaViatura/ItemCheckListFichaViatura';
+import type { BaseTheme } from '../../themes/BaseTheme';
+import { type Cor, corCss } from '../../themes/cores';
+import { EscuroTheme } from '../../themes/EscuroTheme';
+import { useNavegador } from '../../util/navigation/Navegador';
+import { agora } from '../../util/relogio';
+import type { ControladorTexto } from '../../util/widget/ControladorTexto';
+import type { EstadoFormulario } from '../../util/widget/Formulario';
+import { mostrarDialogo } from '../../util/widget/HostOverlays';
+import { Radio } from '../../util/widget/RadioUtil';
+import { estiloCampo, TextFieldUtil } from '../../util/widget/TextFieldUtil';
+import { WidgetUtil } from '../../util/widget/WidgetUtil';
+import { DecorationPlanoFundo } from '../../widgets/backgroud/DecorationPlanoFundo';
+
+const dois = (n: number) => String(n).padStart(2, '0');
+/** A day as the date fields write it: 5 March 2024 gives "05/03/2024". */
+export const textoData = (d: Date) => `${dois(d.getDate())}/${dois(d.getMonth() + 1)}/${d.getFullYear()}`;
+const valorPicker = (d: Date) => `${d.getFullYear()}-${dois(d.getMonth() + 1)}-${dois(d.getDate())}`;
+
+/** A step of the wizard: its content scrolls, the button row stays underneath. */
+export function LayoutEtapa({ tema, botoes, children }: { tema: BaseTheme; botoes: ReactNode; children: ReactNode }) {
+  const corpo = (
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', color: corCss(tema.textColorHome) }}>
+      <div style={{ flex: 1, overflowY: 'auto', padding: '10px 16px' }}>{children}</div>
+      <div style={{ display: 'flex', alignItems: 'center', padding: '5px 16px 20px' }}>{botoes}</div>
+    </div>
+  );
+  return tema instanceof EscuroTheme ? DecorationPlanoFundo.getHomeDark(corpo) : corpo;
+}
+
+export function Titulo({ texto, centro = false }: { texto: string; centro?: boolean }) {
+  return <p style={{ fontWeight: 700, fontSize: 18, margin: '14px 0 8px', textAlign: centro ? 'center' : 'left' }}>{texto}</p>;
+}
+
+/** An outlined field of the wizard; a required one refuses only an empty text. */
+export function campoTexto(controller: ControladorTexto, label: string, obrigatorio: boolean, cor: Cor, maxLines = 1) {
+  return TextFieldUtil.textFormField(controller, label, obrigatorio, cor, null, null, { maxLines });
+}
+
+/** The date picker, from 1 January 2021 to 1 January 2031, opened on today; closes with the chosen day or none. */
+function SeletorData({ fechar }: { fechar: (dia?: Date) => void }) {
+  const [valor, setValor] = useState(() => valorPicker(agora()));
+  const confirmar = () => {
+    const [ano, mes, dia] = valor.slice(0, 10).split('-').map(Number);
+    fechar(new Date(ano, mes - 1, dia));
+  };
+  return (
+    <div role="dialog" aria-label="Escolha a data" style={{ padding: 8 }}>
+      <IonDatetime
+        presentation="date"
+        locale="pt-BR"
+        min="2021-01-01"
+        max="2031-01-01"
+        value={valor}
+        onIonChange={(e) => typeof e.detail.value === 'string' && setValor(e.detail.value)}
+      />
+      <div style={{ display: 'flex', justifyContent: 'flex-end', gap: 8 }}>
+        <IonButton fill="clear" onClick={() => fechar()}>
+          Cancelar
+        </IonButton>
+        <IonButton fill="clear" onClick={confirmar}>
+          OK
+        </IonButton>
+      </div>
+    </div>
+  );
+}
+
+/** The row of a required date field ("dd/MM/yyyy", with its calendar) and a required time field ("HH:mm"). */
+export function DataHora(p: { data: ControladorTexto; hora: ControladorTexto; rotuloData: string; rotuloHora: string; cor: Cor }) {
+  const escolher = async () => {
+    const dia = await mostrarDialogo<Date>((fechar) => <SeletorData fechar={fechar} />);
+    if (dia) p.data.definir(textoData(dia));
+    (document.activeElement as HTMLElement | null)?.blur?.();
+  };
+  return (
+    <div style={{ display: 'flex', gap: 8, alignItems: 'flex-start' }}>
+      <div style={{ flex: 3 }}>
+        {TextFieldUtil.textFormField(p.data, p.rotuloData, true, p.cor, null, null, {
+          keyboardType: 'numeric',
+          inputFormatters: TextFieldUtil.inputFormattersData,
+        })}
+      </div>
+      <IonButton fill="clear" aria-label={`Abrir calendário de ${p.rotuloData}`} onClick={() => void escolher()} style={{ color: corCss(p.cor) }}>
+        <IonIcon slot="icon-only" icon={calendar} />
+      </IonButton>
+      <div style={{ flex: 2 }}>
+        {TextFieldUtil.textFormField(p.hora, p.rotuloHora, true, p.cor, null, null, {
+          keyboardType: 'numeric',
+          inputFormatters: TextFieldUtil.inputFormattersHora,
+        })}
+      </div>
+      <IonIcon icon={time} aria-hidden="true" style={{ fontSize: 24, marginTop: 16 }} />
+    </div>
+  );
+}
+
+const VALORES = [VALOR_OK, VALOR_DANIFICADO, VALOR_NAO_SE_APLICA];
+
+/**
+ * The answers of one moment as cards: position, item, the three values and, for a damaged item, its description.
+ * The lines are changed in place, so the list redraws itself after each change.
+ */
+export function ListaItens({ itens, cor }: { itens: readonly ItemCheckListFichaViatura[]; cor: Cor }) {
+  const [, redesenhar] = useReducer((n: number) => n + 1, 0);
+  if (itens.length === 0) return <IonSpinner aria-label="Carregando itens" />;
+  const selectValueChange = (item: ItemCheckListFichaViatura, valor: number) => {
+    item.setValor(valor);
+    redesenhar();
+  };
+  return (
+    <>
+      {itens.map((item, i) => (
+        <section
+          key={`${item.idItemCheckList}-${i}`}
+          aria-label={`Item ${i + 1}: ${item.itemDescricao}`}
+          style={{ border: `1px solid ${corCss(cor)}`, borderRadius: 12, padding: 10, margin: '8px 0' }}
+        >
+          <div style={{ display: 'flex', alignItems: 'center', gap: 10 }}>
+            <span
+              style={{
+                display: 'inline-flex',
+                justifyContent: 'center',
+                alignItems: 'center',
+                width: 30,
+                height: 30,
+                borderRadius: '50%',
+                border: `1px solid ${corCss(cor)}`,
+              }}
+            >
+              {i + 1}
+            </span>
+            <b>{item.itemDescricao}</b>
+          </div>
+          <div style={{ display: 'flex', justifyContent: 'space-around', alignItems: 'center' }}>
+            {VALORES.map((v) => (
+              <div key={v} style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+                <Radio
+                  value={v}
+                  groupValue={item.valor}
+                  onChanged={(valor) => selectValueChange(item, valor)}
+                  rotulo={`${ROTULOS_VALOR[v].replace('\n', ' ')}: ${item.itemDescricao}`}
+                />
+                <span aria-hidden="true" style={{ whiteSpace: 'pre-line', textAlign: 'center', fontSize: 12 }}>
+                  {ROTULOS_VALOR[v]}
+                </span>
+              </div>
+            ))}
+          </div>
+          {item.valor === VALOR_DANIFICADO && (
+            <IonInput
+              className="velta-campo"
+              style={estiloCampo(cor)}
+              label={`Descrição alteração ${item.itemDescricao}`}
+              labelPlacement="floating"
+              fill="outline"
+              value={item.descricaoProblema}
+              onIonInput={(e) => (item.descricaoProblema = e.detail.value ?? '')}
+            />
+          )}
+        </section>
+      ))}
+    </>
+  );
+}
+
+/** "Próximo": validates the step's form and only then opens the next step. */
+export function BotaoProximo({ form, rota }: { form: EstadoFormulario; rota: string }) {
+  const nav = useNavegador();
+  return WidgetUtil.botaoProximo(() => {
+    if (form.validate()) void nav.pushNamed(rota);
+  });
+}
+
+/** "Voltar": back to the previous step, without validating. */
+export function BotaoVoltarEtapa({ tema, desabilitado = false }: { tema: BaseTheme; desabilitado?: boolean }) {
+  const nav = useNavegador();
+  return WidgetUtil.botaoVoltar(() => {
+    if (!desabilitado) void nav.pop();
+  }, tema);
+}

@@ -1,0 +1,95 @@
+import { IonButton, IonSpinner } from '@ionic/react';
+import { observer } from 'mobx-react-lite';
+import type { ItemCheckListFichaViatura } from '../../../model/p4/fichaViatura/ItemCheckListFichaViatura';
+import { VALOR_DANIFICADO } from '../../../model/p4/fichaViatura/ItemCheckListFichaViatura';
+import { estiloBotaoCss } from '../../../themes/BaseTheme';
+import { usePopGuard } from '../../../util/navigation/Navegador';
+import { useProvider } from '../../../util/provedor/Provedor';
+import { SnackBarUtil } from '../../../util/widget/SnackBarUtil';
+import { WidgetUtil } from '../../../util/widget/WidgetUtil';
+import { PerfilController } from '../../perfil/PerfilController';
+import { BotaoVoltarEtapa, LayoutEtapa, Titulo } from '../campos';
+import { useEdicaoFicha } from '../contexto';
+import { STATUS_FICHA_POSTERIOR } from '../resultado';
+
+export const MSG_ERRO_ATUALIZAR = 'Aconteceu um erro inesperado e não foi possível atualizar a ficha.';
+
+function Alteracoes({ itens }: { itens: readonly ItemCheckListFichaViatura[] }) {
+  return (
+    <>
+      {itens
+        .filter((i) => i.valor === VALOR_DANIFICADO)
+        .map((i, n) => (
+          <div key={`${i.idItemCheckList}-${n}`} style={{ margin: '6px 0' }}>
+            <b style={{ color: '#ff0000' }}>{i.itemDescricao}</b>
+            <p style={{ margin: 0 }}>{`Descrição: ${i.descricaoProblema}`}</p>
+          </div>
+        ))}
+    </>
+  );
+}
+
+/** The review of the corrected checklist and its save. */
+export const Etapa3Page = observer(function Etapa3Page() {
+  const perfil = useProvider(PerfilController);
+  const { store, fechar, ineditavel } = useEdicaoFicha();
+  const tema = perfil.curTheme;
+  // The outcome of a running save needs this screen: no leaving it meanwhile.
+  usePopGuard(() => !store.salvando);
+
+  const salvar = async () => {
+    if (store.salvando) return;
+    const resposta = await store.atualizar();
+    if (resposta.status === 1) {
+      SnackBarUtil.snackGeral('Ficha atualizada.', SnackBarUtil.VERDE, 3, 150);
+      fechar();
+    } else if (resposta.status === STATUS_FICHA_POSTERIOR) {
+      ineditavel();
+    } else {
+      // Any other reply: the corrections stay on screen, to be sent again.
+      const mensagem = resposta.mensagem?.trim() ? resposta.mensagem : MSG_ERRO_ATUALIZAR;
+      SnackBarUtil.snackFalha(mensagem, { tempo: 10 });
+    }
+    store.setSalvando(false);
+  };
+
+  const linha = (rotulo: string, valor: string) => <p style={{ margin: '4px 0' }}>{`${rotulo}${valor}`}</p>;
+  return (
+    <LayoutEtapa
+      tema={tema}
+      botoes={
+        <>
+          <BotaoVoltarEtapa tema={tema} desabilitado={store.salvando} />
+          <div style={{ width: 20 }} />
+          <div style={{ flex: 2 }}>
+            <IonButton expand="block" onClick={() => void salvar()} style={{ margin: 0, ...estiloBotaoCss(tema.styleElevatedButton) }}>
+              {WidgetUtil.botaoTextoPadding('Salvar', 0, 20)}
+            </IonButton>
+          </div>
+        </>
+      }
+    >
+      <p style={{ color: '#ff0000', fontWeight: 700 }}>ATENÇÃO!</p>
+      <p style={{ color: '#4caf50', fontWeight: 700, textAlign: 'center' }}>Verifique os dados?</p>
+      {linha('VIATURA: ', store.ficha.prefixo ?? '')}
+      {linha('KM INICIAL: ', store.kmInicial.texto)}
+      {linha('KM FINAL: ', store.kmFinal.texto)}
+      {linha('DT ASSUNÇÃO: ', store.dataInicio.texto)}
+      {linha('HR ASSUNÇÃO: ', store.horarioInicio.texto)}
+      {linha('DT FINAL: ', store.dataFim.texto)}
+      {linha('HR FINAL: ', store.horarioFim.texto)}
+      {linha('NATUREZA: ', store.naturezaDoServico === 1 ? 'Operacional' : 'Administrativo')}
+      {linha('AREA: ', store.areaDeslocamento.texto)}
+      <Titulo texto="Itens com alteração Assunção" />
+      <Alteracoes itens={store.listCheckList} />
+      <Titulo texto="Itens com alteração Encerramento" />
+      <Alteracoes itens={store.listCheckListEncerramento} />
+      {store.salvando && (
+        <div role="status" style={{ textAlign: 'center' }}>
+          <p style={{ fontWeight: 700, fontSize: 22 }}>{store.msgCarregando}</p>
+          <IonSpinner aria-label="Salvando" />
+        </div>
+      )}
+    </LayoutEtapa>
+  );
+});
