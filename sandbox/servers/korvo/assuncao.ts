@@ -11,8 +11,9 @@ import {
   MODALIDADES_POLICIAMENTO,
   viaturaEmServico,
 } from './dadosAssuncao';
-import { fichasIniciais, VIATURAS_FICHAS } from './dadosFichas';
+import { VIATURAS_FICHAS } from './dadosFichas';
 import type { EstadoKorvo } from './estado';
+import { fichasDoEstado } from './fichas';
 
 /** The keys of the save, every value a text. */
 const CHAVES_SALVAR = [
@@ -55,11 +56,9 @@ const isoLocal = (d: Date) =>
  */
 export function registrarAssuncao(rotas: Roteador, estado: EstadoKorvo): void {
   let assuncoes: AssuncaoSandbox[] = [];
-  let fichas: JsonObject[] = [];
   let proximoId = 9200;
   estado.aoReiniciar(() => {
     assuncoes = assuncoesIniciais();
-    fichas = fichasIniciais();
     proximoId = 9200;
   });
 
@@ -184,7 +183,8 @@ export function registrarAssuncao(rotas: Roteador, estado: EstadoKorvo): void {
   rotas.get('WebApi/P4FichaViatura/GetFicha', (p) => {
     estado.exigirMembro(p);
     const id = inteiro(p, 'id');
-    const ficha = fichas.find((f) => f.Id === id);
+    // The same checklists the lists show: new ones and closings included.
+    const ficha = fichasDoEstado(estado).find((f) => f.Id === id);
     // The back end answers an unknown checklist with no content.
     return ficha ? ok(ficha) : vazio();
   });

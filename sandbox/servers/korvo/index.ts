@@ -9,6 +9,7 @@ import { EstadoKorvo } from './estado';
 import { registrarFichas } from './fichas';
 import { registrarFichasEdicao } from './fichasEdicao';
 import { registrarFichasEncerramento } from './fichasEncerramento';
+import { registrarFichasNova } from './fichasNova';
 import { registrarHome } from './home';
 import { registrarMilitar } from './militar';
 import { registrarNotificacoes } from './notificacoes';
@@ -31,6 +32,7 @@ export function criarKorvo(tokens = new Tokens()): ServidorSandbox {
   registrarBuscas(rotas, (p) => estado.exigirMembro(p));
   registrarFichas(rotas, estado);
   registrarFichasEdicao(rotas, estado);
+  registrarFichasNova(rotas, estado);
   registrarFichasEncerramento(rotas, estado);
   registrarAssuncao(rotas, estado);
   registrarHome(rotas, estado);

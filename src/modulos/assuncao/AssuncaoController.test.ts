@@ -1,8 +1,6 @@
 import { runInAction } from 'mobx';
-import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { registrarAssuncao } from '../../../sandbox/servers/korvo/assuncao';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { MOURA, QUEIROZ } from '../../../sandbox/servers/korvo/dadosAssuncao';
-import { EstadoKorvo } from '../../../sandbox/servers/korvo/estado';
 import { CARLOS, JOSE } from '../../../sandbox/servers/membros';
 import { entrar, usarSandboxApp } from '../../../test/sandboxApp';
 import { Usuario } from '../../model/korvo/Usuario';
@@ -12,19 +10,6 @@ import { AssuncaoService } from './AssuncaoService';
 import { MSG_PREENCHER_DADOS } from './LocalAssuncaoController';
 
 const app = usarSandboxApp();
-
-// The back end's assumption routes, on the sandbox of this file when its back end does not list them itself.
-beforeAll(() => {
-  const korvo = app.sb.servidores.find((s) => s.prefixo === 'korvo')!;
-  if (korvo.rotas.achar('GET', 'WebApi/Assuncao/GetCcoViaturaDeServico')) return;
-  const estado = new EstadoKorvo(app.tokens);
-  registrarAssuncao(korvo.rotas, estado);
-  const reiniciar = korvo.reset;
-  korvo.reset = () => {
-    reiniciar();
-    estado.reset();
-  };
-});
 
 const ASSUNCAO = '/korvo/WebApi/Assuncao/';
 const jose = () => Usuario.fromJson(JOSE.usuario);

@@ -1,0 +1,101 @@
+import { MensagemRetorno } from '../../model/korvo/MensagemRetorno';
+import { FichaViatura } from '../../model/p4/fichaViatura/FichaViatura';
+import type { ItemCheckListFichaViatura } from '../../model/p4/fichaViatura/ItemCheckListFichaViatura';
+import { Viatura } from '../../model/p4/Viatura';
+import { VeltaProvider } from '../../service/external/velta/VeltaProvider';
+import { getItensCheckList, lerItensCheckList, type LeituraItensCheckList } from '../../service/itensCheckList';
+import { Service } from '../../service/Service';
+
+/** What the member filled in on the wizard, as the start-of-service request carries it. */
+export interface DadosAssuncaoFicha {
+  idViatura: number;
+  kmInicial: string;
+  dataInicio: string;
+  horarioInicio: string;
+  outrasAlteracoes: string;
+  linhas: readonly ItemCheckListFichaViatura[];
+  naturezaDoServico: number;
+  areaDeslocamento: string;
+}
+
+/** The requests of the new-checklist wizard: the vehicle search, the previous odometer, the items, the save. */
+export class FichaViaturaEtapaService extends Service {
+  /** The vehicles matching the text; an empty list for anything but a 200 with a body, the ones read so far on a failure. */
+  async pesquisarViatura(texto: string): Promise<Viatura[]> {
+    const viaturas: Viatura[] = [];
+    try {
+      const resposta = await VeltaProvider.get(`P4FichaViatura/GetViaturas?param=${encodeURIComponent(texto)}`);
+      if (resposta.statusCode !== 200 || resposta.body === '') return viaturas;
+      const lista: unknown = JSON.parse(resposta.body);
+      if (!Array.isArray(lista)) return viaturas;
+      for (const item of lista) viaturas.push(Viatura.fromJson(item));
+    } catch {
+      // What was read so far stands.
+    }
+    return viaturas;
+  }
+
+  /** The vehicle's previous checklist; none for anything but a 200 with a readable body. */
+  async getUltimoKmDaViatura(idViatura: number): Promise<FichaViatura | null> {
+    try {
+      const resposta = await VeltaProvider.get(`P4FichaViatura/GetUltimoKmDaViatura?idViatura=${idViatura}`);
+      if (resposta.statusCode !== 200 || resposta.body === '') return null;
+      return FichaViatura.fromJson(JSON.parse(resposta.body));
+    } catch {
+      return null;
+    }
+  }
+
+  /** The catalogue of items to verify, every line "OK". */
+  getItensCheckList(): Promise<ItemCheckListFichaViatura[]> {
+    return getItensCheckList();
+  }
+
+  /** The catalogue with whether it came whole. */
+  lerItensCheckList(): Promise<LeituraItensCheckList> {
+    return lerItensCheckList();
+  }
+
+  /**
+   * Sends the new checklist. Fails, before anything is sent, without a signed-in member; otherwise the back end's
+   * reply from a 200, and a reply with status 0 and no message for any other answer or no answer.
+   */
+  async salvarFichaViaturaSemFoto(d: DadosAssuncaoFicha): Promise<MensagemRetorno> {
+    const usuario = (await this.getUser())?.usuario;
+    if (!usuario) throw new Error('Nenhum militar conectado para salvar a ficha');
+    const corpo = {
+      idFichaViatura: 'null',
+      idViatura: String(d.idViatura),
+      cpfMotorista: usuario.login ?? '',
+      kmInicial: d.kmInicial,
+      dataAssuncao: d.dataInicio,
+      horarioAssuncao: d.horarioInicio,
+      descricaoOutrasAlteracoesAssuncao: d.outrasAlteracoes,
+      listAlteracaoCheckList: JSON.stringify(d.linhas.map((l) => l.toJson())),
+      natureza: String(d.naturezaDoServico),
+      areaDeslocamento: d.areaDeslocamento,
+    };
+    try {
+      const resposta = await VeltaProvider.post('P4FichaViatura/SalvarFichaViaturaAssuncaoSemFotos', JSON.stringify(corpo));
+      if (resposta.statusCode !== 200) return new MensagemRetorno();
+      return MensagemRetorno.fromJson(JSON.parse(resposta.body));
+    } catch {
+      return new MensagemRetorno();
+    }
+  }
+
+  /** Sends one start-of-service photo (its Base64 text): status 1 for a 200, status 0 otherwise. */
+  async salvarFotoFichaViatura(idFichaViatura: number, idViatura: number, foto: string): Promise<MensagemRetorno> {
+    const resultado = new MensagemRetorno();
+    try {
+      const resposta = await VeltaProvider.post(
+        'P4FichaViatura/SalvarFotoFichaViatura',
+        JSON.stringify({ idFichaViatura: String(idFichaViatura), idViatura: String(idViatura), idAssuncaoEncerramento: '0', foto }),
+      );
+      if (resposta.statusCode === 200) resultado.status = 1;
+    } catch {
+      // status 0
+    }
+    return resultado;
+  }
+}

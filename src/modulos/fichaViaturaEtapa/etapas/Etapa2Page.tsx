@@ -1,0 +1,81 @@
+import { IonButton, IonIcon } from '@ionic/react';
+import { calendar, time } from 'ionicons/icons';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState } from 'react';
+import { useNavegador } from '../../../util/navigation/Navegador';
+import { useProvider } from '../../../util/provedor/Provedor';
+import { agora } from '../../../util/relogio';
+import { SomenteDigitos } from '../../../util/widget/filtros';
+import { EstadoFormulario, Formulario } from '../../../util/widget/Formulario';
+import { TextFieldUtil } from '../../../util/widget/TextFieldUtil';
+import { WidgetUtil } from '../../../util/widget/WidgetUtil';
+import { PerfilController } from '../../perfil/PerfilController';
+import { useFichaViaturaEtapa } from '../contexto';
+import { CorpoEtapa, esconderTeclado } from './comum';
+import { escolherData } from './seletorData';
+
+const SO_DIGITOS = [new SomenteDigitos()];
+
+/** Step 2: the start km, date and time; the date and time start as the moment the step opened. */
+export const Etapa2Page = observer(function Etapa2Page() {
+  const store = useFichaViaturaEtapa();
+  const perfil = useProvider(PerfilController);
+  const nav = useNavegador();
+  const [criacao] = useState(() => agora());
+  const [form] = useState(() => new EstadoFormulario());
+  const tema = perfil.curTheme;
+  const cor = tema.textColorHome;
+
+  useEffect(() => {
+    store.preencherInicio(criacao);
+  }, [store, criacao]);
+
+  const selectDateInicio = async () => {
+    const data = await escolherData();
+    if (data !== undefined) store.dataInicio.definir(data);
+    esconderTeclado();
+  };
+
+  return (
+    <CorpoEtapa
+      botoes={
+        <>
+          {WidgetUtil.botaoVoltar(() => void nav.pop(), tema)}
+          {WidgetUtil.botaoProximo(() => {
+            if (form.validate()) void nav.pushNamed('/etapa_3');
+          })}
+        </>
+      }
+    >
+      <Formulario estado={form}>
+        <h2 style={{ textAlign: 'center', fontWeight: 700, fontSize: 20 }}>Informe o km Inicial e a Dt Assunção</h2>
+        {TextFieldUtil.textFormField(store.kmInicial, 'km Inicial', true, cor, null, null, {
+          keyboardType: 'numeric',
+          inputFormatters: SO_DIGITOS,
+        })}
+        <div style={{ display: 'flex', gap: 8, marginTop: 12 }}>
+          <div style={{ flex: 1, display: 'flex', alignItems: 'flex-start' }}>
+            <div style={{ flex: 1 }}>
+              {TextFieldUtil.textFormField(store.dataInicio, 'Dt Assunção', true, cor, null, null, {
+                keyboardType: 'numeric',
+                inputFormatters: TextFieldUtil.inputFormattersData,
+              })}
+            </div>
+            <IonButton fill="clear" aria-label="Escolher data de assunção" onClick={() => void selectDateInicio()}>
+              <IonIcon slot="icon-only" icon={calendar} />
+            </IonButton>
+          </div>
+          <div style={{ flex: 1, display: 'flex', alignItems: 'flex-start' }}>
+            <div style={{ flex: 1 }}>
+              {TextFieldUtil.textFormField(store.horarioInicio, 'Hr Assunção', true, cor, null, null, {
+                keyboardType: 'numeric',
+                inputFormatters: TextFieldUtil.inputFormattersHora,
+              })}
+            </div>
+            <IonIcon icon={time} aria-hidden="true" style={{ fontSize: 22, padding: '16px 4px' }} />
+          </div>
+        </div>
+      </Formulario>
+    </CorpoEtapa>
+  );
+});

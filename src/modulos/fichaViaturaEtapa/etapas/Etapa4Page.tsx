@@ -1,0 +1,126 @@
+import { IonSpinner } from '@ionic/react';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState } from 'react';
+import {
+  type ItemCheckListFichaViatura,
+  ROTULOS_VALOR,
+  VALOR_DANIFICADO,
+  VALOR_NAO_SE_APLICA,
+  VALOR_OK,
+} from '../../../model/p4/fichaViatura/ItemCheckListFichaViatura';
+import type { Cor } from '../../../themes/cores';
+import { corCss } from '../../../themes/cores';
+import { useNavegador } from '../../../util/navigation/Navegador';
+import { useProvider } from '../../../util/provedor/Provedor';
+import { ControladorTexto } from '../../../util/widget/ControladorTexto';
+import { Radio } from '../../../util/widget/RadioUtil';
+import { TextFieldUtil } from '../../../util/widget/TextFieldUtil';
+import { WidgetUtil } from '../../../util/widget/WidgetUtil';
+import { PerfilController } from '../../perfil/PerfilController';
+import { type FichaViaturaEtapaController, useFichaViaturaEtapa } from '../contexto';
+import { AMBAR, CorpoEtapa, VERDE, VERMELHO } from './comum';
+
+/** The catalogue item that the start checklist does not ask about; it is still sent, "OK". */
+export const ITEM_OCULTO = 18;
+
+/** The damage of one line; its text goes straight into the line. */
+function DescricaoDano(p: { linha: ItemCheckListFichaViatura; store: FichaViaturaEtapaController; cor: Cor }) {
+  const [texto] = useState(() => new ControladorTexto(p.linha.descricaoProblema));
+  return TextFieldUtil.textField(p.cor, null, (t) => p.store.setDescricaoProblema(p.linha, t), texto, `Descrição alteração ${p.linha.itemDescricao}`);
+}
+
+/** One item; `valor` is passed apart so that the line redraws when its answer changes (the line is a plain record). */
+const LinhaItem = observer(function LinhaItem(p: {
+  linha: ItemCheckListFichaViatura;
+  valor: number;
+  numero: number;
+  store: FichaViaturaEtapaController;
+  cor: Cor;
+}) {
+  const { linha, store } = p;
+  return (
+    <div role="group" aria-label={linha.itemDescricao}>
+      <div style={{ background: corCss(AMBAR), color: '#000000', borderRadius: 12, padding: 10, margin: '8px 0' }}>
+        <div style={{ display: 'flex', alignItems: 'center', gap: 10 }}>
+          <span
+            aria-hidden="true"
+            style={{
+              flex: '0 0 32px',
+              height: 32,
+              borderRadius: 16,
+              background: corCss(VERDE),
+              color: '#ffffff',
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+              fontWeight: 700,
+            }}
+          >
+            {p.numero}
+          </span>
+          <span style={{ fontWeight: 700 }}>{linha.itemDescricao}</span>
+        </div>
+        <div style={{ display: 'flex', overflowX: 'auto', alignItems: 'center' }}>
+          {[VALOR_OK, VALOR_DANIFICADO, VALOR_NAO_SE_APLICA].map((valor) => (
+            <div key={valor} style={{ display: 'flex', alignItems: 'center', flex: '0 0 auto', marginRight: 8 }}>
+              <Radio value={valor} groupValue={p.valor} rotulo={ROTULOS_VALOR[valor].replace('\n', ' ')} onChanged={(v) => store.selectValueChange(linha, v)} />
+              <span aria-hidden="true" style={{ whiteSpace: 'pre-line', fontSize: 13 }}>
+                {ROTULOS_VALOR[valor]}
+              </span>
+            </div>
+          ))}
+        </div>
+        {p.valor === VALOR_DANIFICADO && <DescricaoDano linha={linha} store={store} cor={0xff000000} />}
+      </div>
+      <hr />
+    </div>
+  );
+});
+
+/** Step 4: the state of each item, read afresh from the catalogue every time the step opens. */
+export const Etapa4Page = observer(function Etapa4Page() {
+  const store = useFichaViaturaEtapa();
+  const perfil = useProvider(PerfilController);
+  const nav = useNavegador();
+  const tema = perfil.curTheme;
+
+  useEffect(() => {
+    store.initEtapa4().catch(() => undefined);
+  }, [store]);
+
+  let itens;
+  if (store.itens === 'carregando') {
+    itens = (
+      <div style={{ display: 'flex', justifyContent: 'center', padding: 16 }}>
+        <IonSpinner name="crescent" aria-label="Carregando itens do checklist" />
+      </div>
+    );
+  } else if (store.itens === 'falhou' && store.listCheckList.length === 0) {
+    itens = (
+      <p role="alert" style={{ textAlign: 'center', color: corCss(VERMELHO), fontWeight: 700 }}>
+        Não foi possível carregar os itens do checklist. Volte e avance novamente.
+      </p>
+    );
+  } else {
+    itens = store.listCheckList.map((linha, i) =>
+      linha.idItemCheckList === ITEM_OCULTO ? null : (
+        <LinhaItem key={`${linha.idItemCheckList}-${i}`} linha={linha} valor={linha.valor} numero={i + 1} store={store} cor={tema.textColorHome} />
+      ),
+    );
+  }
+
+  return (
+    <CorpoEtapa
+      botoes={
+        <>
+          {WidgetUtil.botaoVoltar(() => void nav.pop(), tema)}
+          {WidgetUtil.botaoProximo(() => void nav.pushNamed('/etapa_5'))}
+        </>
+      }
+    >
+      <h1 style={{ textAlign: 'center', color: corCss(VERDE), fontSize: 28, fontWeight: 700, margin: '0 0 4px' }}>CheckList</h1>
+      <p style={{ textAlign: 'center', fontWeight: 700 }}>Alterações início de serviço</p>
+      {itens}
+    </CorpoEtapa>
+  );
+});

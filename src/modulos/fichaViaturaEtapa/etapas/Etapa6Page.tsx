@@ -1,0 +1,168 @@
+import { IonButton, IonIcon, IonSpinner } from '@ionic/react';
+import { alertCircle, informationCircle, warning } from 'ionicons/icons';
+import { observer } from 'mobx-react-lite';
+import { useRef } from 'react';
+import { VALOR_DANIFICADO } from '../../../model/p4/fichaViatura/ItemCheckListFichaViatura';
+import { type BaseTheme, estiloBotaoCss } from '../../../themes/BaseTheme';
+import { corCss } from '../../../themes/cores';
+import type { PilhaNavegacao } from '../../../util/navigation/pilha';
+import { useNavegador, useNavegadorRaiz } from '../../../util/navigation/Navegador';
+import { useProvider } from '../../../util/provedor/Provedor';
+import { AlertDialogUtil } from '../../../util/widget/AlertDialogUtil';
+import { mostrarDialogo } from '../../../util/widget/HostOverlays';
+import { SnackBarUtil } from '../../../util/widget/SnackBarUtil';
+import { WidgetUtil } from '../../../util/widget/WidgetUtil';
+import { AssuncaoPage } from '../../assuncao/AssuncaoPage';
+import { PerfilController } from '../../perfil/PerfilController';
+import { useFichaViaturaEtapa } from '../contexto';
+import { NATUREZA_OPERACIONAL } from '../valores';
+import { AMBAR, CorpoEtapa, GradeFotos, VERDE, VERMELHO } from './comum';
+
+/** The unit feature release of the duty assumption. */
+export const FUNCAO_ASSUNCAO = 902;
+/** Above this km difference the warning is red. */
+const DIFERENCA_MUITO_SUPERIOR = 149;
+/** Shown when a save is refused without a word from the back end, or gets no answer. */
+export const MENSAGEM_ERRO_INESPERADO = 'Oppss. ocorreu um erro inesperado.';
+
+/** What the member learns of the photos that did not reach the back end, after the checklist itself was saved. */
+export function avisoFotosNaoEnviadas(naoEnviadas: readonly number[], total: number): string {
+  if (naoEnviadas.length === 0) return '';
+  if (naoEnviadas.length === 1) return `A ficha foi salva, mas não foi possível enviar a foto ${naoEnviadas[0]} de ${total}.`;
+  const lista = `${naoEnviadas.slice(0, -1).join(', ')} e ${naoEnviadas[naoEnviadas.length - 1]}`;
+  return `A ficha foi salva, mas não foi possível enviar as fotos ${lista} de ${total}.`;
+}
+
+function dialogoOk(titulo: string, texto: string, tema: BaseTheme): Promise<void> {
+  return mostrarDialogo<void>((fechar) =>
+    AlertDialogUtil.defaultAlertDialog(titulo, texto, [
+      <IonButton key="ok" fill="clear" style={{ '--color': corCss(tema.textColorHome) }} onClick={() => fechar()}>
+        OK
+      </IonButton>,
+    ]),
+  ).then(() => undefined);
+}
+
+/** The offer to take the vehicle over with the new checklist: "Sim" leaves the hub for the duty assumption form. */
+async function oferecerAssuncao(raiz: PilhaNavegacao, id: number, tema: BaseTheme): Promise<void> {
+  const sim = await mostrarDialogo<boolean>((fechar) =>
+    AlertDialogUtil.defaultIconAlertDialog('Atenção!', 'Deseja Assumir serviço com os dados da ficha?', alertCircle, [
+      <IonButton key="nao" style={estiloBotaoCss(tema.styleElevatedButtonSair)} onClick={() => fechar(false)}>
+        {WidgetUtil.botaoTextoPadding('Não', 10, 18)}
+      </IonButton>,
+      <IonButton key="sim" onClick={() => fechar(true)}>
+        {WidgetUtil.botaoTextoPadding('Sim', 10, 18)}
+      </IonButton>,
+    ]),
+  );
+  if (!sim) return;
+  await raiz.pop();
+  void raiz.push(() => <AssuncaoPage id={id} />);
+}
+
+function Linha({ rotulo, valor }: { rotulo: string; valor: string }) {
+  return <p style={{ margin: '6px 0', fontWeight: 700 }}>{`${rotulo}${valor}`}</p>;
+}
+
+/** Step 6: the summary to check, the km warnings, and the save. */
+export const Etapa6Page = observer(function Etapa6Page() {
+  const store = useFichaViaturaEtapa();
+  const perfil = useProvider(PerfilController);
+  const nav = useNavegador();
+  const raiz = useNavegadorRaiz();
+  const emCurso = useRef(false);
+  const tema = perfil.curTheme;
+  const d = store.diferencaKm();
+  const kmAnterior = store.fichaUtimoServico?.kmFinal ?? 0;
+
+  const salvar = async () => {
+    if (emCurso.current || store.salvando) return;
+    const faltas = store.verificarAntesDeSalvar();
+    if (faltas !== '') {
+      await dialogoOk('ATENÇÃO', faltas, tema);
+      return;
+    }
+    emCurso.current = true;
+    try {
+      const total = store.listFotosAssuncao.length;
+      const natureza = store.naturezaDoServico;
+      const resposta = await store.salvarFichaViaturaSemFoto();
+      if (resposta.status !== 1) {
+        // Nothing is lost: the wizard stays as filled, for another try.
+        SnackBarUtil.snackFalha(resposta.mensagem || MENSAGEM_ERRO_INESPERADO);
+        return;
+      }
+      const aviso = avisoFotosNaoEnviadas(store.fotosNaoEnviadas, total);
+      await raiz.pop();
+      if (aviso) SnackBarUtil.snackFalha(aviso, { tempo: 10 });
+      if (natureza === NATUREZA_OPERACIONAL && resposta.id !== null && perfil.unidadePodeAcessarFuncao(FUNCAO_ASSUNCAO)) {
+        void oferecerAssuncao(raiz, resposta.id, tema);
+      }
+    } finally {
+      emCurso.current = false;
+      store.setSalvando(false);
+    }
+  };
+
+  const danificados = store.listCheckList.filter((l) => l.valor === VALOR_DANIFICADO);
+  const kmBloco =
+    d === 0 ? null : (
+      <div role="alert" style={{ textAlign: 'center', margin: '12px 0', color: corCss(d > DIFERENCA_MUITO_SUPERIOR ? VERMELHO : AMBAR), fontWeight: 700 }}>
+        <IonIcon icon={d > DIFERENCA_MUITO_SUPERIOR ? alertCircle : warning} aria-hidden="true" style={{ fontSize: 100 }} />
+        <p style={{ margin: '4px 0' }}>
+          {d > DIFERENCA_MUITO_SUPERIOR ? 'KM inicial muito superior ao km final da ficha anterior!' : 'KM inicial diferente do km final da ficha anterior!'}
+        </p>
+        <p style={{ margin: '4px 0' }}>{`Km final anterior: ${kmAnterior}`}</p>
+        <p style={{ margin: '4px 0' }}>{`Diferença: ${d} Km`}</p>
+      </div>
+    );
+
+  return (
+    <CorpoEtapa
+      botoes={
+        <>
+          {WidgetUtil.botaoVoltar(() => void nav.pop(), tema)}
+          <div style={{ flex: 2 }}>
+            <IonButton expand="block" style={{ margin: 0 }} onClick={() => void salvar()}>
+              {WidgetUtil.botaoTextoPadding('Salvar', 5, 22)}
+            </IonButton>
+          </div>
+        </>
+      }
+    >
+      <div style={{ textAlign: 'center' }}>
+        <IonIcon icon={informationCircle} aria-hidden="true" style={{ fontSize: 40, color: corCss(AMBAR) }} />
+        <p style={{ color: corCss(AMBAR), fontWeight: 700, fontSize: 22, margin: '4px 0' }}>ATENÇÃO!</p>
+        <p style={{ color: corCss(VERDE), fontWeight: 700, fontSize: 18, margin: '4px 0 12px' }}>Verifique os dados!</p>
+      </div>
+      <Linha rotulo="VIATURA: " valor={store.viatura?.prefixo ?? ''} />
+      <Linha rotulo="KM INICIAL: " valor={store.kmInicial.texto} />
+      <Linha rotulo="DT ASSUNÇÃO: " valor={store.dataInicio.texto} />
+      <Linha rotulo="HR ASSUNÇÃO: " valor={store.horarioInicio.texto} />
+      <Linha rotulo="NATUREZA: " valor={store.naturezaDoServico === NATUREZA_OPERACIONAL ? 'Operacional' : 'Administrativo'} />
+      <Linha rotulo="AREA: " valor={store.areaDeslocamento.texto} />
+      {kmBloco}
+      <p style={{ fontWeight: 700, marginTop: 16 }}>Itens com alteração</p>
+      {danificados.map((l) => (
+        <div key={l.idItemCheckList}>
+          <p style={{ color: corCss(VERMELHO), fontWeight: 700, margin: '4px 0' }}>{l.itemDescricao}</p>
+          <p style={{ margin: '0 0 8px' }}>{`Descrição: ${l.descricaoProblema}`}</p>
+        </div>
+      ))}
+      {d !== 0 && (
+        <div>
+          <p style={{ color: corCss(VERMELHO), fontWeight: 700, margin: '4px 0' }}>Km Inicial</p>
+          <p style={{ margin: '0 0 8px' }}>{`KM inicial diferente do km final da ficha anterior, diferença: ${d} Km.`}</p>
+        </div>
+      )}
+      <p style={{ fontWeight: 700, marginTop: 16 }}>Fotos inseridas</p>
+      <GradeFotos fotos={store.listFotos} />
+      {store.salvando && (
+        <div role="status" style={{ textAlign: 'center', marginTop: 16 }}>
+          <p style={{ fontWeight: 700, fontSize: 25 }}>{store.msgCarregando}</p>
+          <IonSpinner name="circular" />
+        </div>
+      )}
+    </CorpoEtapa>
+  );
+});
