@@ -48,7 +48,7 @@ afterEach(() => {
   usarPreferencias(null);
 });
 
-async function abrir(f = ficha()) {
+async function abrir(f = ficha(), { esperarEtapa = true } = {}) {
   const perfil = new PerfilController();
   render(
     <ProvedorApp provedores={new Provedores().valor(PerfilController, perfil)}>
@@ -61,7 +61,8 @@ async function abrir(f = ficha()) {
   await screen.findByText('Histórico');
   let fechada!: Promise<unknown>;
   act(() => void (fechada = raiz.push(() => <FichaViaturaEditarPage ficha={f} />)));
-  await screen.findByText('Viatura : 05-1313');
+  // A check that closes the wizard at once may do so before step 1 is ever seen.
+  if (esperarEtapa) await screen.findByText('Viatura : 05-1313');
   // Wrapped: an awaited promise would wait for the wizard to close.
   return { fechada };
 }
@@ -154,7 +155,7 @@ describe('the edit wizard', () => {
   ])('on opening, %s', async (_caso, posterior, mensagem, pilha) => {
     const falha = vi.spyOn(SnackBarUtil, 'snackFalha');
     checar.mockResolvedValue(posterior);
-    await abrir();
+    await abrir(undefined, { esperarEtapa: false });
     await waitFor(() => expect(falha).toHaveBeenCalledWith(mensagem, { tempo: 10 }));
     await waitFor(() => expect(raiz.entradas).toHaveLength(pilha));
   });
