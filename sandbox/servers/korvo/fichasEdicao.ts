@@ -1,9 +1,10 @@
 import type { JsonObject } from '../../../src/model/Leitor';
-import { ErroPedido, exigirCorpo, exigirQuery, ok, type Pedido } from '../../core/http';
+import { ErroPedido, exigirQuery, ok } from '../../core/http';
 import type { Roteador } from '../../core/rotas';
 import { diaFichas } from './dadosFichas';
 import type { EstadoKorvo } from './estado';
 import { fichasDoEstado } from './fichas';
+import { isoDe, lerLinhas, textos } from './validacaoFichas';
 
 /** The keys of a correction, every value a text, in the order the app sends them. */
 export const CHAVES_EDICAO = [
@@ -29,48 +30,6 @@ export const ID_FICHA_POSTERIOR = 48240;
 
 const resposta = (id: number | null, status: number, mensagem: string) => ok({ Id: id, Status: status, Mensagem: mensagem });
 const recusa = (mensagem: string) => resposta(null, 0, mensagem);
-
-function textos(p: Pedido): Record<(typeof CHAVES_EDICAO)[number], string> {
-  const corpo = exigirCorpo(p, CHAVES_EDICAO);
-  const errados = CHAVES_EDICAO.filter((k) => typeof corpo[k] !== 'string');
-  if (errados.length > 0) throw new ErroPedido(400, `Os campos devem ser textos: ${errados.join(', ')}`);
-  return corpo as Record<(typeof CHAVES_EDICAO)[number], string>;
-}
-
-/** One answers list sent as a JSON-array text, as the back end keeps it. */
-function lerLinhas(texto: string, chave: string): JsonObject[] {
-  let linhas: unknown;
-  try {
-    linhas = JSON.parse(texto);
-  } catch {
-    linhas = null;
-  }
-  if (!Array.isArray(linhas)) throw new ErroPedido(400, `"${chave}" deve ser um array JSON em texto`);
-  return linhas.map((l: unknown, i) => {
-    const o = (typeof l === 'object' && l !== null ? l : {}) as Record<string, unknown>;
-    const valida =
-      Number.isInteger(o.idItemCheckList) &&
-      typeof o.itemDescricao === 'string' &&
-      [1, 2, 3].includes(o.valor as number) &&
-      typeof o.descricaoProblema === 'string';
-    if (!valida) throw new ErroPedido(400, `Linha ${i + 1} de "${chave}" sem idItemCheckList, itemDescricao, valor ou descricaoProblema`);
-    return {
-      IdFichaViaturaItensASeremVerificados: o.idItemCheckList as number,
-      DescricaoFichaViaturaItensASeremVerificados: o.itemDescricao as string,
-      Valor: o.valor as number,
-      DescricaoProblema: o.descricaoProblema as string,
-    };
-  });
-}
-
-/** "dd/MM/yyyy" and "HH:mm" as the ISO text the back end keeps, or null when they are no date and time. */
-function isoDe(data: string, hora: string): string | null {
-  const d = /^(\d{2})\/(\d{2})\/(\d{4})$/.exec(data);
-  const h = /^(\d{2}):(\d{2})$/.exec(hora);
-  if (!d || !h || Number(d[2]) < 1 || Number(d[2]) > 12 || Number(d[1]) < 1 || Number(d[1]) > 31) return null;
-  if (Number(h[1]) > 23 || Number(h[2]) > 59) return null;
-  return `${d[3]}-${d[2]}-${d[1]}T${hora}:00`;
-}
 
 /** Another checklist of the same vehicle, not cancelled, begun after this one. */
 function temPosterior(fichas: JsonObject[], f: JsonObject): boolean {
@@ -123,7 +82,7 @@ export function registrarFichasEdicao(rotas: Roteador, estado: EstadoKorvo): voi
   // The driver corrects his closed checklist, not yet validated, while the vehicle has no later checklist.
   rotas.post('WebApi/P4FichaViatura/SalvarFichaViaturaEdicao', (p) => {
     const membro = estado.exigirMembro(p);
-    const c = textos(p);
+    const c = textos(p, CHAVES_EDICAO);
     if (!/^\d+$/.test(c.idFichaViatura)) throw new ErroPedido(400, '"idFichaViatura" deve ser um número inteiro em texto');
     const id = Number(c.idFichaViatura);
     const inicio = lerLinhas(c.alteracoesInicioServico, 'alteracoesInicioServico');

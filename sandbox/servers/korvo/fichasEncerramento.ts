@@ -1,9 +1,10 @@
 import type { JsonObject } from '../../../src/model/Leitor';
-import { ErroPedido, exigirCorpo, exigirQuery, ok, type Pedido } from '../../core/http';
+import { ErroPedido, exigirQuery, ok } from '../../core/http';
 import type { Roteador } from '../../core/rotas';
 import { ITENS_CHECKLIST } from './dadosFichas';
 import type { EstadoKorvo } from './estado';
 import { fichasDoEstado } from './fichas';
+import { isoDe, lerLinhas, textos } from './validacaoFichas';
 
 /** The keys of the closing, every value a text, in the order the app sends them. */
 export const CHAVES_ENCERRAMENTO = [
@@ -27,53 +28,10 @@ const BASE64 = /^[A-Za-z0-9+/]+={0,2}$/;
 const resposta = (id: number | null, status: number, mensagem: string) => ok({ Id: id, Status: status, Mensagem: mensagem });
 const recusa = (mensagem: string) => resposta(null, 0, mensagem);
 
-/** The body's keys, each required and each a text. */
-function textos<K extends string>(p: Pedido, chaves: readonly K[]): Record<K, string> {
-  const corpo = exigirCorpo(p, chaves);
-  const errados = chaves.filter((k) => typeof corpo[k] !== 'string');
-  if (errados.length > 0) throw new ErroPedido(400, `Os campos devem ser textos: ${errados.join(', ')}`);
-  return corpo as Record<K, string>;
-}
-
 /** A whole number written as text, or a 400 naming the key. */
 function inteiroTexto(valor: string, chave: string): number {
   if (!/^\d+$/.test(valor)) throw new ErroPedido(400, `"${chave}" deve ser um número inteiro em texto`);
   return Number(valor);
-}
-
-/** The end answers sent as one JSON-array text: each line with its four keys. */
-function lerLinhas(texto: string): JsonObject[] {
-  let linhas: unknown;
-  try {
-    linhas = JSON.parse(texto);
-  } catch {
-    throw new ErroPedido(400, '"checkListEncerramento" deve ser um array JSON em texto');
-  }
-  if (!Array.isArray(linhas)) throw new ErroPedido(400, '"checkListEncerramento" deve ser um array JSON em texto');
-  return linhas.map((l: unknown, i) => {
-    const o = (typeof l === 'object' && l !== null ? l : {}) as Record<string, unknown>;
-    const valida =
-      Number.isInteger(o.idItemCheckList) &&
-      typeof o.itemDescricao === 'string' &&
-      [1, 2, 3].includes(o.valor as number) &&
-      typeof o.descricaoProblema === 'string';
-    if (!valida) throw new ErroPedido(400, `Linha ${i + 1} de "checkListEncerramento" sem idItemCheckList, itemDescricao, valor ou descricaoProblema`);
-    return {
-      IdFichaViaturaItensASeremVerificados: o.idItemCheckList as number,
-      DescricaoFichaViaturaItensASeremVerificados: o.itemDescricao as string,
-      Valor: o.valor as number,
-      DescricaoProblema: o.descricaoProblema as string,
-    };
-  });
-}
-
-/** "dd/MM/yyyy" and "HH:mm" as the ISO text the back end keeps, or null when they are no date and time. */
-function isoDe(data: string, hora: string): string | null {
-  const d = /^(\d{2})\/(\d{2})\/(\d{4})$/.exec(data);
-  const h = /^(\d{2}):(\d{2})$/.exec(hora);
-  if (!d || !h || Number(d[2]) < 1 || Number(d[2]) > 12 || Number(d[1]) < 1 || Number(d[1]) > 31) return null;
-  if (Number(h[1]) > 23 || Number(h[2]) > 59) return null;
-  return `${d[3]}-${d[2]}-${d[1]}T${hora}:00`;
 }
 
 /**
@@ -101,7 +59,7 @@ export function registrarFichasEncerramento(rotas: Roteador, estado: EstadoKorvo
     const idViatura = inteiroTexto(c.idViatura, 'idViatura');
     const kmFinal = inteiroTexto(c.kmFinal, 'kmFinal');
     if (!['1', '2'].includes(c.teveAlteracao)) throw new ErroPedido(400, '"teveAlteracao" deve ser "1" ou "2"');
-    const linhas = lerLinhas(c.checkListEncerramento);
+    const linhas = lerLinhas(c.checkListEncerramento, 'checkListEncerramento');
     const f = ficha(id);
     if (!f || f.CpfMotorista !== membro.cpf || c.cpfMotorista !== membro.cpf) return recusa('Ficha de viatura não encontrada.');
     if (f.IdViatura !== idViatura) return recusa('A viatura não confere com a da ficha.');

@@ -1,10 +1,11 @@
 import type { JsonObject } from '../../../src/model/Leitor';
-import { ErroPedido, exigirCorpo, exigirQuery, ok, vazio, type Pedido } from '../../core/http';
+import { ErroPedido, exigirQuery, ok, vazio } from '../../core/http';
 import type { Roteador } from '../../core/rotas';
 import { VIATURAS_BUSCA } from './buscas';
 import { VIATURAS_FICHAS } from './dadosFichas';
 import type { EstadoKorvo } from './estado';
 import { fichasDoEstado } from './fichas';
+import { isoDe, lerLinhas, textos } from './validacaoFichas';
 
 /** The keys of a new checklist, every value a text, in the order the app sends them. */
 export const CHAVES_ASSUNCAO = [
@@ -43,47 +44,6 @@ const HISTORICO_KM: readonly JsonObject[] = [
 const resposta = (id: number | null, status: number, mensagem: string) => ok({ Id: id, Status: status, Mensagem: mensagem });
 const recusa = (mensagem: string) => resposta(null, 0, mensagem);
 
-function textos<K extends string>(p: Pedido, chaves: readonly K[]): Record<K, string> {
-  const corpo = exigirCorpo(p, chaves);
-  const errados = chaves.filter((k) => typeof corpo[k] !== 'string');
-  if (errados.length > 0) throw new ErroPedido(400, `Os campos devem ser textos: ${errados.join(', ')}`);
-  return corpo as Record<K, string>;
-}
-
-/** The start answers sent as one JSON-array text, as the back end keeps them. */
-function lerLinhas(texto: string): JsonObject[] {
-  let linhas: unknown;
-  try {
-    linhas = JSON.parse(texto);
-  } catch {
-    throw new ErroPedido(400, '"listAlteracaoCheckList" deve ser um array JSON em texto');
-  }
-  if (!Array.isArray(linhas)) throw new ErroPedido(400, '"listAlteracaoCheckList" deve ser um array JSON em texto');
-  return linhas.map((l: unknown, i) => {
-    const o = (typeof l === 'object' && l !== null ? l : {}) as Record<string, unknown>;
-    const valida =
-      Number.isInteger(o.idItemCheckList) &&
-      typeof o.itemDescricao === 'string' &&
-      [1, 2, 3].includes(o.valor as number) &&
-      typeof o.descricaoProblema === 'string';
-    if (!valida) throw new ErroPedido(400, `Linha ${i + 1} de "listAlteracaoCheckList" sem idItemCheckList, itemDescricao, valor ou descricaoProblema`);
-    return {
-      IdFichaViaturaItensASeremVerificados: o.idItemCheckList as number,
-      DescricaoFichaViaturaItensASeremVerificados: o.itemDescricao as string,
-      Valor: o.valor as number,
-      DescricaoProblema: o.descricaoProblema as string,
-    };
-  });
-}
-
-const dataValida = (data: string, hora: string) => {
-  const d = /^(\d{2})\/(\d{2})\/(\d{4})$/.exec(data);
-  const h = /^(\d{2}):(\d{2})$/.exec(hora);
-  if (!d || !h) return null;
-  if (Number(d[2]) < 1 || Number(d[2]) > 12 || Number(d[1]) < 1 || Number(d[1]) > 31 || Number(h[1]) > 23 || Number(h[2]) > 59) return null;
-  return `${d[3]}-${d[2]}-${d[1]}T${hora}:00`;
-};
-
 /**
  * The new-checklist wizard's requests ("P4FichaViatura/"): the vehicle's last odometer reading and the start of
  * service. A new checklist joins those that `registrarFichas` keeps (register that file first); its photos go
@@ -115,12 +75,12 @@ export function registrarFichasNova(rotas: Roteador, estado: EstadoKorvo): void 
     if (c.idFichaViatura !== 'null') throw new ErroPedido(400, '"idFichaViatura" deve ser "null" numa nova ficha');
     if (!/^\d+$/.test(c.idViatura)) throw new ErroPedido(400, '"idViatura" deve ser um número inteiro em texto');
     if (!['1', '2'].includes(c.natureza)) throw new ErroPedido(400, '"natureza" deve ser "1" ou "2"');
-    const linhas = lerLinhas(c.listAlteracaoCheckList);
+    const linhas = lerLinhas(c.listAlteracaoCheckList, 'listAlteracaoCheckList');
     if (c.cpfMotorista !== membro.cpf) return recusa('O motorista não confere com o militar conectado.');
     const viatura = frota.find((v) => v.Id === Number(c.idViatura));
     if (!viatura) return recusa('Viatura não encontrada.');
     if (!/^\d+$/.test(c.kmInicial)) return recusa('KM inicial inválido.');
-    const iso = dataValida(c.dataAssuncao, c.horarioAssuncao);
+    const iso = isoDe(c.dataAssuncao, c.horarioAssuncao);
     if (!iso) return recusa('Data ou horário de assunção inválido.');
     const id = proximoId++;
     const u = membro.usuario;

@@ -1,4 +1,4 @@
-import { IonButton, IonButtons, IonContent, IonDatetime, IonHeader, IonIcon, IonSpinner, IonTitle, IonToolbar } from '@ionic/react';
+import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonSpinner, IonTitle, IonToolbar } from '@ionic/react';
 import { calendar, checkmark, informationCircle, time, warning } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
@@ -16,12 +16,12 @@ import { corCss } from '../../themes/cores';
 import { BotaoVoltar } from '../../util/navigation/BotaoVoltar';
 import { useNavegador, usePopGuard } from '../../util/navigation/Navegador';
 import { useProvider } from '../../util/provedor/Provedor';
-import { agora } from '../../util/relogio';
 import { AlertDialogUtil } from '../../util/widget/AlertDialogUtil';
 import { ControladorTexto } from '../../util/widget/ControladorTexto';
 import { MascaraEntrada } from '../../util/widget/filtros';
 import { mostrarDialogo } from '../../util/widget/HostOverlays';
 import { Radio, RadioUtil } from '../../util/widget/RadioUtil';
+import { escolherDataTexto } from '../../util/widget/SeletorData';
 import { TextFieldUtil } from '../../util/widget/TextFieldUtil';
 import { WidgetUtil } from '../../util/widget/WidgetUtil';
 import { PerfilController } from '../perfil/PerfilController';
@@ -33,49 +33,13 @@ import { avisoFotosNaoEnviadas, MENSAGEM_ERRO_INESPERADO } from './textosEncerra
 const VERDE = 0xff4caf50;
 const VERMELHO = 0xfff44336;
 const AMBAR = 0xffffc107;
-const PRIMEIRO_DIA = '2021-01-01';
-const ULTIMO_DIA = '2031-01-01';
 /** The final odometer takes at most this many digits. */
 const DIGITOS_KM = 9;
 const FILTRO_KM = [new MascaraEntrada('#'.repeat(DIGITOS_KM))];
 
-const dois = (n: number) => String(n).padStart(2, '0');
-
 function esconderTeclado(): void {
   const ativo = document.activeElement;
   if (ativo instanceof HTMLElement) ativo.blur();
-}
-
-/** The date picker of the end date, opened on today; closes with the chosen day as "dd/MM/yyyy", or with none. */
-function SeletorData({ fechar }: { fechar: (data?: string) => void }) {
-  const [valor, setValor] = useState(() => {
-    const d = agora();
-    return `${d.getFullYear()}-${dois(d.getMonth() + 1)}-${dois(d.getDate())}`;
-  });
-  const confirmar = () => {
-    const [ano, mes, dia] = valor.slice(0, 10).split('-');
-    fechar(`${dia}/${mes}/${ano}`);
-  };
-  return (
-    <div role="dialog" aria-label="Data de encerramento" style={{ padding: 8 }}>
-      <IonDatetime
-        presentation="date"
-        locale="pt-BR"
-        min={PRIMEIRO_DIA}
-        max={ULTIMO_DIA}
-        value={valor}
-        onIonChange={(e) => typeof e.detail.value === 'string' && setValor(e.detail.value)}
-      />
-      <div style={{ display: 'flex', justifyContent: 'flex-end', gap: 8 }}>
-        <IonButton fill="clear" onClick={() => fechar()}>
-          Cancelar
-        </IonButton>
-        <IonButton fill="clear" onClick={confirmar}>
-          OK
-        </IonButton>
-      </div>
-    </div>
-  );
 }
 
 /** A dialog of one text and one "OK"; completes once it has gone, however it was closed. */
@@ -277,7 +241,7 @@ export const FichaCadastroPage = observer(function FichaCadastroPage({ ficha }: 
   };
 
   const selectDate = async () => {
-    const data = await mostrarDialogo<string>((fechar) => <SeletorData fechar={fechar} />);
+    const data = await escolherDataTexto('Data de encerramento');
     if (data !== undefined) store.dataFim.definir(data);
     esconderTeclado();
   };

@@ -1,6 +1,6 @@
-import { IonButton, IonDatetime, IonIcon, IonInput, IonSpinner } from '@ionic/react';
+import { IonButton, IonIcon, IonInput, IonSpinner } from '@ionic/react';
 import { calendar, time } from 'ionicons/icons';
-import { type ReactNode, useReducer, useState } from 'react';
+import { type ReactNode, useReducer } from 'react';
 import {
   type ItemCheckListFichaViatura,
   ROTULOS_VALOR,
@@ -12,11 +12,10 @@ import type { BaseTheme } from '../../themes/BaseTheme';
 import { type Cor, corCss } from '../../themes/cores';
 import { EscuroTheme } from '../../themes/EscuroTheme';
 import { useNavegador } from '../../util/navigation/Navegador';
-import { agora } from '../../util/relogio';
 import type { ControladorTexto } from '../../util/widget/ControladorTexto';
 import type { EstadoFormulario } from '../../util/widget/Formulario';
-import { mostrarDialogo } from '../../util/widget/HostOverlays';
 import { Radio } from '../../util/widget/RadioUtil';
+import { escolherDia } from '../../util/widget/SeletorData';
 import { estiloCampo, TextFieldUtil } from '../../util/widget/TextFieldUtil';
 import { WidgetUtil } from '../../util/widget/WidgetUtil';
 import { DecorationPlanoFundo } from '../../widgets/backgroud/DecorationPlanoFundo';
@@ -24,7 +23,6 @@ import { DecorationPlanoFundo } from '../../widgets/backgroud/DecorationPlanoFun
 const dois = (n: number) => String(n).padStart(2, '0');
 /** A day as the date fields write it: 5 March 2024 gives "05/03/2024". */
 export const textoData = (d: Date) => `${dois(d.getDate())}/${dois(d.getMonth() + 1)}/${d.getFullYear()}`;
-const valorPicker = (d: Date) => `${d.getFullYear()}-${dois(d.getMonth() + 1)}-${dois(d.getDate())}`;
 
 /** A step of the wizard: its content scrolls, the button row stays underneath. */
 export function LayoutEtapa({ tema, botoes, children }: { tema: BaseTheme; botoes: ReactNode; children: ReactNode }) {
@@ -46,39 +44,10 @@ export function campoTexto(controller: ControladorTexto, label: string, obrigato
   return TextFieldUtil.textFormField(controller, label, obrigatorio, cor, null, null, { maxLines });
 }
 
-/** The date picker, from 1 January 2021 to 1 January 2031, opened on today; closes with the chosen day or none. */
-function SeletorData({ fechar }: { fechar: (dia?: Date) => void }) {
-  const [valor, setValor] = useState(() => valorPicker(agora()));
-  const confirmar = () => {
-    const [ano, mes, dia] = valor.slice(0, 10).split('-').map(Number);
-    fechar(new Date(ano, mes - 1, dia));
-  };
-  return (
-    <div role="dialog" aria-label="Escolha a data" style={{ padding: 8 }}>
-      <IonDatetime
-        presentation="date"
-        locale="pt-BR"
-        min="2021-01-01"
-        max="2031-01-01"
-        value={valor}
-        onIonChange={(e) => typeof e.detail.value === 'string' && setValor(e.detail.value)}
-      />
-      <div style={{ display: 'flex', justifyContent: 'flex-end', gap: 8 }}>
-        <IonButton fill="clear" onClick={() => fechar()}>
-          Cancelar
-        </IonButton>
-        <IonButton fill="clear" onClick={confirmar}>
-          OK
-        </IonButton>
-      </div>
-    </div>
-  );
-}
-
 /** The row of a required date field ("dd/MM/yyyy", with its calendar) and a required time field ("HH:mm"). */
 export function DataHora(p: { data: ControladorTexto; hora: ControladorTexto; rotuloData: string; rotuloHora: string; cor: Cor }) {
   const escolher = async () => {
-    const dia = await mostrarDialogo<Date>((fechar) => <SeletorData fechar={fechar} />);
+    const dia = await escolherDia('Escolha a data');
     if (dia) p.data.definir(textoData(dia));
     (document.activeElement as HTMLElement | null)?.blur?.();
   };

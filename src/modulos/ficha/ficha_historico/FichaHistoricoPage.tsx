@@ -1,4 +1,4 @@
-import { IonButton, IonContent, IonDatetime, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/react';
+import { IonContent, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/react';
 import { caretDown, create, eye } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
@@ -6,8 +6,7 @@ import type { FichaViatura } from '../../../model/p4/fichaViatura/FichaViatura';
 import { BotaoVoltar } from '../../../util/navigation/BotaoVoltar';
 import { useNavegador } from '../../../util/navigation/Navegador';
 import { useProvider } from '../../../util/provedor/Provedor';
-import { agora } from '../../../util/relogio';
-import { mostrarDialogo } from '../../../util/widget/HostOverlays';
+import { escolherDia as abrirSeletorDia } from '../../../util/widget/SeletorData';
 import { FichaViaturaEditarPage } from '../../fichaViaturaEditar/FichaViaturaEditarPage';
 import { PerfilController } from '../../perfil/PerfilController';
 import {
@@ -25,44 +24,6 @@ import { detalhesCancelada, detalhesEncerradaHistorico } from '../textosFicha';
 import { FichaVisualizacaoPage } from '../visualizacao/FichaVisualizacaoPage';
 import { FichaHistoricoController } from './FichaHistoricoController';
 
-const PRIMEIRO_DIA = '2021-01-01';
-const ULTIMO_DIA = '2031-01-01';
-
-/** "yyyy-MM-dd" of a local date, the value form of the date picker. */
-function valorPicker(data: Date): string {
-  const dois = (n: number) => String(n).padStart(2, '0');
-  return `${data.getFullYear()}-${dois(data.getMonth() + 1)}-${dois(data.getDate())}`;
-}
-
-/** The date picker, opened on today; closes with the chosen day, or with none. */
-function SeletorDia({ fechar }: { fechar: (dia?: Date) => void }) {
-  const [valor, setValor] = useState(() => valorPicker(agora()));
-  const confirmar = () => {
-    const [ano, mes, dia] = valor.slice(0, 10).split('-').map(Number);
-    fechar(new Date(ano, mes - 1, dia));
-  };
-  return (
-    <div role="dialog" aria-label="Escolha o dia" style={{ padding: 8 }}>
-      <IonDatetime
-        presentation="date"
-        locale="pt-BR"
-        min={PRIMEIRO_DIA}
-        max={ULTIMO_DIA}
-        value={valor}
-        onIonChange={(e) => typeof e.detail.value === 'string' && setValor(e.detail.value)}
-      />
-      <div style={{ display: 'flex', justifyContent: 'flex-end', gap: 8 }}>
-        <IonButton fill="clear" onClick={() => fechar()}>
-          Cancelar
-        </IonButton>
-        <IonButton fill="clear" onClick={confirmar}>
-          OK
-        </IonButton>
-      </div>
-    </div>
-  );
-}
-
 /** The member's closed and cancelled checklists of one day (today at first); closed ones to view or correct. */
 export const FichaHistoricoPage = observer(function FichaHistoricoPage() {
   const perfil = useProvider(PerfilController);
@@ -77,7 +38,7 @@ export const FichaHistoricoPage = observer(function FichaHistoricoPage() {
   }, [store, perfil]);
 
   const escolherDia = async () => {
-    const dia = await mostrarDialogo<Date>((fechar) => <SeletorDia fechar={fechar} />);
+    const dia = await abrirSeletorDia('Escolha o dia');
     store.selectDate(dia);
     store.getTodasFichas();
     perfil.salveLog(311, `Historico - ${store.dataDescricao}`);

@@ -1,0 +1,59 @@
+import { IonButton, IonDatetime } from '@ionic/react';
+import { useState } from 'react';
+import { agora } from '../relogio';
+import { mostrarDialogo } from './HostOverlays';
+
+const PRIMEIRO_DIA = '2021-01-01';
+const ULTIMO_DIA = '2031-01-01';
+const dois = (n: number) => String(n).padStart(2, '0');
+
+/**
+ * The date picker dialog named `rotulo`, from 1 January 2021 to 1 January 2031, opened on today; closes with the
+ * chosen day as "yyyy-MM-dd", or with none.
+ */
+function SeletorData({ rotulo, fechar }: { rotulo: string; fechar: (valor?: string) => void }) {
+  const [valor, setValor] = useState(() => {
+    const d = agora();
+    return `${d.getFullYear()}-${dois(d.getMonth() + 1)}-${dois(d.getDate())}`;
+  });
+  return (
+    <div role="dialog" aria-label={rotulo} style={{ padding: 8 }}>
+      <IonDatetime
+        presentation="date"
+        locale="pt-BR"
+        min={PRIMEIRO_DIA}
+        max={ULTIMO_DIA}
+        value={valor}
+        onIonChange={(e) => typeof e.detail.value === 'string' && setValor(e.detail.value)}
+      />
+      <div style={{ display: 'flex', justifyContent: 'flex-end', gap: 8 }}>
+        <IonButton fill="clear" onClick={() => fechar()}>
+          Cancelar
+        </IonButton>
+        <IonButton fill="clear" onClick={() => fechar(valor.slice(0, 10))}>
+          OK
+        </IonButton>
+      </div>
+    </div>
+  );
+}
+
+function escolher(rotulo: string): Promise<string | undefined> {
+  return mostrarDialogo<string>((fechar) => <SeletorData rotulo={rotulo} fechar={fechar} />);
+}
+
+/** Opens the date picker named `rotulo`; the chosen day as "dd/MM/yyyy", or none when cancelled. */
+export async function escolherDataTexto(rotulo: string): Promise<string | undefined> {
+  const valor = await escolher(rotulo);
+  if (valor === undefined) return undefined;
+  const [ano, mes, dia] = valor.split('-');
+  return `${dia}/${mes}/${ano}`;
+}
+
+/** Opens the date picker named `rotulo`; the chosen day (local midnight), or none when cancelled. */
+export async function escolherDia(rotulo: string): Promise<Date | undefined> {
+  const valor = await escolher(rotulo);
+  if (valor === undefined) return undefined;
+  const [ano, mes, dia] = valor.split('-').map(Number);
+  return new Date(ano, mes - 1, dia);
+}
