@@ -1,3 +1,4 @@
+import { RespostaItemCheckList } from '../../widgets/fichaViatura/RespostaItemCheckList';
 import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonSpinner, IonTitle, IonToolbar } from '@ionic/react';
 import { calendar, checkmark, informationCircle, time, warning } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
@@ -6,10 +7,7 @@ import type { MensagemRetorno } from '../../model/korvo/MensagemRetorno';
 import type { FichaViatura } from '../../model/p4/fichaViatura/FichaViatura';
 import {
   type ItemCheckListFichaViatura,
-  ROTULOS_VALOR,
   VALOR_DANIFICADO,
-  VALOR_NAO_SE_APLICA,
-  VALOR_OK,
 } from '../../model/p4/fichaViatura/ItemCheckListFichaViatura';
 import { type BaseTheme, estiloBotaoCss } from '../../themes/BaseTheme';
 import { corCss } from '../../themes/cores';
@@ -80,40 +78,7 @@ const LinhaItem = observer(function LinhaItem(p: {
   const { linha, store, tema } = p;
   return (
     <div role="group" aria-label={linha.itemDescricao} style={{ padding: '8px 0' }}>
-      <div style={{ display: 'flex', alignItems: 'center', gap: 10 }}>
-        <span
-          aria-hidden="true"
-          style={{
-            flex: '0 0 32px',
-            height: 32,
-            borderRadius: 16,
-            background: corCss(VERDE),
-            color: '#ffffff',
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            fontWeight: 700,
-          }}
-        >
-          {p.numero}
-        </span>
-        <span style={{ fontWeight: 700 }}>{linha.itemDescricao}</span>
-      </div>
-      <div style={{ display: 'flex', overflowX: 'auto', alignItems: 'center' }}>
-        {[VALOR_OK, VALOR_DANIFICADO, VALOR_NAO_SE_APLICA].map((valor) => (
-          <div key={valor} style={{ display: 'flex', alignItems: 'center', flex: '0 0 auto', marginRight: 8 }}>
-            <Radio
-              value={valor}
-              groupValue={p.valor}
-              rotulo={ROTULOS_VALOR[valor].replace('\n', ' ')}
-              onChanged={(v) => store.selectValueChange(linha, v)}
-            />
-            <span aria-hidden="true" style={{ whiteSpace: 'pre-line', fontSize: 13 }}>
-              {ROTULOS_VALOR[valor]}
-            </span>
-          </div>
-        ))}
-      </div>
+      <RespostaItemCheckList linha={linha} numero={p.numero} valor={p.valor} aoMudar={(v) => store.selectValueChange(linha, v)} />
       {p.valor === VALOR_DANIFICADO && <DescricaoDano linha={linha} store={store} tema={tema} />}
       <hr style={{ margin: '8px 0 0', border: 0, borderTop: '1px solid rgba(127, 127, 127, 0.4)' }} />
     </div>

@@ -1,19 +1,16 @@
+import { RespostaItemCheckList } from '../../../widgets/fichaViatura/RespostaItemCheckList';
 import { IonSpinner } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import {
   type ItemCheckListFichaViatura,
-  ROTULOS_VALOR,
   VALOR_DANIFICADO,
-  VALOR_NAO_SE_APLICA,
-  VALOR_OK,
 } from '../../../model/p4/fichaViatura/ItemCheckListFichaViatura';
 import type { Cor } from '../../../themes/cores';
 import { corCss } from '../../../themes/cores';
 import { useNavegador } from '../../../util/navigation/Navegador';
 import { useProvider } from '../../../util/provedor/Provedor';
 import { ControladorTexto } from '../../../util/widget/ControladorTexto';
-import { Radio } from '../../../util/widget/RadioUtil';
 import { TextFieldUtil } from '../../../util/widget/TextFieldUtil';
 import { WidgetUtil } from '../../../util/widget/WidgetUtil';
 import { PerfilController } from '../../perfil/PerfilController';
@@ -41,35 +38,7 @@ const LinhaItem = observer(function LinhaItem(p: {
   return (
     <div role="group" aria-label={linha.itemDescricao}>
       <div style={{ background: corCss(AMBAR), color: '#000000', borderRadius: 12, padding: 10, margin: '8px 0' }}>
-        <div style={{ display: 'flex', alignItems: 'center', gap: 10 }}>
-          <span
-            aria-hidden="true"
-            style={{
-              flex: '0 0 32px',
-              height: 32,
-              borderRadius: 16,
-              background: corCss(VERDE),
-              color: '#ffffff',
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
-              fontWeight: 700,
-            }}
-          >
-            {p.numero}
-          </span>
-          <span style={{ fontWeight: 700 }}>{linha.itemDescricao}</span>
-        </div>
-        <div style={{ display: 'flex', overflowX: 'auto', alignItems: 'center' }}>
-          {[VALOR_OK, VALOR_DANIFICADO, VALOR_NAO_SE_APLICA].map((valor) => (
-            <div key={valor} style={{ display: 'flex', alignItems: 'center', flex: '0 0 auto', marginRight: 8 }}>
-              <Radio value={valor} groupValue={p.valor} rotulo={ROTULOS_VALOR[valor].replace('\n', ' ')} onChanged={(v) => store.selectValueChange(linha, v)} />
-              <span aria-hidden="true" style={{ whiteSpace: 'pre-line', fontSize: 13 }}>
-                {ROTULOS_VALOR[valor]}
-              </span>
-            </div>
-          ))}
-        </div>
+        <RespostaItemCheckList linha={linha} numero={p.numero} valor={p.valor} aoMudar={(v) => store.selectValueChange(linha, v)} />
         {p.valor === VALOR_DANIFICADO && <DescricaoDano linha={linha} store={store} cor={0xff000000} />}
       </div>
       <hr />
