@@ -16,7 +16,13 @@ beforeEach(() => {
   });
 });
 
-afterEach(() => {
+afterEach(async () => {
   definirAgora(null);
+  // Without vitest globals the testing library does not unmount by itself; a tree left mounted
+  // keeps React's scheduler busy after the file's window is gone.
+  if (typeof document !== 'undefined') {
+    const { cleanup } = await import('@testing-library/react');
+    cleanup();
+  }
   if (avisos.length > 0) throw new Error(`Aviso do MobX durante o teste:\n${avisos.join('\n')}`);
 });
