@@ -1,6 +1,5 @@
 import type { JsonObject } from '../../../src/model/Leitor';
-import { exigirBearer, type Pedido } from '../../core/http';
-import { acharMembro, type MembroSandbox } from '../membros';
+import { EstadoServidor } from '../estadoServidor';
 import type { Tokens } from '../tokens';
 import { EFETIVO, TODAS_UNIDADES, UNIDADES_PM } from './dados';
 
@@ -18,7 +17,7 @@ export interface EntradaLog {
  * The back end's state in memory. Route files take it as their second argument;
  * one that keeps state of its own puts it here, or registers its reset with `aoReiniciar`.
  */
-export class EstadoKorvo {
+export class EstadoKorvo extends EstadoServidor {
   unidadesPm: JsonObject[] = [];
   todasUnidades: JsonObject[] = [];
   efetivo: JsonObject[] = [];
@@ -26,31 +25,18 @@ export class EstadoKorvo {
   logs: EntradaLog[] = [];
   /** The push token each member last handed over ("Militar/GetUser?tokenApp="), by CPF. */
   tokensApp = new Map<string, string>();
-  private readonly reinicios: (() => void)[] = [];
 
-  constructor(readonly tokens: Tokens) {
+  constructor(tokens: Tokens) {
+    super(tokens, EMISSOR_KORVO);
     this.reset();
   }
 
-  /** Registers what a route file puts back at reset. */
-  aoReiniciar(fn: () => void): void {
-    this.reinicios.push(fn);
-    fn();
-  }
-
-  reset(): void {
+  protected limpar(): void {
     this.unidadesPm = structuredClone(UNIDADES_PM);
     this.todasUnidades = structuredClone(TODAS_UNIDADES);
     this.efetivo = structuredClone(EFETIVO);
     this.logs = [];
     this.tokensApp.clear();
     this.tokens.limpar((e) => e === EMISSOR_KORVO);
-    this.reinicios.forEach((fn) => fn());
-  }
-
-  /** The member whose back-end token the request carries ("bearer <token>"), or a 401. */
-  exigirMembro(p: Pedido): MembroSandbox {
-    const token = exigirBearer(p, (t) => this.tokens.dono(EMISSOR_KORVO, t) !== null);
-    return acharMembro(this.tokens.dono(EMISSOR_KORVO, token))!;
   }
 }

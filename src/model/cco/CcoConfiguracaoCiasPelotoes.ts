@@ -1,37 +1,9 @@
-import type { Base } from '../Base';
-import { Leitor, type JsonObject } from '../Leitor';
+import { ItemDaUnidade } from '../ItemDaUnidade';
+import { Leitor } from '../Leitor';
 
 /** A company or platoon configured for a unit. */
-export class CcoConfiguracaoCiasPelotoes implements Base {
-  id = 0;
-  idUnidade = 0;
-  /** Not interpreted by the app. */
-  status = 0;
-  descricao = '';
-
+export class CcoConfiguracaoCiasPelotoes extends ItemDaUnidade {
   static fromJson(json: unknown): CcoConfiguracaoCiasPelotoes {
-    const r = new Leitor(json, 'CcoConfiguracaoCiasPelotoes');
-    const m = new CcoConfiguracaoCiasPelotoes();
-    m.id = r.inteiro('Id');
-    m.idUnidade = r.inteiro('IdUnidade');
-    m.status = r.inteiro('Status');
-    m.descricao = r.texto('Descricao');
-    return m;
-  }
-
-  toJson(): JsonObject {
-    return { Id: this.id, IdUnidade: this.idUnidade, Status: this.status, Descricao: this.descricao };
-  }
-
-  compareFn(): number {
-    return this.id;
-  }
-
-  filterFn(): string {
-    return this.descricao;
-  }
-
-  toString(): string {
-    return this.descricao;
+    return new CcoConfiguracaoCiasPelotoes().ler(new Leitor(json, 'CcoConfiguracaoCiasPelotoes'));
   }
 }

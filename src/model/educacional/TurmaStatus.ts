@@ -1,27 +1,9 @@
-import type { Base } from '../Base';
-import type { JsonObject } from '../Leitor';
+import { ItemNomeado } from '../ItemNomeado';
 
 /** A class-status filter item; built by the app, never read from JSON. */
-export class TurmaStatus implements Base {
-  constructor(
-    /** The portal's status code, shown unchanged. */
-    public nome: string,
-    public id: number,
-  ) {}
-
-  toJson(): JsonObject {
-    return { id: this.id, nome: this.nome };
-  }
-
-  compareFn(): number {
-    return this.id;
-  }
-
-  filterFn(): string {
-    return this.nome;
-  }
-
-  toString(): string {
-    return this.nome;
+export class TurmaStatus extends ItemNomeado {
+  /** `nome` is the portal's status code, shown unchanged. */
+  constructor(nome: string, id: number) {
+    super(id, nome);
   }
 }

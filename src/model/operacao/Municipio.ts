@@ -1,13 +1,11 @@
-import type { Base } from '../Base';
+import { ItemNomeado } from '../ItemNomeado';
 import { Leitor, type JsonObject } from '../Leitor';
 
 /** A municipality of the operations API's catalogue. Its texts read as "" when missing or null. */
-export class Municipio implements Base {
-  nome = '';
+export class Municipio extends ItemNomeado {
   /** The municipality's polygons, as one text. */
   poligonos = '';
   descricao = '';
-  id = 0;
   idCpo = 0;
   idUnidade = 0;
   tipo = 0;
@@ -25,7 +23,7 @@ export class Municipio implements Base {
     return m;
   }
 
-  toJson(): JsonObject {
+  override toJson(): JsonObject {
     return {
       nome: this.nome,
       poligonos: this.poligonos,
@@ -35,17 +33,5 @@ export class Municipio implements Base {
       idUnidade: this.idUnidade,
       tipo: this.tipo,
     };
-  }
-
-  compareFn(): number {
-    return this.id;
-  }
-
-  filterFn(): string {
-    return this.nome;
-  }
-
-  toString(): string {
-    return this.nome;
   }
 }

@@ -1,10 +1,8 @@
-import type { Base } from '../Base';
+import { ItemNomeado } from '../ItemNomeado';
 import { Leitor, type JsonObject } from '../Leitor';
 
 /** An operation name of the operations API's catalogue. */
-export class NomeOperacao implements Base {
-  nome = '';
-  id = 0;
+export class NomeOperacao extends ItemNomeado {
   /** Not interpreted by the app. */
   status = 0;
 
@@ -17,19 +15,7 @@ export class NomeOperacao implements Base {
     return n;
   }
 
-  toJson(): JsonObject {
+  override toJson(): JsonObject {
     return { nome: this.nome, id: this.id, status: this.status };
-  }
-
-  compareFn(): number {
-    return this.id;
-  }
-
-  filterFn(): string {
-    return this.nome;
-  }
-
-  toString(): string {
-    return this.nome;
   }
 }

@@ -1,11 +1,8 @@
-import type { Base } from '../Base';
+import { ItemNomeado } from '../ItemNomeado';
 import { Leitor, type JsonObject } from '../Leitor';
 
 /** Another security agency. */
-export class OrgaoSeguranca implements Base {
-  nome = '';
-  id = 0;
-
+export class OrgaoSeguranca extends ItemNomeado {
   static fromJson(json: unknown): OrgaoSeguranca {
     const r = new Leitor(json, 'OrgaoSeguranca');
     const o = new OrgaoSeguranca();
@@ -14,19 +11,7 @@ export class OrgaoSeguranca implements Base {
     return o;
   }
 
-  toJson(): JsonObject {
+  override toJson(): JsonObject {
     return { nome: this.nome, id: this.id };
-  }
-
-  compareFn(): number {
-    return this.id;
-  }
-
-  filterFn(): string {
-    return this.nome;
-  }
-
-  toString(): string {
-    return this.nome;
   }
 }

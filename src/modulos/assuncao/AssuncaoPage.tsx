@@ -177,6 +177,12 @@ export const AssuncaoPage = observer(function AssuncaoPage({ id }: { id?: number
     if (ativo instanceof HTMLElement) ativo.blur();
   };
 
+  // The start and end times: typed as HH:mm, each change checks the dates again.
+  const campoHora = (controlador: typeof store.horarioInicio, rotulo: string) =>
+    TextFieldUtil.textField(cor, null, () => store.dataCheck(), controlador, rotulo, <IonIcon icon={timeOutline} aria-hidden="true" />, 'numeric', null, undefined, {
+      inputFormatters: TextFieldUtil.inputFormattersHora,
+    });
+
   const formulario = (
     <div onPointerDown={tirarFoco} style={{ display: 'flex', flexDirection: 'column', gap: 8, padding: 16, color: corCss(cor) }}>
       {store.unidades.length > 0 &&
@@ -186,18 +192,7 @@ export const AssuncaoPage = observer(function AssuncaoPage({ id }: { id?: number
           <CampoData controlador={store.dataInicio} cor={cor} />
         </div>
         <div style={{ flex: 1, minWidth: 0 }}>
-          {TextFieldUtil.textField(
-            cor,
-            null,
-            () => store.dataCheck(),
-            store.horarioInicio,
-            'Hora de Início',
-            <IonIcon icon={timeOutline} aria-hidden="true" />,
-            'numeric',
-            null,
-            undefined,
-            { inputFormatters: TextFieldUtil.inputFormattersHora },
-          )}
+          {campoHora(store.horarioInicio, 'Hora de Início')}
         </div>
       </div>
       {!store.isDataInicioOk && aviso('Atenção! a data/hora de assunção de serviço é diferente da data/hora atual!', 12)}
@@ -212,18 +207,7 @@ export const AssuncaoPage = observer(function AssuncaoPage({ id }: { id?: number
       </div>
       <div style={{ display: 'flex', gap: 8, alignItems: 'center' }}>
         <div style={{ flex: 1, minWidth: 0 }}>
-          {TextFieldUtil.textField(
-            cor,
-            null,
-            () => store.dataCheck(),
-            store.horarioFim,
-            'Hora de Término',
-            <IonIcon icon={timeOutline} aria-hidden="true" />,
-            'numeric',
-            null,
-            undefined,
-            { inputFormatters: TextFieldUtil.inputFormattersHora },
-          )}
+          {campoHora(store.horarioFim, 'Hora de Término')}
         </div>
         <div style={{ flex: 1, minWidth: 0, border: `1px solid ${corCss(cor)}`, borderRadius: 8, padding: '14px 8px', fontSize: 15, whiteSpace: 'pre' }}>
           {`Total de Horas:  ${store.horasTrabalhadas}h`}

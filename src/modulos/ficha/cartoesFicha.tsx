@@ -52,6 +52,19 @@ export function RotuloEstado({ texto, cor, tamanho }: { texto: string; cor?: Cor
   return <span style={{ fontSize: tamanho, fontWeight: tamanho ? 700 : undefined, ...corTexto(cor) }}>{texto}</span>;
 }
 
+/** The card of a cancelled checklist: its call sign, "Cancelada" in red and the given details. */
+export function CartaoCancelada({ prefixo, detalhes }: { prefixo: string | null; detalhes: string }) {
+  return (
+    <CartaoFicha rotulo={`Ficha ${prefixo ?? ''}`}>
+      <LinhaTitulo folga={10}>
+        <TituloFicha texto={prefixo} />
+        <RotuloEstado texto="Cancelada" cor={VERMELHO} tamanho={24} />
+      </LinhaTitulo>
+      <DetalhesFicha texto={detalhes} />
+    </CartaoFicha>
+  );
+}
+
 /** A round icon button of a card (view, edit); `rotulo` is its accessible name. */
 export function BotaoIconeFicha({ icone, rotulo, cor, tamanho, onTap }: { icone: string; rotulo: string; cor?: Cor | null; tamanho: number; onTap: () => void }) {
   return (

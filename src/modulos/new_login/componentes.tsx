@@ -1,14 +1,16 @@
 import { IonButton, IonContent, IonIcon, IonSpinner } from '@ionic/react';
-import { checkmarkCircle } from 'ionicons/icons';
+import { checkmarkCircle, personOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { estiloBotaoCss } from '../../themes/BaseTheme';
 import { EscuroTheme } from '../../themes/EscuroTheme';
 import { mostrarDialogo } from '../../util/widget/HostOverlays';
+import { TextFieldUtil } from '../../util/widget/TextFieldUtil';
 import { WidgetUtil } from '../../util/widget/WidgetUtil';
 import { LogoWidget } from '../../widgets/logo/LogoWidget';
 import { DecorationPlanoFundo } from '../../widgets/backgroud/DecorationPlanoFundo';
 import type { PerfilController } from '../perfil/PerfilController';
+import type { NewLoginController } from './NewLoginController';
 import './login.css';
 
 export { falhaInesperada } from './LocalNewLoginController';
@@ -90,3 +92,20 @@ export const BotaoContorno = observer(function BotaoContorno({
 export function MarcaValido({ rotulo }: { rotulo: string }) {
   return <IonIcon icon={checkmarkCircle} className="login-valido" role="img" aria-label={rotulo} />;
 }
+
+/** The CPF field of the sign-in and of the password reset; it gives way to a blank while a request runs. */
+export const CampoCpf = observer(function CampoCpf({ controller }: { controller: NewLoginController }) {
+  if (controller.loading) return <div className="login-vazio" />;
+  return TextFieldUtil.textFieldClaro(
+    'Entre com seu cpf',
+    false,
+    (texto) => controller.setCpf(texto),
+    true,
+    controller.controllercpf,
+    TextFieldUtil.inputFormattersCPF,
+    'CPF',
+    personOutline,
+    controller.isCpfValid ? <MarcaValido rotulo="CPF válido" /> : undefined,
+    'numeric',
+  );
+});

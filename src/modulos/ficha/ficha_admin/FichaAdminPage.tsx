@@ -20,7 +20,7 @@ import {
   RotuloEstado,
   TituloFicha,
   VERDE,
-  VERMELHO,
+  CartaoCancelada,
 } from '../cartoesFicha';
 import { FichaValidacaoPage } from '../ficha_validacao/FichaValidacaoPage';
 import { detalhesAberta, detalhesCancelada, detalhesEncerradaAdmin, estadoCartao } from '../textosFicha';
@@ -113,15 +113,7 @@ export const FichaAdminPage = observer(function FichaAdminPage() {
           </CartaoFicha>
         );
       case 'cancelada':
-        return (
-          <CartaoFicha key={chave} rotulo={rotulo}>
-            <LinhaTitulo folga={10}>
-              <TituloFicha texto={f.prefixo} />
-              <RotuloEstado texto="Cancelada" cor={VERMELHO} tamanho={24} />
-            </LinhaTitulo>
-            <DetalhesFicha texto={detalhesCancelada(f, true)} />
-          </CartaoFicha>
-        );
+        return <CartaoCancelada key={chave} prefixo={f.prefixo} detalhes={detalhesCancelada(f, true)} />;
       case 'validada':
         return (
           <CartaoFicha key={chave} rotulo={rotulo} fundo={tema.primaryScheme}>

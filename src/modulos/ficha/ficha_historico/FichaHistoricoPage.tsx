@@ -18,7 +18,7 @@ import {
   ListaFichas,
   RotuloEstado,
   TituloFicha,
-  VERMELHO,
+  CartaoCancelada,
 } from '../cartoesFicha';
 import { detalhesCancelada, detalhesEncerradaHistorico } from '../textosFicha';
 import { FichaVisualizacaoPage } from '../visualizacao/FichaVisualizacaoPage';
@@ -55,15 +55,7 @@ export const FichaHistoricoPage = observer(function FichaHistoricoPage() {
     const chave = f.id ?? `sem-id-${i}`;
     const rotulo = `Ficha ${f.prefixo ?? ''}`;
     if ((f.excluido ?? 0) !== 0) {
-      return (
-        <CartaoFicha key={chave} rotulo={rotulo}>
-          <LinhaTitulo folga={10}>
-            <TituloFicha texto={f.prefixo} />
-            <RotuloEstado texto="Cancelada" cor={VERMELHO} tamanho={24} />
-          </LinhaTitulo>
-          <DetalhesFicha texto={detalhesCancelada(f, false)} />
-        </CartaoFicha>
-      );
+      return <CartaoCancelada key={chave} prefixo={f.prefixo} detalhes={detalhesCancelada(f, false)} />;
     }
     const validada = f.validado === 1;
     const cor = validada ? BRANCO : null;

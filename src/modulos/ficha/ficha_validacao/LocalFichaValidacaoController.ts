@@ -1,46 +1,14 @@
 import { runInAction } from 'mobx';
 import type { MensagemRetorno } from '../../../model/korvo/MensagemRetorno';
-import { FichaViatura } from '../../../model/p4/fichaViatura/FichaViatura';
-import { getHorasRodadas } from '../../../model/p4/fichaViatura/horasRodadas';
-import { type ItemCheckListFichaViatura, linhasDasRespostas } from '../../../model/p4/fichaViatura/ItemCheckListFichaViatura';
+import { DetalheFicha } from '../DetalheFicha';
 import { FichaValidacaoService } from './FichaValidacaoService';
 
 /**
- * The administrator's detail of a closed checklist, its start and end answers as lines, from which he validates it.
+ * The administrator's detail of a closed checklist, from which he validates it.
  * `FichaValidacaoController` declares what is observable.
  */
-export abstract class LocalFichaValidacaoController {
-  /** True while the validation request runs. */
-  carregando = false;
-  ficha = new FichaViatura();
-  /** The answers given at the start of service. */
-  listCheckList: ItemCheckListFichaViatura[] = [];
-  /** The answers given at the end of service. */
-  listCheckListEncerramento: ItemCheckListFichaViatura[] = [];
-
+export abstract class LocalFichaValidacaoController extends DetalheFicha {
   protected readonly service = new FichaValidacaoService();
-
-  setFicha(ficha: FichaViatura): void {
-    this.ficha = ficha;
-  }
-
-  /** Turns the checklist's stored answers into the two line lists; nothing is asked of the back end. */
-  async incializacao(): Promise<void> {
-    this.transformItemsToScreen();
-    this.transformItemsToScreenEncerramento();
-  }
-
-  transformItemsToScreen(): void {
-    this.listCheckList = linhasDasRespostas(this.ficha.alteracoesInicioServicoJSON);
-  }
-
-  transformItemsToScreenEncerramento(): void {
-    this.listCheckListEncerramento = linhasDasRespostas(this.ficha.alteracoesFimServicoJSON);
-  }
-
-  getHorasRodadas(inicio: string, fim: string): number {
-    return getHorasRodadas(inicio, fim);
-  }
 
   /** Validates the checklist on screen; `carregando` stays up while the request runs. */
   async validarFichaViatura(): Promise<MensagemRetorno> {
@@ -50,13 +18,5 @@ export abstract class LocalFichaValidacaoController {
     } finally {
       runInAction(() => (this.carregando = false));
     }
-  }
-
-  toString(): string {
-    const linhas = (l: ItemCheckListFichaViatura[]) => JSON.stringify(l.map((i) => i.toJson()));
-    return (
-      `carregando: ${this.carregando},\nficha: ${JSON.stringify(this.ficha.toJson())},\n` +
-      `listCheckList: ${linhas(this.listCheckList)},\nlistCheckListEncerramento: ${linhas(this.listCheckListEncerramento)}\n    `
-    );
   }
 }

@@ -1,47 +1,7 @@
-import { FichaViatura } from '../../../model/p4/fichaViatura/FichaViatura';
-import { getHorasRodadas } from '../../../model/p4/fichaViatura/horasRodadas';
-import { type ItemCheckListFichaViatura, linhasDasRespostas } from '../../../model/p4/fichaViatura/ItemCheckListFichaViatura';
+import { DetalheFicha } from '../DetalheFicha';
 
 /**
- * The read-only detail of a closed checklist: its start and end answers as lines. `FichaVisualizacaoController`
- * declares what is observable.
+ * The read-only detail of a closed checklist; the view alone never raises `carregando`.
+ * `FichaVisualizacaoController` declares what is observable.
  */
-export abstract class LocalFichaVisualizacaoController {
-  /** True while a request of the page runs; the view alone never raises it. */
-  carregando = false;
-  ficha = new FichaViatura();
-  /** The answers given at the start of service. */
-  listCheckList: ItemCheckListFichaViatura[] = [];
-  /** The answers given at the end of service. */
-  listCheckListEncerramento: ItemCheckListFichaViatura[] = [];
-
-  setFicha(ficha: FichaViatura): void {
-    this.ficha = ficha;
-  }
-
-  /** Turns the checklist's stored answers into the two line lists; nothing is asked of the back end. */
-  async incializacao(): Promise<void> {
-    this.transformItemsToScreen();
-    this.transformItemsToScreenEncerramento();
-  }
-
-  transformItemsToScreen(): void {
-    this.listCheckList = linhasDasRespostas(this.ficha.alteracoesInicioServicoJSON);
-  }
-
-  transformItemsToScreenEncerramento(): void {
-    this.listCheckListEncerramento = linhasDasRespostas(this.ficha.alteracoesFimServicoJSON);
-  }
-
-  getHorasRodadas(inicio: string, fim: string): number {
-    return getHorasRodadas(inicio, fim);
-  }
-
-  toString(): string {
-    const linhas = (l: ItemCheckListFichaViatura[]) => JSON.stringify(l.map((i) => i.toJson()));
-    return (
-      `carregando: ${this.carregando},\nficha: ${JSON.stringify(this.ficha.toJson())},\n` +
-      `listCheckList: ${linhas(this.listCheckList)},\nlistCheckListEncerramento: ${linhas(this.listCheckListEncerramento)}\n    `
-    );
-  }
-}
+export abstract class LocalFichaVisualizacaoController extends DetalheFicha {}

@@ -1,11 +1,10 @@
 import { IonButton, IonIcon } from '@ionic/react';
-import { helpCircleOutline, personOutline } from 'ionicons/icons';
+import { helpCircleOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { useNavegador } from '../../../util/navigation/Navegador';
 import { useProvider } from '../../../util/provedor/Provedor';
-import { TextFieldUtil } from '../../../util/widget/TextFieldUtil';
 import { PerfilController } from '../../perfil/PerfilController';
-import { BotaoContorno, BotaoElevado, ConteudoEtapa, dialogoErro, falhaInesperada, MarcaValido, MSG_ERRO_INESPERADO } from '../componentes';
+import { BotaoContorno, BotaoElevado, CampoCpf, ConteudoEtapa, dialogoErro, falhaInesperada, MSG_ERRO_INESPERADO } from '../componentes';
 import { NewLoginController } from '../NewLoginController';
 
 /** Step 1: the CPF; also the way to the authenticator and to the frequent questions. */
@@ -45,22 +44,7 @@ export const LoginEtapa1Page = observer(function LoginEtapa1Page() {
   return (
     <ConteudoEtapa perfil={perfilController}>
       <BotaoContorno perfil={perfilController} texto="Token" onClick={() => void abrirToken().catch(() => undefined)} />
-      {controller.loading ? (
-        <div className="login-vazio" />
-      ) : (
-        TextFieldUtil.textFieldClaro(
-          'Entre com seu cpf',
-          false,
-          (texto) => controller.setCpf(texto),
-          true,
-          controller.controllercpf,
-          TextFieldUtil.inputFormattersCPF,
-          'CPF',
-          personOutline,
-          controller.isCpfValid ? <MarcaValido rotulo="CPF válido" /> : undefined,
-          'numeric',
-        )
-      )}
+      <CampoCpf controller={controller} />
       <BotaoElevado
         texto="Próximo"
         habilitado={controller.isCpfValid && !controller.loading}

@@ -1,11 +1,9 @@
 import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
-import { personOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { BotaoVoltar } from '../../../util/navigation/BotaoVoltar';
 import { useProvider } from '../../../util/provedor/Provedor';
 import { SnackBarUtil } from '../../../util/widget/SnackBarUtil';
-import { TextFieldUtil } from '../../../util/widget/TextFieldUtil';
-import { BotaoElevado, MarcaValido } from '../componentes';
+import { BotaoElevado, CampoCpf } from '../componentes';
 import { NewLoginController } from '../NewLoginController';
 
 /** The forgotten password: the portal e-mails the instructions; the CPF is the one typed in step 1. */
@@ -32,22 +30,7 @@ export const SenhaResetPage = observer(function SenhaResetPage() {
           <p style={{ textAlign: 'justify' }}>
             Será enviado para o email cadastrado instruções para estar realizando a alteração da senha.
           </p>
-          {controller.loading ? (
-            <div className="login-vazio" />
-          ) : (
-            TextFieldUtil.textFieldClaro(
-              'Entre com seu cpf',
-              false,
-              (texto) => controller.setCpf(texto),
-              true,
-              controller.controllercpf,
-              TextFieldUtil.inputFormattersCPF,
-              'CPF',
-              personOutline,
-              controller.isCpfValid ? <MarcaValido rotulo="CPF válido" /> : undefined,
-              'numeric',
-            )
-          )}
+          <CampoCpf controller={controller} />
           <BotaoElevado
             texto="Confirmar"
             habilitado={controller.isCpfValid && !controller.loading}
