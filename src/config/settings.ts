@@ -82,6 +82,14 @@ export function lerSettings(env: Env): Settings {
 
 const LOOPBACK = /^(localhost|127(\.\d{1,3}){3}|\[::1\])$/;
 
+function nomeDoHost(endereco: string): string | null {
+  try {
+    return new URL(endereco).hostname;
+  } catch {
+    return null;
+  }
+}
+
 /**
  * The problems that keep a production build from starting: every server must be
  * reached over HTTPS (loopback excepted), and a build for the device must name
@@ -91,9 +99,12 @@ export function problemasDeProducao(s: Settings, nativo: boolean): string[] {
   const problemas: string[] = [];
   for (const key of ENDERECOS) {
     const value = s[key];
-    if (/^http:\/\//i.test(value)) {
-      const host = new URL(value).hostname;
-      if (!LOOPBACK.test(host)) problemas.push(`${ENV_NAMES[key]} usa HTTP sem criptografia: ${value}`);
+    const absoluto = /^[a-z][a-z0-9+.-]*:/i.test(value);
+    const host = absoluto ? nomeDoHost(value) : null;
+    if (absoluto && host === null) {
+      problemas.push(`${ENV_NAMES[key]} não é um endereço válido: ${value}`);
+    } else if (/^http:\/\//i.test(value)) {
+      if (!LOOPBACK.test(host ?? '')) problemas.push(`${ENV_NAMES[key]} usa HTTP sem criptografia: ${value}`);
     } else if (nativo && !/^https:\/\//i.test(value)) {
       problemas.push(`${ENV_NAMES[key]} precisa de um endereço https:// completo: ${value}`);
     }
@@ -112,10 +123,16 @@ export function setSettings(partial: Partial<Settings>): void {
   current = { ...current, ...partial };
 }
 
-/** An absolute URL for `path` under a base URL setting. */
+/**
+ * An absolute URL for `path` under a base URL setting. The base is a folder
+ * whether or not it ends in "/": "https://host/korvo" and "https://host/korvo/"
+ * both give "https://host/korvo/WebApi/" for "WebApi/".
+ */
 export function resolverUrl(base: string, path = ''): string {
   const origin = typeof window !== 'undefined' && window.location ? window.location.href : 'http://localhost/';
-  return new URL(path, new URL(base, origin)).toString();
+  const pasta = new URL(base, origin);
+  if (!pasta.pathname.endsWith('/')) pasta.pathname += '/';
+  return new URL(path, pasta).toString();
 }
 
 /**

@@ -58,8 +58,13 @@ async function chaveDoNavegador(): Promise<CryptoKey> {
   }
 }
 
-const base64 = {
-  de: (bytes: Uint8Array) => btoa(String.fromCharCode(...bytes)),
+/** Base64 of stored bytes, built in slices: a single call over a long value would overflow the call stack. */
+export const base64 = {
+  de(bytes: Uint8Array): string {
+    let binario = '';
+    for (let i = 0; i < bytes.length; i += 0x8000) binario += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
+    return btoa(binario);
+  },
   para: (texto: string) => Uint8Array.from(atob(texto), (c) => c.charCodeAt(0)),
 };
 

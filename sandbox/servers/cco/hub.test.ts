@@ -20,6 +20,7 @@ describe('sandbox hub', () => {
     try {
       await expect(c.invoke('AtualizarTelas', '12')).rejects.toThrow(/AtualizarTelas.*inteiro/);
       await expect(c.invoke('Inexistente')).rejects.toThrow(/não tem esse método/);
+      await expect(c.invoke('constructor')).rejects.toThrow(/não tem esse método/);
       await expect(c.invoke('SalvarDadoscco', '123', '4')).resolves.toBeNull();
     } finally {
       await c.stop();
@@ -28,6 +29,7 @@ describe('sandbox hub', () => {
     expect(invocacoes.map((i: { target: string; erro: string | null }) => [i.target, i.erro !== null])).toEqual([
       ['AtualizarTelas', true],
       ['Inexistente', true],
+      ['constructor', true],
       ['SalvarDadoscco', false],
     ]);
   });

@@ -85,7 +85,7 @@ export function criarHub(): HubSandbox {
     const target = typeof msg.target === 'string' ? msg.target : '';
     const args = Array.isArray(msg.arguments) ? msg.arguments : [];
     const invocationId = typeof msg.invocationId === 'string' ? msg.invocationId : null;
-    const metodo = METODOS[target];
+    const metodo = Object.hasOwn(METODOS, target) ? METODOS[target] : undefined;
     let erro: string | null = null;
     if (!metodo) erro = `Falha ao invocar '${target}': o hub não tem esse método.`;
     else if (!metodo.confere(args)) erro = `Falha ao invocar '${target}': argumentos devem ser ${metodo.assinatura}.`;

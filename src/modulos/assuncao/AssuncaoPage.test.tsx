@@ -24,7 +24,7 @@ import { ProvedorApp, Provedores } from '../../util/provedor/Provedor';
 import { HostOverlays } from '../../util/widget/HostOverlays';
 import { SnackBarUtil } from '../../util/widget/SnackBarUtil';
 import { PerfilController } from '../perfil/PerfilController';
-import { AssuncaoPage, MSG_FALHA_VALIDACAO, MSG_NAO_PERMITIDA, MSG_SEM_UNIDADE, PERGUNTA_CONFIRMACAO } from './AssuncaoPage';
+import { AssuncaoPage, MSG_FALHA_SALVAR, MSG_FALHA_VALIDACAO, MSG_NAO_PERMITIDA, MSG_SEM_UNIDADE, PERGUNTA_CONFIRMACAO } from './AssuncaoPage';
 import { AssuncaoService } from './AssuncaoService';
 import { LocalAssuncaoController } from './LocalAssuncaoController';
 
@@ -144,10 +144,11 @@ describe('opening the form', { timeout: 20_000 }, () => {
 });
 
 describe('saving', { timeout: 20_000 }, () => {
-  it('"Não" sends nothing; a refusal keeps the form with its message; a success refreshes the unit and closes', async () => {
+  it('"Não" sends nothing; a refusal keeps the form with its message, a failure without one says so; a success refreshes the unit and closes', async () => {
     const salvar = vi
       .spyOn(LocalAssuncaoController.prototype, 'criarAssuncao')
       .mockResolvedValueOnce(MensagemRetorno.falha('O militar CB QUEIROZ já está em serviço na viatura 05-1201 (protocolo 9101).'))
+      .mockResolvedValueOnce(new MensagemRetorno())
       .mockResolvedValueOnce(Object.assign(new MensagemRetorno(), { status: 1, id: 9200 }));
     await abrir();
     const assumir = await formulario();
@@ -165,10 +166,16 @@ describe('saving', { timeout: 20_000 }, () => {
     expect([aberta(), campo('Hora de Início').value]).toEqual([true, '22:30']);
     expect(perfil.alertAtualizarTelas).not.toHaveBeenCalled();
 
+    // A failure without a text of its own
+    await tocar(await formulario());
+    await tocar(await botao('Sim'));
+    await waitFor(() => expect(SnackBarUtil.snackFalha).toHaveBeenCalledWith(MSG_FALHA_SALVAR));
+    expect(aberta()).toBe(true);
+
     await tocar(await formulario());
     await tocar(await botao('Sim'));
     await waitFor(() => expect(aberta()).toBe(false), ESPERA);
     expect(perfil.alertAtualizarTelas).toHaveBeenCalledWith(37);
-    expect(salvar).toHaveBeenCalledTimes(2);
+    expect(salvar).toHaveBeenCalledTimes(3);
   });
 });

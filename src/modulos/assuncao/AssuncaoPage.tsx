@@ -27,6 +27,7 @@ import { AssuncaoController } from './AssuncaoController';
 export const MSG_NAO_PERMITIDA = 'Assunção não permitida\nMilitar provavelmente escalado em outra escala';
 export const MSG_FALHA_VALIDACAO = 'Não foi possível verificar se você já tem viatura em serviço. Tente novamente.';
 export const MSG_SEM_UNIDADE = 'Não foi possível identificar a unidade da assunção. Escolha a unidade.';
+export const MSG_FALHA_SALVAR = 'Não foi possível salvar a assunção. Tente novamente.';
 export const MSG_SEM_UNIDADES = 'Não foi possível carregar as unidades. Volte e abra a assunção novamente.';
 export const PERGUNTA_CONFIRMACAO = 'Deseja realizar esta assunção de serviço?';
 
@@ -152,7 +153,8 @@ export const AssuncaoPage = observer(function AssuncaoPage({ id }: { id?: number
         if (unidade) perfil.alertAtualizarTelas(unidade.idNOFILHOPAI).catch(() => undefined);
         void nav.pop();
       } else {
-        SnackBarUtil.snackFalha(resposta.mensagem ?? '');
+        // A failure that brings no text of its own still says what happened.
+        SnackBarUtil.snackFalha(resposta.mensagem?.trim() ? resposta.mensagem : MSG_FALHA_SALVAR);
       }
     } finally {
       confirmando.current = false;

@@ -311,7 +311,12 @@ export const FichaCadastroPage = observer(function FichaCadastroPage({ ficha }: 
         valor={store.perguntaAdicionarFotos}
         aoEscolher={(v) => store.setPerguntaAdicionarFotos(v)}
       />
-      {store.perguntaAdicionarFotos === RESPOSTA_SIM && <ImageWidget aoMudar={(fotos) => store.setListFotosEncerramento(fotos)} />}
+      {store.perguntaAdicionarFotos === RESPOSTA_SIM && (
+        <ImageWidget
+          aoMudar={(fotos) => store.setListFotosEncerramento(fotos)}
+          aoMudarPendentes={(n) => store.setFotosPendentes(n)}
+        />
+      )}
       {respondida && (
         <IonButton expand="block" style={{ marginTop: 24 }} disabled={store.carregando} onClick={() => void confirmacaoAssuncaoAlertDialog()}>
           {WidgetUtil.botaoTextoPadding('Salvar', 10, 20)}

@@ -33,6 +33,7 @@ const camera: Camera = {
   escolherDaGaleria: async () => null,
 };
 let listas: string[][];
+let pendentes: number[];
 
 beforeAll(() => setupIonicReact({ mode: 'md', animated: false }));
 beforeEach(() => {
@@ -41,10 +42,11 @@ beforeEach(() => {
   usarCamera(camera);
   proximas = [];
   listas = [];
+  pendentes = [];
   render(
     <ProvedorApp provedores={new Provedores().valor(PerfilController, new PerfilController())}>
       <IonApp>
-        <ImageWidget aoMudar={(l) => listas.push(l)} />
+        <ImageWidget aoMudar={(l) => listas.push(l)} aoMudarPendentes={(n) => pendentes.push(n)} />
       </IonApp>
     </ProvedorApp>,
   );
@@ -77,6 +79,8 @@ describe('the photo grid', () => {
     await c.ler('Qw==');
     await b.ler('Qg==');
     expect(listas.at(-1)).toEqual(['QQ==', 'Qg==', 'Qw==']);
+    // The owner also hears how many photos shown are still being read.
+    expect(pendentes).toEqual([1, 2, 3, 2, 1, 0]);
 
     await act(async () => fireEvent.click(tiles()[1]));
     expect(tiles()[1].getAttribute('aria-pressed')).toBe('true');

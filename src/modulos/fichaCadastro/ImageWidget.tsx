@@ -27,7 +27,14 @@ let proximoId = 1;
  * `aoMudar` gets the whole list, one text per photo read, in the order of the tiles. It starts empty each time it
  * is shown.
  */
-export const ImageWidget = observer(function ImageWidget({ aoMudar }: { aoMudar: (fotos: string[]) => void }) {
+export const ImageWidget = observer(function ImageWidget({
+  aoMudar,
+  aoMudarPendentes,
+}: {
+  aoMudar: (fotos: string[]) => void;
+  /** How many photos shown are still being read, after every change. */
+  aoMudarPendentes?: (pendentes: number) => void;
+}) {
   const perfil = useProvider(PerfilController);
   const [entradas, setEntradas] = useState<Entrada[]>([]);
   const [selecionada, setSelecionada] = useState(-1);
@@ -36,6 +43,8 @@ export const ImageWidget = observer(function ImageWidget({ aoMudar }: { aoMudar:
   const montado = useRef(true);
   const avisar = useRef(aoMudar);
   avisar.current = aoMudar;
+  const avisarPendentes = useRef(aoMudarPendentes);
+  avisarPendentes.current = aoMudarPendentes;
 
   useEffect(() => {
     montado.current = true;
@@ -49,6 +58,7 @@ export const ImageWidget = observer(function ImageWidget({ aoMudar }: { aoMudar:
   const trocar = (novas: Entrada[], relatar: boolean) => {
     atuais.current = novas;
     setEntradas(novas);
+    avisarPendentes.current?.(novas.filter((e) => e.base64 === null).length);
     if (relatar) avisar.current(novas.flatMap((e) => (e.base64 === null ? [] : [e.base64])));
   };
 

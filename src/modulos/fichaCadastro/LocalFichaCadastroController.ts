@@ -50,6 +50,8 @@ export abstract class LocalFichaCadastroController {
   perguntaAdicionarFotos = RESPOSTA_NAO;
   /** The closing photos as the photo grid last reported them, Base64 texts. */
   listFotosEncerramento: string[] = [];
+  /** Photos of the grid whose file is still being read: they are not in `listFotosEncerramento` yet. */
+  fotosPendentes = 0;
   readonly kmInicial = new ControladorTexto();
   readonly kmFinal = new ControladorTexto();
   readonly dataFim = new ControladorTexto();
@@ -75,7 +77,14 @@ export abstract class LocalFichaCadastroController {
   /** Going back to "NÃO" drops the photos taken: the grid that held them is gone. */
   setPerguntaAdicionarFotos(valor: number): void {
     this.perguntaAdicionarFotos = valor;
-    if (valor !== RESPOSTA_SIM) this.listFotosEncerramento = [];
+    if (valor !== RESPOSTA_SIM) {
+      this.listFotosEncerramento = [];
+      this.fotosPendentes = 0;
+    }
+  }
+
+  setFotosPendentes(pendentes: number): void {
+    this.fotosPendentes = pendentes;
   }
 
   setListFotosEncerramento(fotos: string[]): void {
@@ -177,6 +186,8 @@ export abstract class LocalFichaCadastroController {
         erros.push(` -Insira uma descrição para a alteração ${linha.itemDescricao}\n`);
       }
     }
+    // A photo still being read would be left out of the closing.
+    if (this.perguntaAdicionarFotos === RESPOSTA_SIM && this.fotosPendentes > 0) erros.push(' - Aguarde a leitura das fotos.\n');
     // The end answers travel with the closing: without them there is nothing to send.
     if (this.itens === 'carregando') erros.push(' - Aguarde o carregamento dos itens do checklist.\n');
     if (this.itens === 'falhou') {

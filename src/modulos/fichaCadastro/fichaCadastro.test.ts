@@ -106,6 +106,17 @@ describe('the field check', () => {
     store.selectValueChange(store.listCheckList[1], 2);
     expect(store.listCheckList[1].descricaoProblema).toBe('');
   });
+
+  it('waits for the photos still being read, which going back to "NÃO" drops', async () => {
+    await entrar(JOSE);
+    const store = await formulario();
+    preencher(store, { kmFinal: '48300' });
+    store.setPerguntaAdicionarFotos(RESPOSTA_SIM);
+    store.setFotosPendentes(1);
+    expect(store.verificarCamposEncerramento()).toBe('1 - Aguarde a leitura das fotos.\n');
+    store.setPerguntaAdicionarFotos(RESPOSTA_NAO);
+    expect(store.verificarCamposEncerramento()).toBe('');
+  });
 });
 
 describe('the average speed of the confirmation', () => {

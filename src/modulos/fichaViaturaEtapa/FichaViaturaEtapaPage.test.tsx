@@ -84,6 +84,25 @@ describe('the wizard host', () => {
     expect(raiz.entradas).toHaveLength(1);
   });
 
+  it('puts the search keyboard away on a tap outside it, and "next" on the start date goes on to the time', async () => {
+    await abrir();
+    const busca = campo('VIATURA')!.querySelector('input')!;
+    busca.focus();
+    await act(async () => void fireEvent.pointerDown(busca));
+    expect(document.activeElement).toBe(busca);
+    await act(async () => void fireEvent.pointerDown(visivel().querySelector('ion-icon')!));
+    expect(document.activeElement).not.toBe(busca);
+
+    await digitar(campo('VIATURA')!, '05-1');
+    const cartao = await screen.findByText('PREFIXO: 05-1123');
+    await act(async () => fireEvent.click(cartao.closest('button')!));
+    await waitFor(() => expect(campo('Dt Assunção')).toBeTruthy(), { timeout: 3000 });
+    const data = campo('Dt Assunção')!.querySelector('input')!;
+    data.focus();
+    await act(async () => void fireEvent.keyDown(data, { key: 'Enter' }));
+    expect(document.activeElement).toBe(campo('Hr Assunção')!.querySelector('input'));
+  });
+
   it('writes the opening to the usage log after 800 ms', async () => {
     await abrir();
     await waitFor(() => expect(perfil.salveLog).toHaveBeenCalledWith(314, ''), { timeout: 2000 });

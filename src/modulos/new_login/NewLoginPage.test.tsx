@@ -26,8 +26,12 @@ class ServicoFalso extends NewLoginService {
   verificacoes = 0;
   logins: (string | null | undefined)[] = [];
   reset: string[] = [];
+  /** What the automatic login gives, and how often it was tried. */
+  automatico: TokenAcess | null = null;
+  automaticos = 0;
   override async loginAutomatico() {
-    return null;
+    this.automaticos++;
+    return this.automatico;
   }
   override async verifyUser() {
     this.verificacoes++;
@@ -70,10 +74,8 @@ beforeAll(() => {
   Object.defineProperty(HTMLElement.prototype, 'offsetParent', { configurable: true, get() { return this.parentElement; } });
 });
 
-beforeEach(async () => {
-  usarArmazenamentoSeguro(new ArmazenamentoMemoria());
-  usarPreferencias(new ArmazenamentoMemoria());
-  usarConectividade({ online: async () => true, ouvir: () => () => undefined });
+/** Opens the login page as the app's first page, over a fresh login store. */
+function montar() {
   servico = new ServicoFalso();
   controller = new NewLoginController(servico);
   const provedores = new Provedores().valor(NewLoginController, controller).valor(PerfilController, new PerfilController());
@@ -90,6 +92,13 @@ beforeEach(async () => {
       </IonApp>
     </ProvedorApp>,
   );
+}
+
+beforeEach(async () => {
+  usarArmazenamentoSeguro(new ArmazenamentoMemoria());
+  usarPreferencias(new ArmazenamentoMemoria());
+  usarConectividade({ online: async () => true, ouvir: () => () => undefined });
+  montar();
   await screen.findByText('Próximo', {}, { timeout: 3000 });
 });
 
@@ -123,6 +132,34 @@ async function irParaSenha() {
   await screen.findByText('Esqueci minha senha');
   digitarSenha('Velta@2024');
 }
+
+describe('the start screen', () => {
+  it.each([
+    ['a connection reported while the card shows leads to the wizard, without the automatic login', 'aviso', 'Próximo', 0],
+    ['"Atualizar" checks again and runs the automatic login, which opens the home page', 'atualizar', 'Página inicial', 1],
+  ])('offline at start: %s', async (_caso, como, destino, automaticos) => {
+    cleanup();
+    let online = false;
+    let avisar: (online: boolean) => void = () => undefined;
+    usarConectividade({
+      online: async () => online,
+      ouvir: (ouvinte) => {
+        avisar = ouvinte;
+        return () => undefined;
+      },
+    });
+    montar();
+    servico.automatico = token(200);
+    await screen.findByText('Falta de Conexão', {}, { timeout: 3000 });
+    expect(servico.automaticos).toBe(0);
+
+    online = true;
+    if (como === 'aviso') act(() => avisar(true));
+    else await act(async () => void fireEvent.click(document.querySelector('ion-button[title="Atualizar"]')!));
+    await screen.findByText(destino, {}, { timeout: 3000 });
+    expect(servico.automaticos).toBe(automaticos);
+  });
+});
 
 describe('step 1', () => {
   it('enables "Próximo" only for a valid CPF, and a double tap checks the CPF once', async () => {

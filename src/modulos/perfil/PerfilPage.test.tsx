@@ -42,7 +42,8 @@ describe('the profile rows', () => {
   it.each([
     ['a street and a number', { Lgradouro: 'Rua do Sol', Numero: '12' }, 'Rua do Sol N° 12'],
     ['no street, though a district', { Lgradouro: '', Numero: '12', Bairro: 'Centro' }, 'Não cadastrado'],
-    ['a street without a number', { Lgradouro: 'Rua do Sol', Numero: null }, 'Rua do Sol'],
+    ['a street with an empty number', { Lgradouro: 'Rua do Sol', Numero: '' }, 'Rua do Sol N° '],
+    ['a street the record gives no number', { Lgradouro: 'Rua do Sol', Numero: null }, 'Rua do Sol'],
     ['values the record lacks', { Lgradouro: null, Numero: null }, 'Não cadastrado'],
   ])('give the street line for %s', (_caso, m, esperado) => {
     expect(valores(membro(m as JsonObject)).Logradouro).toBe(esperado);

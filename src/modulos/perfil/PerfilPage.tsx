@@ -43,10 +43,13 @@ export function fotoDaConta(account: Acount | null): string | null {
 
 const ouNaoCadastrado = (valor: string | null) => (valor ? valor : NAO_CADASTRADO);
 
-/** The street line: the street and " N° " with the number when there is one; "Não cadastrado" without a street. */
+/**
+ * The street line: the street, " N° " and the number (an empty number too); the street alone when the record
+ * has no number at all; "Não cadastrado" without a street.
+ */
 export function textoLogradouro(usuario: Usuario): string {
   if (!usuario.lgradouro) return NAO_CADASTRADO;
-  return usuario.numero ? `${usuario.lgradouro} N° ${usuario.numero}` : usuario.lgradouro;
+  return usuario.numero !== null ? `${usuario.lgradouro} N° ${usuario.numero}` : usuario.lgradouro;
 }
 
 /** The three data sections of a member the back end knows. */

@@ -46,9 +46,16 @@ describe('Navegador', () => {
     await screen.findByText('Resultado: nada');
   });
 
-  it('opens nothing for an unknown route name', async () => {
-    const raiz = await montar();
-    await expect(raiz.pushNamed('/nao_existe')).resolves.toBeUndefined();
-    expect(raiz.entradas).toHaveLength(1);
-  });
+  // A name can come from outside (a push message's "rota"): names of the table's object itself are no routes.
+  it.each(['/nao_existe', '/onUnknownRoute', 'constructor', 'toString', '__proto__', 'hasOwnProperty'])(
+    'opens nothing for the unknown route name %j',
+    async (nome) => {
+      const raiz = await montar();
+      await expect(raiz.pushNamed(nome)).resolves.toBeUndefined();
+      await expect(raiz.pushReplacementNamed(nome)).resolves.toBe(false);
+      await expect(raiz.setRootNamed(nome)).resolves.toBe(false);
+      expect(raiz.entradas).toHaveLength(1);
+      screen.getByText('Resultado: nenhum');
+    },
+  );
 });

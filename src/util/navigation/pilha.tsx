@@ -76,8 +76,13 @@ export class PilhaNavegacao {
     return { entrada, valor };
   }
 
+  /** The loader of a name of this navigator's own table; null for any other name (also "constructor" and the like). */
+  private carregador(nome: string): CarregadorPagina | null {
+    return Object.hasOwn(this.rotas, nome) ? this.rotas[nome] : null;
+  }
+
   private async pagina(nome: string, args?: object): Promise<FabricaPagina | null> {
-    const carregador = this.rotas[nome];
+    const carregador = this.carregador(nome);
     if (!carregador) return null;
     let Componente = this.carregados.get(nome);
     if (!Componente) {
@@ -90,7 +95,7 @@ export class PilhaNavegacao {
 
   /** The navigator that knows `nome`: this one, else the nearest ancestor that does. */
   private donoDaRota(nome: string): PilhaNavegacao | null {
-    if (this.rotas[nome]) return this;
+    if (this.carregador(nome)) return this;
     return this.pai ? this.pai.donoDaRota(nome) : null;
   }
 

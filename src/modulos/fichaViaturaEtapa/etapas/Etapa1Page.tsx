@@ -29,6 +29,18 @@ export const Etapa1Page = observer(function Etapa1Page() {
     };
   }, [store]);
 
+  // A tap anywhere outside the search field puts its keyboard away.
+  const conteudo = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    const aoTocar = (e: Event) => {
+      const ativo = document.activeElement;
+      if (!ativo || !conteudo.current?.contains(ativo)) return;
+      if (!(e.target instanceof Element) || !e.target.closest('ion-input, input, textarea')) esconderTeclado();
+    };
+    document.addEventListener('pointerdown', aoTocar);
+    return () => document.removeEventListener('pointerdown', aoTocar);
+  }, []);
+
   const escolher = async (v: Viatura) => {
     esconderTeclado();
     await store.escolherViatura(v);
@@ -48,80 +60,82 @@ export const Etapa1Page = observer(function Etapa1Page() {
   const v = store.viatura;
   return (
     <CorpoEtapa>
-      <div style={{ display: 'flex', justifyContent: 'center' }}>
-        <IonIcon icon={carSport} aria-hidden="true" style={{ fontSize: 150 }} />
-      </div>
-      {store.alterarViatura === null && v && (
-        <section aria-label="Viatura escolhida">
-          <hr />
-          <p style={{ fontWeight: 700, margin: '4px 0' }}>Viatura :</p>
-          <p style={{ fontSize: 22, margin: '4px 0' }}>{`PREFIXO: ${v.prefixo}  `}</p>
-          <p style={{ fontSize: 14, margin: '4px 0' }}>{`UNIDADE: ${v.unidade}, PLACA: ${v.placa} `}</p>
-          <hr />
-          <div style={{ height: 16 }} />
-        </section>
-      )}
-      {store.alterarViatura === null && !store.processandoViatura && (
-        <div role="group" aria-label="Alterar?">
-          {RadioUtil.getSimNao(
-            'Alterar?',
-            <Radio value={ALTERAR_MANTER} groupValue={null} onChanged={responder} />,
-            <Radio value={ALTERAR_PESQUISAR} groupValue={null} onChanged={responder} />,
-          )}
+      <div ref={conteudo}>
+        <div style={{ display: 'flex', justifyContent: 'center' }}>
+          <IonIcon icon={carSport} aria-hidden="true" style={{ fontSize: 150 }} />
         </div>
-      )}
-      {store.processandoViatura && (
-        <div style={{ display: 'flex', justifyContent: 'center', padding: 16 }}>
-          <IonSpinner name="crescent" aria-label="Carregando viatura" />
-        </div>
-      )}
-      {store.alterarViatura === ALTERAR_PESQUISAR && (
-        <>
-          {TextFieldUtil.textField(
-            cor,
-            null,
-            (t) => store.setNomePesquisaMilitar(t),
-            null,
-            'VIATURA',
-            <IonIcon icon={search} aria-hidden="true" style={{ fontSize: 22, padding: '0 8px' }} />,
-            'text',
-          )}
-          {store.listViatura && store.listViatura.length > 0 && (
-            <ul aria-label="Viaturas encontradas" style={{ listStyle: 'none', padding: 0 }}>
-              {store.listViatura.map((item) => (
-                <li key={item.id}>
-                  <button
-                    type="button"
-                    onClick={() => void escolher(item)}
-                    style={{
-                      display: 'flex',
-                      alignItems: 'center',
-                      gap: 12,
-                      width: '100%',
-                      textAlign: 'left',
-                      margin: '6px 0',
-                      padding: 12,
-                      borderRadius: 8,
-                      border: `1px solid ${corCss(cor)}`,
-                      background: 'transparent',
-                      color: 'inherit',
-                      cursor: 'pointer',
-                    }}
-                  >
-                    <IonIcon icon={carSport} aria-hidden="true" style={{ fontSize: 28 }} />
-                    <span>
-                      <strong style={{ display: 'block' }}>{`PREFIXO: ${item.prefixo}`}</strong>
-                      <span style={{ whiteSpace: 'pre-line', fontSize: 13 }}>
-                        {`UNIDADE: ${item.unidade} \nPLACA: ${item.placa} \nSETOR: ${item.setor}`}
+        {store.alterarViatura === null && v && (
+          <section aria-label="Viatura escolhida">
+            <hr />
+            <p style={{ fontWeight: 700, margin: '4px 0' }}>Viatura :</p>
+            <p style={{ fontSize: 22, margin: '4px 0' }}>{`PREFIXO: ${v.prefixo}  `}</p>
+            <p style={{ fontSize: 14, margin: '4px 0' }}>{`UNIDADE: ${v.unidade}, PLACA: ${v.placa} `}</p>
+            <hr />
+            <div style={{ height: 16 }} />
+          </section>
+        )}
+        {store.alterarViatura === null && !store.processandoViatura && (
+          <div role="group" aria-label="Alterar?">
+            {RadioUtil.getSimNao(
+              'Alterar?',
+              <Radio value={ALTERAR_MANTER} groupValue={null} onChanged={responder} />,
+              <Radio value={ALTERAR_PESQUISAR} groupValue={null} onChanged={responder} />,
+            )}
+          </div>
+        )}
+        {store.processandoViatura && (
+          <div style={{ display: 'flex', justifyContent: 'center', padding: 16 }}>
+            <IonSpinner name="crescent" aria-label="Carregando viatura" />
+          </div>
+        )}
+        {store.alterarViatura === ALTERAR_PESQUISAR && (
+          <>
+            {TextFieldUtil.textField(
+              cor,
+              null,
+              (t) => store.setNomePesquisaMilitar(t),
+              null,
+              'VIATURA',
+              <IonIcon icon={search} aria-hidden="true" style={{ fontSize: 22, padding: '0 8px' }} />,
+              'text',
+            )}
+            {store.listViatura && store.listViatura.length > 0 && (
+              <ul aria-label="Viaturas encontradas" style={{ listStyle: 'none', padding: 0 }}>
+                {store.listViatura.map((item) => (
+                  <li key={item.id}>
+                    <button
+                      type="button"
+                      onClick={() => void escolher(item)}
+                      style={{
+                        display: 'flex',
+                        alignItems: 'center',
+                        gap: 12,
+                        width: '100%',
+                        textAlign: 'left',
+                        margin: '6px 0',
+                        padding: 12,
+                        borderRadius: 8,
+                        border: `1px solid ${corCss(cor)}`,
+                        background: 'transparent',
+                        color: 'inherit',
+                        cursor: 'pointer',
+                      }}
+                    >
+                      <IonIcon icon={carSport} aria-hidden="true" style={{ fontSize: 28 }} />
+                      <span>
+                        <strong style={{ display: 'block' }}>{`PREFIXO: ${item.prefixo}`}</strong>
+                        <span style={{ whiteSpace: 'pre-line', fontSize: 13 }}>
+                          {`UNIDADE: ${item.unidade} \nPLACA: ${item.placa} \nSETOR: ${item.setor}`}
+                        </span>
                       </span>
-                    </span>
-                  </button>
-                </li>
-              ))}
-            </ul>
-          )}
-        </>
-      )}
+                    </button>
+                  </li>
+                ))}
+              </ul>
+            )}
+          </>
+        )}
+      </div>
     </CorpoEtapa>
   );
 });

@@ -1,7 +1,7 @@
 import { IonButton, IonIcon } from '@ionic/react';
 import { calendar, time } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { type KeyboardEvent, useEffect, useRef, useState } from 'react';
 import { useNavegador } from '../../../util/navigation/Navegador';
 import { useProvider } from '../../../util/provedor/Provedor';
 import { agora } from '../../../util/relogio';
@@ -30,6 +30,14 @@ export const Etapa2Page = observer(function Etapa2Page() {
     store.preencherInicio(criacao);
   }, [store, criacao]);
 
+  // "next" on the date's keyboard goes on to the time.
+  const campoHora = useRef<HTMLDivElement>(null);
+  const irParaHora = (e: KeyboardEvent) => {
+    if (e.key !== 'Enter') return;
+    e.preventDefault();
+    campoHora.current?.querySelector('input')?.focus();
+  };
+
   const selectDateInicio = async () => {
     const data = await escolherData();
     if (data !== undefined) store.dataInicio.definir(data);
@@ -55,7 +63,7 @@ export const Etapa2Page = observer(function Etapa2Page() {
         })}
         <div style={{ display: 'flex', gap: 8, marginTop: 12 }}>
           <div style={{ flex: 1, display: 'flex', alignItems: 'flex-start' }}>
-            <div style={{ flex: 1 }}>
+            <div style={{ flex: 1 }} onKeyDown={irParaHora}>
               {TextFieldUtil.textFormField(store.dataInicio, 'Dt Assunção', true, cor, null, null, {
                 keyboardType: 'numeric',
                 inputFormatters: TextFieldUtil.inputFormattersData,
@@ -66,7 +74,7 @@ export const Etapa2Page = observer(function Etapa2Page() {
             </IonButton>
           </div>
           <div style={{ flex: 1, display: 'flex', alignItems: 'flex-start' }}>
-            <div style={{ flex: 1 }}>
+            <div ref={campoHora} style={{ flex: 1 }}>
               {TextFieldUtil.textFormField(store.horarioInicio, 'Hr Assunção', true, cor, null, null, {
                 keyboardType: 'numeric',
                 inputFormatters: TextFieldUtil.inputFormattersHora,

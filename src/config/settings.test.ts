@@ -1,0 +1,40 @@
+import { describe, expect, it } from 'vitest';
+import { lerSettings, problemasDeProducao, resolverUrl, type Settings } from './settings';
+
+/** Every server at an HTTPS address but the back end, which is at `korvoBaseUrl`. */
+function comEndereco(korvoBaseUrl: string): Settings {
+  const s = lerSettings({});
+  for (const k of Object.keys(s) as (keyof Settings)[]) if (k.endsWith('BaseUrl')) s[k] = `https://${k}.wexa.gov.br/`;
+  return { ...s, korvoBaseUrl };
+}
+
+describe('settings', () => {
+  it('take each VITE_ variable over its default, blank ones ignored', () => {
+    const s = lerSettings({ VITE_KORVO_BASE_URL: ' https://korvo.wexa.gov.br/ ', VITE_PORTAL_BASE_URL: '  ' });
+    expect(s.korvoBaseUrl).toBe('https://korvo.wexa.gov.br/');
+    expect(s.portalBaseUrl).toBe('/portal/');
+  });
+
+  it.each([
+    ['an HTTPS address', 'https://korvo.wexa.gov.br/', false, null],
+    ['plain HTTP on loopback', 'http://127.0.0.1:8110/korvo/', false, null],
+    ['plain HTTP elsewhere', 'http://korvo.wexa.gov.br/', false, 'VITE_KORVO_BASE_URL usa HTTP sem criptografia'],
+    ['an address that does not parse', 'https://', false, 'VITE_KORVO_BASE_URL não é um endereço válido'],
+    ['a path on the origin, in the browser', '/korvo/', false, null],
+    ['a path on the origin, on the device', '/korvo/', true, 'VITE_KORVO_BASE_URL precisa de um endereço https:// completo'],
+  ])('a production build with %s', (_caso, endereco, nativo, problema) => {
+    const problemas = problemasDeProducao(comEndereco(endereco), nativo);
+    if (problema === null) expect(problemas).toEqual([]);
+    else expect(problemas).toEqual([expect.stringContaining(problema)]);
+  });
+
+  it.each([
+    ['https://host/korvo/', 'WebApi/', 'https://host/korvo/WebApi/'],
+    ['https://host/korvo', 'WebApi/', 'https://host/korvo/WebApi/'],
+    ['https://host:8443', 'api/v2/', 'https://host:8443/api/v2/'],
+    ['https://host/korvo/WebApi/', 'Cco/GetUnidadePm?id=5', 'https://host/korvo/WebApi/Cco/GetUnidadePm?id=5'],
+    ['https://host/korvo', '', 'https://host/korvo/'],
+  ])('resolverUrl(%s, %s) is %s', (base, path, url) => {
+    expect(resolverUrl(base, path)).toBe(url);
+  });
+});
