@@ -1,13 +1,11 @@
 import type { BaseTheme } from './BaseTheme';
-import { type Cor, corCss, corRgb, misturar } from './cores';
+import { BRANCO, type Cor, corCss, corRgb, misturar, PRETO } from './cores';
 import { EscuroTheme } from './EscuroTheme';
 import './tema.css';
 
 /** How long a theme switch takes on screen. */
 export const DURACAO_TROCA_TEMA_MS = 200;
 
-const PRETO = 0xff000000;
-const BRANCO = 0xffffffff;
 const PASSOS = Array.from({ length: 19 }, (_, i) => (i + 1) * 50);
 
 function cor(nome: string, fundo: Cor, texto: Cor): Record<string, string> {

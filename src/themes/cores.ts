@@ -34,3 +34,12 @@ export function misturar(de: Cor, para: Cor, peso: number): Cor {
   const m = (a: number, b: number) => Math.round(a + (b - a) * peso);
   return (0xff000000 | (m(x.r, y.r) << 16) | (m(x.g, y.g) << 8) | m(x.b, y.b)) >>> 0;
 }
+
+/** The named colours the screens use beside their palette (states, answers, snackbars). */
+export const VERDE: Cor = 0xff4caf50;
+export const VERMELHO: Cor = 0xfff44336;
+export const AMBAR: Cor = 0xffffc107;
+export const BRANCO: Cor = 0xffffffff;
+export const PRETO: Cor = 0xff000000;
+/** The stronger red of the destructive actions (cancel a checklist, delete an account, sign out). */
+export const VERMELHO_FORTE: Cor = 0xfffc0303;

@@ -4,7 +4,7 @@ import { observer } from 'mobx-react-lite';
 import { type PointerEvent, useCallback, useEffect, useRef, useState } from 'react';
 import type { MensagemRetorno } from '../../model/korvo/MensagemRetorno';
 import { type BaseTheme, estiloBotaoCss } from '../../themes/BaseTheme';
-import { type Cor, corCss } from '../../themes/cores';
+import { type Cor, corCss, VERMELHO } from '../../themes/cores';
 import { EscuroTheme } from '../../themes/EscuroTheme';
 import { BotaoVoltar } from '../../util/navigation/BotaoVoltar';
 import { useNavegador } from '../../util/navigation/Navegador';
@@ -31,7 +31,6 @@ export const MSG_FALHA_SALVAR = 'Não foi possível salvar a assunção. Tente n
 export const MSG_SEM_UNIDADES = 'Não foi possível carregar as unidades. Volte e abra a assunção novamente.';
 export const PERGUNTA_CONFIRMACAO = 'Deseja realizar esta assunção de serviço?';
 
-const VERMELHO: Cor = 0xfff44336;
 
 /** The save started from the dialog, handed back to the form. */
 interface Salvamento {

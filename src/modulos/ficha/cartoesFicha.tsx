@@ -1,14 +1,11 @@
 import { IonCard, IonIcon, IonRefresher, IonRefresherContent, IonSpinner } from '@ionic/react';
 import type { CSSProperties, ReactNode } from 'react';
 import type { BaseTheme } from '../../themes/BaseTheme';
-import { type Cor, corCss } from '../../themes/cores';
+import { type Cor, corCss, VERMELHO } from '../../themes/cores';
 import { EscuroTheme } from '../../themes/EscuroTheme';
 import { DecorationPlanoFundo } from '../../widgets/backgroud/DecorationPlanoFundo';
 
 /** The named colours the checklist cards use. */
-export const VERDE = 0xff4caf50;
-export const VERMELHO = 0xfff44336;
-export const BRANCO = 0xffffffff;
 
 /** The frame of every checklist card; `fundo` fills it (the validated ones), otherwise the theme's card colour. */
 export function CartaoFicha({ fundo, children, rotulo }: { fundo?: Cor | null; children: ReactNode; rotulo: string }) {

@@ -10,7 +10,7 @@ import {
   VALOR_DANIFICADO,
 } from '../../model/p4/fichaViatura/ItemCheckListFichaViatura';
 import { type BaseTheme, estiloBotaoCss } from '../../themes/BaseTheme';
-import { corCss } from '../../themes/cores';
+import { AMBAR, corCss, VERDE, VERMELHO } from '../../themes/cores';
 import { BotaoVoltar } from '../../util/navigation/BotaoVoltar';
 import { useNavegador, usePopGuard } from '../../util/navigation/Navegador';
 import { useProvider } from '../../util/provedor/Provedor';
@@ -28,9 +28,6 @@ import { ImageWidget } from './ImageWidget';
 import { RESPOSTA_NAO, RESPOSTA_SIM, SEM_RESPOSTA } from './LocalFichaCadastroController';
 import { avisoFotosNaoEnviadas, MENSAGEM_ERRO_INESPERADO } from './textosEncerramento';
 
-const VERDE = 0xff4caf50;
-const VERMELHO = 0xfff44336;
-const AMBAR = 0xffffc107;
 /** The final odometer takes at most this many digits. */
 const DIGITOS_KM = 9;
 const FILTRO_KM = [new MascaraEntrada('#'.repeat(DIGITOS_KM))];

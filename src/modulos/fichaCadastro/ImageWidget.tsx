@@ -7,6 +7,7 @@ import { useProvider } from '../../util/provedor/Provedor';
 import { SnackBarUtil } from '../../util/widget/SnackBarUtil';
 import { WidgetUtil } from '../../util/widget/WidgetUtil';
 import { PerfilController } from '../perfil/PerfilController';
+import { corCss, VERDE } from '../../themes/cores';
 
 /** One tile of the grid: the picture, and its Base64 text once its file has been read. */
 interface Entrada {
@@ -17,7 +18,6 @@ interface Entrada {
 
 const AMBAR_900 = '#ff6f00';
 const ARDOSIA = '#7c94b6';
-const VERDE = '#4caf50';
 
 let proximoId = 1;
 
@@ -151,7 +151,7 @@ export const ImageWidget = observer(function ImageWidget({
                 aspectRatio: '1 / 1',
                 padding: 0,
                 borderRadius: 10,
-                border: `${selecionada === i ? 10 : 1}px solid ${VERDE}`,
+                border: `${selecionada === i ? 10 : 1}px solid ${corCss(VERDE)}`,
                 background: `${ARDOSIA} url("${e.foto.src}") center / cover no-repeat`,
                 cursor: 'pointer',
               }}

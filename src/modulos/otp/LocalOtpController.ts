@@ -2,11 +2,10 @@ import { runInAction } from 'mobx';
 import { LEITURA_CANCELADA, leitorQr } from '../../platform/leitorQr';
 import type { Cor } from '../../themes/cores';
 import { OtpService } from './OtpService';
+import { VERDE, VERMELHO } from '../../themes/cores';
 
 /** The countdown's colours: green, then yellow from 15 s left, red from 5 s. */
-export const VERDE: Cor = 0xff4caf50;
 export const AMARELO: Cor = 0xffffeb3b;
-export const VERMELHO: Cor = 0xfff44336;
 
 const esperar = (ms: number) => new Promise<void>((r) => setTimeout(r, ms));
 

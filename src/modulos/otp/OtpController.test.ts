@@ -3,9 +3,10 @@ import { ArmazenamentoMemoria } from '../../platform/armazenamento';
 import { usarArmazenamentoSeguro } from '../../platform/armazenamentoSeguro';
 import { LEITURA_CANCELADA, type LeitorQr, usarLeitorQr } from '../../platform/leitorQr';
 import { definirAgora } from '../../util/relogio';
-import { AMARELO, VERDE, VERMELHO } from './LocalOtpController';
+import { AMARELO } from './LocalOtpController';
 import { OtpController } from './OtpController';
 import { codigoTotp } from './OtpService';
+import { VERDE, VERMELHO } from '../../themes/cores';
 
 const SEGREDO = 'JBSWY3DPEHPK3PXPJBSWY3DPEHPK3PXP';
 const URI = `otpauth://totp/52730614826?secret=${SEGREDO}&issuer=Portal%20Wexa`;

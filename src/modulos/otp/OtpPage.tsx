@@ -4,7 +4,7 @@ import { observer } from 'mobx-react-lite';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { ErroLeitorQr, leitorQr, type ModoLeitorQr } from '../../platform/leitorQr';
 import { estiloBotaoCss } from '../../themes/BaseTheme';
-import { corCss } from '../../themes/cores';
+import { corCss, VERMELHO_FORTE } from '../../themes/cores';
 import { EscuroTheme } from '../../themes/EscuroTheme';
 import { BotaoVoltar } from '../../util/navigation/BotaoVoltar';
 import { useProvider } from '../../util/provedor/Provedor';
@@ -19,7 +19,6 @@ import { PerfilController } from '../perfil/PerfilController';
 import { OtpController } from './OtpController';
 import './otp.css';
 
-const VERMELHO_EXCLUIR = 0xfffc0303;
 const TEXTO_EXCLUIR = 'Está ação é irreversível.\n\nRealmente deseja excluir o token?';
 
 // The dial: a 300 circle; the ring inset by 20 with a stroke of 12.
@@ -176,7 +175,7 @@ export const OtpPage = observer(function OtpPage() {
           {controller.validOtp && (
             <IonButtons slot="end">
               <IonButton aria-label="Excluir token" title="Excluir token" onClick={() => void excluir()}>
-                <IonIcon slot="icon-only" icon={trash} style={{ color: corCss(VERMELHO_EXCLUIR) }} />
+                <IonIcon slot="icon-only" icon={trash} style={{ color: corCss(VERMELHO_FORTE) }} />
               </IonButton>
             </IonButtons>
           )}

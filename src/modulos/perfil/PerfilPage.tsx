@@ -16,7 +16,7 @@ import { type ComponentType, type ReactNode, useEffect, useRef } from 'react';
 import type { Usuario } from '../../model/korvo/Usuario';
 import type { Acount } from '../../model/portal/Acount';
 import { type BaseTheme, type EstiloCss, estiloBotaoCss } from '../../themes/BaseTheme';
-import { corCss } from '../../themes/cores';
+import { corCss, VERMELHO_FORTE } from '../../themes/cores';
 import { EscuroTheme } from '../../themes/EscuroTheme';
 import { TemaUtil } from '../../util/componentes/TemaUtil';
 import { BotaoVoltar } from '../../util/navigation/BotaoVoltar';
@@ -28,7 +28,6 @@ import { DecorationPlanoFundo } from '../../widgets/backgroud/DecorationPlanoFun
 import { NewLoginController } from '../new_login/NewLoginController';
 import { PerfilController } from './PerfilController';
 
-const VERMELHO = 0xfffc0303;
 const VERDE = 0xff49ad4d;
 export const NAO_CADASTRADO = 'Não cadastrado';
 
@@ -122,7 +121,7 @@ function LinhaInterruptor({
         style={
           {
             width: '100%',
-            '--handle-background': corCss(VERMELHO),
+            '--handle-background': corCss(VERMELHO_FORTE),
             '--handle-background-checked': corCss(VERDE),
             '--track-background': trilho,
             '--track-background-checked': trilho,
@@ -320,7 +319,7 @@ export const PerfilPage = observer(function PerfilPage() {
           <IonTitle>Perfil</IonTitle>
           <IonButtons slot="end">
             <IonButton aria-label="Sair" title="Sair" onClick={() => sair().catch((e) => console.error('Falha ao abrir o login', e))}>
-              <IonIcon slot="icon-only" icon={logOut} style={{ color: corCss(VERMELHO) }} />
+              <IonIcon slot="icon-only" icon={logOut} style={{ color: corCss(VERMELHO_FORTE) }} />
             </IonButton>
           </IonButtons>
         </IonToolbar>

@@ -15,6 +15,7 @@ import { DecorationPlanoFundo } from '../../widgets/backgroud/DecorationPlanoFun
 import { PerfilController } from '../perfil/PerfilController';
 import { PerfilEdicaoController } from './PerfilEdicaoController';
 import type { DadosContato } from './PerfilEdicaoService';
+import { corCss, VERDE } from '../../themes/cores';
 
 type CampoUsuario = 'email' | 'emailSecundario' | 'celular' | 'cidade' | 'bairro' | 'lgradouro' | 'numero' | 'complementoEndereco';
 
@@ -30,7 +31,6 @@ const CAMPOS: readonly { chave: keyof DadosContato; label: string; origem: Campo
   { chave: 'complementoLogradouro', label: 'Complemento Logradouro', origem: 'complementoEndereco', obrigatorio: false },
 ];
 
-const VERDE = '#4caf50';
 export const MSG_FALHA_SALVAR = 'Ocorreu um erro! Os dados não foram salvos.';
 
 type Campos = Record<keyof DadosContato, ControladorTexto>;
@@ -101,7 +101,7 @@ export const PerfilEdicaoPage = observer(function PerfilEdicaoPage() {
           <IonFabButton
             aria-label="Enviar"
             title="Enviar"
-            style={{ '--background': VERDE, '--color': '#ffffff' } as EstiloCss}
+            style={{ '--background': corCss(VERDE), '--color': '#ffffff' } as EstiloCss}
             onClick={() => void enviar()}
           >
             <IonIcon icon={save} aria-hidden="true" />

@@ -1,10 +1,10 @@
-import type { Cor } from '../../themes/cores';
+import { type Cor, VERDE, VERMELHO } from '../../themes/cores';
 import { mostrarSnack } from './HostOverlays';
 
 /** The failure and success messages at the foot of the screen (drawn by `HostOverlays`). */
 export class SnackBarUtil {
-  static readonly VERMELHO: Cor = 0xfff44336;
-  static readonly VERDE: Cor = 0xff4caf50;
+  static readonly VERMELHO: Cor = VERMELHO;
+  static readonly VERDE: Cor = VERDE;
 
   /**
    * A floating message in `fundo`, centred in large type, full width with `margemInferior` below it, for

@@ -5,10 +5,9 @@ import {
   VALOR_NAO_SE_APLICA,
   VALOR_OK,
 } from '../../model/p4/fichaViatura/ItemCheckListFichaViatura';
-import { corCss } from '../../themes/cores';
+import { corCss, VERDE } from '../../themes/cores';
 import { Radio } from '../../util/widget/RadioUtil';
 
-const VERDE = 0xff4caf50;
 
 /**
  * One line of a vehicle checklist as the member answers it: its number in a green circle, its description, and

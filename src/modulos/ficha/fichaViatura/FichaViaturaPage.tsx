@@ -4,7 +4,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import type { FichaViatura } from '../../../model/p4/fichaViatura/FichaViatura';
 import { estiloBotaoCss, type BaseTheme } from '../../../themes/BaseTheme';
-import { corCss } from '../../../themes/cores';
+import { corCss, VERDE, VERMELHO_FORTE } from '../../../themes/cores';
 import { BotaoVoltar } from '../../../util/navigation/BotaoVoltar';
 import { useNavegador } from '../../../util/navigation/Navegador';
 import { useProvider } from '../../../util/provedor/Provedor';
@@ -18,7 +18,7 @@ import { FichaViaturaEtapaPage } from '../../fichaViaturaEtapa/FichaViaturaEtapa
 import { PerfilController } from '../../perfil/PerfilController';
 import { FichaAdminPage } from '../ficha_admin/FichaAdminPage';
 import { FichaHistoricoPage } from '../ficha_historico/FichaHistoricoPage';
-import { BotaoOpcao, CartaoFicha, DetalhesFicha, ListaFichas, TituloFicha, VERDE } from '../cartoesFicha';
+import { BotaoOpcao, CartaoFicha, DetalhesFicha, ListaFichas, TituloFicha } from '../cartoesFicha';
 import { showAlertDialog } from '../dialogosFicha';
 import { detalhesAberta, estadoCartao } from '../textosFicha';
 import { FichaViaturaController } from './FichaViaturaController';
@@ -26,7 +26,6 @@ import { FichaViaturaController } from './FichaViaturaController';
 /** The permission code of the unit administrators, who see the unit's list. */
 export const PERMISSAO_ADMIN_FICHAS = 42;
 
-const VERMELHO_CANCELAR = 0xfffc0303;
 const FUNDO_OPCAO = 0xffedf5fd;
 
 /** The cancellation dialog; its reason field starts empty each time. Closes with the reason, or with none. */
@@ -39,7 +38,7 @@ function DialogoCancelamento({ tema, fechar }: { tema: BaseTheme; fechar: (motiv
   return (
     <div role="alertdialog" aria-label="Para o cancelamento o motivo é obrigatório" style={{ padding: '24px 24px 16px' }}>
       <h2 style={{ margin: '0 0 12px', fontSize: 22, textAlign: 'center' }}>Atenção!</h2>
-      <p style={{ margin: '0 0 12px', textAlign: 'center', color: corCss(VERMELHO_CANCELAR) }}>
+      <p style={{ margin: '0 0 12px', textAlign: 'center', color: corCss(VERMELHO_FORTE) }}>
         Para o cancelamento o motivo é obrigatório*.
       </p>
       {TextFieldUtil.textFormField(motivo, 'Motivo do cancelamento', false, tema.textColorHome, null, null, { maxLines: 3 })}
@@ -108,7 +107,7 @@ export const FichaViaturaPage = observer(function FichaViaturaPage() {
         </div>
         <BotaoOpcao
           rotulo="Cancelar"
-          cor={VERMELHO_CANCELAR}
+          cor={VERMELHO_FORTE}
           icone={trash}
           fundo={FUNDO_OPCAO}
           borda={1}

@@ -4,7 +4,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import type { FichaViatura } from '../../../model/p4/fichaViatura/FichaViatura';
 import type { BaseTheme } from '../../../themes/BaseTheme';
-import { corCss } from '../../../themes/cores';
+import { BRANCO, corCss, VERDE } from '../../../themes/cores';
 import { BotaoVoltar } from '../../../util/navigation/BotaoVoltar';
 import { useNavegador } from '../../../util/navigation/Navegador';
 import { useProvider } from '../../../util/provedor/Provedor';
@@ -12,14 +12,12 @@ import { PerfilController } from '../../perfil/PerfilController';
 import {
   BotaoIconeFicha,
   BotaoOpcao,
-  BRANCO,
   CartaoFicha,
   DetalhesFicha,
   LinhaTitulo,
   ListaFichas,
   RotuloEstado,
   TituloFicha,
-  VERDE,
   CartaoCancelada,
 } from '../cartoesFicha';
 import { FichaValidacaoPage } from '../ficha_validacao/FichaValidacaoPage';

@@ -11,7 +11,6 @@ import { FichaViaturaEditarPage } from '../../fichaViaturaEditar/FichaViaturaEdi
 import { PerfilController } from '../../perfil/PerfilController';
 import {
   BotaoIconeFicha,
-  BRANCO,
   CartaoFicha,
   DetalhesFicha,
   LinhaTitulo,
@@ -23,6 +22,7 @@ import {
 import { detalhesCancelada, detalhesEncerradaHistorico } from '../textosFicha';
 import { FichaVisualizacaoPage } from '../visualizacao/FichaVisualizacaoPage';
 import { FichaHistoricoController } from './FichaHistoricoController';
+import { BRANCO } from '../../../themes/cores';
 
 /** The member's closed and cancelled checklists of one day (today at first); closed ones to view or correct. */
 export const FichaHistoricoPage = observer(function FichaHistoricoPage() {

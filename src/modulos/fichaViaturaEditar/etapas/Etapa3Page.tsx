@@ -3,6 +3,7 @@ import { observer } from 'mobx-react-lite';
 import type { ItemCheckListFichaViatura } from '../../../model/p4/fichaViatura/ItemCheckListFichaViatura';
 import { VALOR_DANIFICADO } from '../../../model/p4/fichaViatura/ItemCheckListFichaViatura';
 import { estiloBotaoCss } from '../../../themes/BaseTheme';
+import { corCss, VERDE } from '../../../themes/cores';
 import { usePopGuard } from '../../../util/navigation/Navegador';
 import { useProvider } from '../../../util/provedor/Provedor';
 import { SnackBarUtil } from '../../../util/widget/SnackBarUtil';
@@ -70,7 +71,7 @@ export const Etapa3Page = observer(function Etapa3Page() {
       }
     >
       <p style={{ color: '#ff0000', fontWeight: 700 }}>ATENÇÃO!</p>
-      <p style={{ color: '#4caf50', fontWeight: 700, textAlign: 'center' }}>Verifique os dados?</p>
+      <p style={{ color: corCss(VERDE), fontWeight: 700, textAlign: 'center' }}>Verifique os dados?</p>
       {linha('VIATURA: ', store.ficha.prefixo ?? '')}
       {linha('KM INICIAL: ', store.kmInicial.texto)}
       {linha('KM FINAL: ', store.kmFinal.texto)}

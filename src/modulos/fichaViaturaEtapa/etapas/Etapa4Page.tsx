@@ -7,7 +7,7 @@ import {
   VALOR_DANIFICADO,
 } from '../../../model/p4/fichaViatura/ItemCheckListFichaViatura';
 import type { Cor } from '../../../themes/cores';
-import { corCss } from '../../../themes/cores';
+import { AMBAR, corCss, VERDE, VERMELHO } from '../../../themes/cores';
 import { useNavegador } from '../../../util/navigation/Navegador';
 import { useProvider } from '../../../util/provedor/Provedor';
 import { ControladorTexto } from '../../../util/widget/ControladorTexto';
@@ -15,7 +15,7 @@ import { TextFieldUtil } from '../../../util/widget/TextFieldUtil';
 import { WidgetUtil } from '../../../util/widget/WidgetUtil';
 import { PerfilController } from '../../perfil/PerfilController';
 import { type FichaViaturaEtapaController, useFichaViaturaEtapa } from '../contexto';
-import { AMBAR, CorpoEtapa, VERDE, VERMELHO } from './comum';
+import { CorpoEtapa } from './comum';
 
 /** The catalogue item that the start checklist does not ask about; it is still sent, "OK". */
 export const ITEM_OCULTO = 18;

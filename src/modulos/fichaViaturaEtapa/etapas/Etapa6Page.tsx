@@ -4,7 +4,7 @@ import { observer } from 'mobx-react-lite';
 import { useRef } from 'react';
 import { VALOR_DANIFICADO } from '../../../model/p4/fichaViatura/ItemCheckListFichaViatura';
 import { type BaseTheme, estiloBotaoCss } from '../../../themes/BaseTheme';
-import { corCss } from '../../../themes/cores';
+import { AMBAR, corCss, VERDE, VERMELHO } from '../../../themes/cores';
 import type { PilhaNavegacao } from '../../../util/navigation/pilha';
 import { useNavegador, useNavegadorRaiz } from '../../../util/navigation/Navegador';
 import { useProvider } from '../../../util/provedor/Provedor';
@@ -16,7 +16,7 @@ import { AssuncaoPage } from '../../assuncao/AssuncaoPage';
 import { PerfilController } from '../../perfil/PerfilController';
 import { useFichaViaturaEtapa } from '../contexto';
 import { NATUREZA_OPERACIONAL } from '../valores';
-import { AMBAR, CorpoEtapa, GradeFotos, VERDE, VERMELHO } from './comum';
+import { CorpoEtapa, GradeFotos } from './comum';
 
 /** The unit feature release of the duty assumption. */
 export const FUNCAO_ASSUNCAO = 902;

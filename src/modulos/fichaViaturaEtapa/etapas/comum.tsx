@@ -2,16 +2,13 @@ import { IonButton, IonContent, IonModal } from '@ionic/react';
 import type { ReactNode } from 'react';
 import { EscuroTheme } from '../../../themes/EscuroTheme';
 import { type BaseTheme, estiloBotaoCss, type EstiloCss } from '../../../themes/BaseTheme';
-import { corCss } from '../../../themes/cores';
+import { corCss, VERDE } from '../../../themes/cores';
 import type { Foto } from '../../../platform/camera';
 import { useProvider } from '../../../util/provedor/Provedor';
 import { WidgetUtil } from '../../../util/widget/WidgetUtil';
 import { DecorationPlanoFundo } from '../../../widgets/backgroud/DecorationPlanoFundo';
 import { PerfilController } from '../../perfil/PerfilController';
 
-export const VERDE = 0xff4caf50;
-export const VERMELHO = 0xfff44336;
-export const AMBAR = 0xffffc107;
 const ARDOSIA = '#7c94b6';
 
 /** A step's page: its content in the theme's home text colour (over the dark background), its buttons at the end. */
