@@ -34,7 +34,7 @@ function criarObjetosApp(): Provedores {
     .then((token) => token && perfil.setTokenDevice(token))
     .catch(() => undefined); // without push the member is registered without a token
   notificationService.checkForNotifications();
-  fireStoreService.inicializacaoFirestore();
+  void fireStoreService.inicializacaoFirestore();
 
   return new Provedores()
     .valor(NotificationService, notificationService)

@@ -20,21 +20,21 @@ function bancoFalso() {
 }
 
 describe('FireStoreService', () => {
-  it('takes the root, "id", "dados" and the two version references, then goes offline', () => {
+  it('takes the root, "id", "dados" and the two version references, then goes offline', async () => {
     const banco = bancoFalso();
     usarBancoTempoReal(banco);
     const s = FireStoreService.instance;
-    s.inicializacaoFirestore();
+    await s.inicializacaoFirestore();
     expect(FireStoreService.instance).toBe(s);
     expect(banco.caminhos).toEqual(['', 'id', 'dados', 'dados/versaoIos', 'dados/versaoAndroid']);
     expect([s.raiz?.caminho, s.dados?.caminho]).toEqual(['', 'dados']);
     expect(banco.offline).toBe(true);
   });
 
-  it('does nothing, and says nothing of the options, when the database cannot be set up', () => {
+  it('does nothing, and says nothing of the options, when the database cannot be set up', async () => {
     const aviso = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     setSettingsFirebase({ databaseURL: 'nao-e-um-endereco' });
-    expect(() => FireStoreService.instance.inicializacaoFirestore()).not.toThrow();
+    await expect(FireStoreService.instance.inicializacaoFirestore()).resolves.toBeUndefined();
     expect(aviso).toHaveBeenCalledTimes(1);
     expect(aviso.mock.calls.flat().join(' ')).not.toContain('nao-e-um-endereco');
   });

@@ -1,4 +1,4 @@
-import { bancoTempoReal, type RefBanco } from '../platform/bancoTempoReal';
+import type { RefBanco } from '../platform/bancoTempoReal';
 
 /**
  * The cloud project's realtime database. The app only takes its references and
@@ -18,9 +18,13 @@ export class FireStoreService {
 
   private constructor() {}
 
-  /** Takes the root, "id", "dados", "dados/versaoIos" and "dados/versaoAndroid", then goes offline. */
-  inicializacaoFirestore(): void {
+  /**
+   * Takes the root, "id", "dados", "dados/versaoIos" and "dados/versaoAndroid", then goes offline. The database
+   * client is loaded here, after the first screen, so that it stays out of the app's first download. Never fails.
+   */
+  async inicializacaoFirestore(): Promise<void> {
     try {
+      const { bancoTempoReal } = await import('../platform/bancoTempoReal');
       const banco = bancoTempoReal();
       if (!banco) return; // the build names no database
       this.raiz = banco.raiz();

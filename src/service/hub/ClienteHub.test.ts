@@ -57,6 +57,12 @@ describe('ClienteHub', () => {
     expect(await recebidas()).toEqual([['SalvarDadoscco', '12345678900', '12']]);
   });
 
+  it('builds one connection and registers once when the first operations overlap', async () => {
+    await Promise.all([cliente.initWebSocket(), cliente.alertAtualizarTelas(12), cliente.initWebSocket()]);
+    expect(sb.registros.filter((r) => r.caminho === '/cco/pollHub/negotiate')).toHaveLength(1);
+    expect((await recebidas()).filter(([m]) => m === 'SalvarDadoscco')).toEqual([['SalvarDadoscco', '12345678900', '12']]);
+  });
+
   it.each([
     ['the member\'s own unit sends only the refresh', 12, [['AtualizarTelas', 12]]],
     ['another unit also moves the registration there', 34, [['AtualizarTelas', 34], ['SalvarDadoscco', '12345678900', '34']]],

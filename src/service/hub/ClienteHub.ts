@@ -1,33 +1,15 @@
-import { HubConnectionBuilder, HubConnectionState, JsonHubProtocol, LogLevel, type HubConnection } from '@microsoft/signalr';
-import { resolverUrl, settings } from '../../config/settings';
+import type { HubConnection } from '@microsoft/signalr';
 import { AtualizarOperacoes } from '../../events/AtualizarOperacoes';
 import type { EventBus } from '../../events/EventBus';
 import { ReceiveMessage } from '../../events/ReceiveMessage';
 
-/** Waits before the four reconnection attempts after an unexpected loss; after the last one the connection closes. */
-export const ESPERAS_RECONEXAO = [0, 2_000, 10_000, 30_000];
-
-/** The hub's address: the operations-centre server's root followed by "/pollHub". */
-export function enderecoHub(): string {
-  return resolverUrl(settings().ccoBaseUrl, 'pollHub');
+async function criarPadrao(): Promise<HubConnection> {
+  const { criarConexaoHub } = await import('./conexaoHub');
+  return criarConexaoHub();
 }
 
-/**
- * The hub connection: the transport is negotiated with the hub (negotiation on,
- * no transport forced), no token and no extra headers, 2 s for each HTTP request,
- * JSON protocol version 1, a keep-alive ping every 15 s, lost after 30 s of
- * silence from the server, and reconnected by itself after an unexpected loss.
- */
-export function criarConexaoHub(url = enderecoHub()): HubConnection {
-  return new HubConnectionBuilder()
-    .withUrl(url, { timeout: 2_000 })
-    .withHubProtocol(new JsonHubProtocol())
-    .withKeepAliveInterval(15_000)
-    .withServerTimeout(30_000)
-    .withAutomaticReconnect([...ESPERAS_RECONEXAO])
-    .configureLogging(LogLevel.Warning)
-    .build();
-}
+/** The connection's state by its name, without loading the hub client for its constants. */
+const estado = (c: HubConnection): string => c.state;
 
 /** The signed-in member as the hub knows him: his login and his unit. */
 export interface MembroHub {
@@ -44,6 +26,7 @@ export interface MembroHub {
  */
 export class ClienteHub {
   private conexao: HubConnection | null = null;
+  private criando: Promise<HubConnection> | null = null;
   /** The login of the last registration the hub accepted on this connection; undefined before any. */
   private loginRegistrado: string | null | undefined = undefined;
 
@@ -52,16 +35,27 @@ export class ClienteHub {
     private readonly eventBus: EventBus,
     /** Told once, when the connection is built. */
     private readonly aoCriar: (conexao: HubConnection) => void = () => undefined,
-    private readonly criar: () => HubConnection = criarConexaoHub,
+    /** Builds the connection; by default it loads the hub client, which stays out of the app's first download. */
+    private readonly criar: () => HubConnection | Promise<HubConnection> = criarPadrao,
   ) {}
 
   get hubConnection(): HubConnection | null {
     return this.conexao;
   }
 
-  private obterConexao(): HubConnection {
-    if (this.conexao) return this.conexao;
-    const c = this.criar();
+  /** The one connection; calls that overlap while it is being built wait for the same one. */
+  private obterConexao(): Promise<HubConnection> {
+    this.criando ??= Promise.resolve(this.criar()).then(
+      (c) => this.preparar(c),
+      (erro: unknown) => {
+        this.criando = null; // the next operation tries again
+        throw erro;
+      },
+    );
+    return this.criando;
+  }
+
+  private preparar(c: HubConnection): HubConnection {
     this.conexao = c;
     c.on('ReceiveMessage', () => this.eventBus.fire(new ReceiveMessage()));
     c.on('AtualizarOperacoes', () => this.eventBus.fire(new AtualizarOperacoes()));
@@ -89,11 +83,11 @@ export class ClienteHub {
    */
   async initWebSocket(): Promise<void> {
     try {
-      const c = this.obterConexao();
-      if (c.state === HubConnectionState.Disconnected) {
+      const c = await this.obterConexao();
+      if (estado(c) === 'Disconnected') {
         await c.start();
         await this.registrar(c, this.membroAtual().unidadeId);
-      } else if (c.state === HubConnectionState.Connected && this.loginRegistrado !== undefined) {
+      } else if (estado(c) === 'Connected' && this.loginRegistrado !== undefined) {
         const m = this.membro();
         if (m && m.login !== this.loginRegistrado) await this.registrar(c, m.unidadeId);
       }
@@ -139,6 +133,6 @@ export class ClienteHub {
   private async conectada(): Promise<HubConnection | null> {
     await this.initWebSocket();
     const c = this.conexao;
-    return c && c.state === HubConnectionState.Connected ? c : null;
+    return c && estado(c) === 'Connected' ? c : null;
   }
 }
