@@ -1,3 +1,4 @@
+import { action, observable, observableRef, type AnnotationsMap } from 'mobx';
 import { FichaViatura } from '../../model/p4/fichaViatura/FichaViatura';
 import { getHorasRodadas } from '../../model/p4/fichaViatura/horasRodadas';
 import { type ItemCheckListFichaViatura, linhasDasRespostas } from '../../model/p4/fichaViatura/ItemCheckListFichaViatura';
@@ -45,3 +46,16 @@ export abstract class DetalheFicha {
     );
   }
 }
+
+/** What the concrete detail stores make observable: the checklist and its line lists are replaced whole. */
+export const ANOTACOES_DETALHE: AnnotationsMap<DetalheFicha, never> = {
+  carregando: observable,
+  ficha: observableRef,
+  listCheckList: observableRef,
+  listCheckListEncerramento: observableRef,
+  setFicha: action,
+  incializacao: action,
+  transformItemsToScreen: action,
+  transformItemsToScreenEncerramento: action,
+  getHorasRodadas: action,
+};

@@ -1,21 +1,11 @@
-import { action, makeObservable, observable, observableRef } from 'mobx';
+import { action, makeObservable } from 'mobx';
+import { ANOTACOES_DETALHE } from '../DetalheFicha';
 import { LocalFichaValidacaoController } from './LocalFichaValidacaoController';
 
 /** The validation store: the checklist and its line lists are replaced whole, never changed in place. */
 export class FichaValidacaoController extends LocalFichaValidacaoController {
   constructor() {
     super();
-    makeObservable(this, {
-      carregando: observable,
-      ficha: observableRef,
-      listCheckList: observableRef,
-      listCheckListEncerramento: observableRef,
-      setFicha: action,
-      incializacao: action,
-      transformItemsToScreen: action,
-      transformItemsToScreenEncerramento: action,
-      getHorasRodadas: action,
-      validarFichaViatura: action,
-    });
+    makeObservable(this, { ...ANOTACOES_DETALHE, validarFichaViatura: action });
   }
 }
