@@ -1,7 +1,7 @@
 import { IonButton, IonContent, IonHeader, IonIcon, IonInput, IonSpinner, IonTitle, IonToolbar } from '@ionic/react';
 import { calendarOutline, checkmarkCircle, timeOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
-import { type PointerEvent, useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import type { MensagemRetorno } from '../../model/korvo/MensagemRetorno';
 import { type BaseTheme, estiloBotaoCss } from '../../themes/BaseTheme';
 import { type Cor, corCss, VERMELHO } from '../../themes/cores';
@@ -23,6 +23,7 @@ import { WidgetUtil } from '../../util/widget/WidgetUtil';
 import { DecorationPlanoFundo } from '../../widgets/backgroud/DecorationPlanoFundo';
 import { PerfilController } from '../perfil/PerfilController';
 import { AssuncaoController } from './AssuncaoController';
+import { esconderTecladoForaDosCampos } from '../../util/widget/teclado';
 
 export const MSG_NAO_PERMITIDA = 'Assunção não permitida\nMilitar provavelmente escalado em outra escala';
 export const MSG_FALHA_VALIDACAO = 'Não foi possível verificar se você já tem viatura em serviço. Tente novamente.';
@@ -171,13 +172,6 @@ export const AssuncaoPage = observer(function AssuncaoPage({ id }: { id?: number
   const aviso = (texto: string, tamanho: number) => (
     <p style={{ margin: '4px 8px', color: corCss(VERMELHO), fontWeight: 700, fontSize: tamanho }}>{texto}</p>
   );
-  // A tap outside the fields takes the keyboard away.
-  const tirarFoco = (e: PointerEvent) => {
-    if ((e.target as HTMLElement).closest('ion-input, ion-textarea, input, textarea')) return;
-    const ativo = document.activeElement;
-    if (ativo instanceof HTMLElement) ativo.blur();
-  };
-
   // The start and end times: typed as HH:mm, each change checks the dates again.
   const campoHora = (controlador: typeof store.horarioInicio, rotulo: string) =>
     TextFieldUtil.textField(cor, null, () => store.dataCheck(), controlador, rotulo, <IonIcon icon={timeOutline} aria-hidden="true" />, 'numeric', null, undefined, {
@@ -185,7 +179,7 @@ export const AssuncaoPage = observer(function AssuncaoPage({ id }: { id?: number
     });
 
   const formulario = (
-    <div onPointerDown={tirarFoco} style={{ display: 'flex', flexDirection: 'column', gap: 8, padding: 16, color: corCss(cor) }}>
+    <div onPointerDown={esconderTecladoForaDosCampos} style={{ display: 'flex', flexDirection: 'column', gap: 8, padding: 16, color: corCss(cor) }}>
       {store.unidades.length > 0 &&
         dropdowns.unidade.buildDropdownSearch(tema, store.unidades, (u) => void store.setUnidade(u), store.unidade, alturaPopup)}
       <div style={{ display: 'flex', gap: 8 }}>

@@ -27,15 +27,11 @@ import { FichaCadastroController } from './FichaCadastroController';
 import { ImageWidget } from './ImageWidget';
 import { RESPOSTA_NAO, RESPOSTA_SIM, SEM_RESPOSTA } from './LocalFichaCadastroController';
 import { avisoFotosNaoEnviadas, MENSAGEM_ERRO_INESPERADO } from './textosEncerramento';
+import { esconderTeclado, esconderTecladoForaDosCampos } from '../../util/widget/teclado';
 
 /** The final odometer takes at most this many digits. */
 const DIGITOS_KM = 9;
 const FILTRO_KM = [new MascaraEntrada('#'.repeat(DIGITOS_KM))];
-
-function esconderTeclado(): void {
-  const ativo = document.activeElement;
-  if (ativo instanceof HTMLElement) ativo.blur();
-}
 
 /** A dialog of one text and one "OK"; completes once it has gone, however it was closed. */
 function dialogoOk(titulo: string, texto: string, tema: BaseTheme): Promise<void> {
@@ -239,9 +235,7 @@ export const FichaCadastroPage = observer(function FichaCadastroPage({ ficha }: 
   const formulario = (
     <div
       style={{ padding: '16px 16px 48px' }}
-      onClick={(e) => {
-        if (!(e.target as HTMLElement).closest('ion-input, ion-textarea, input, textarea')) esconderTeclado();
-      }}
+      onClick={esconderTecladoForaDosCampos}
     >
       <h1 style={{ textAlign: 'center', fontWeight: 700, fontSize: 28, margin: '0 0 4px' }}>VIATURA</h1>
       <p style={{ textAlign: 'center', fontWeight: 700, margin: '0 0 16px' }}>Encerramento de serviço</p>

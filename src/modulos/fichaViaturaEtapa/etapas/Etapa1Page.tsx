@@ -11,7 +11,8 @@ import { TextFieldUtil } from '../../../util/widget/TextFieldUtil';
 import { PerfilController } from '../../perfil/PerfilController';
 import { useFichaViaturaEtapa } from '../contexto';
 import { ALTERAR_MANTER, ALTERAR_PESQUISAR } from '../valores';
-import { CorpoEtapa, esconderTeclado } from './comum';
+import { CorpoEtapa } from './comum';
+import { esconderTeclado, esconderTecladoForaDosCampos } from '../../../util/widget/teclado';
 
 /** Step 1: the vehicle, searched by call sign or plate; once chosen, shown with "Alterar?". */
 export const Etapa1Page = observer(function Etapa1Page() {
@@ -35,7 +36,7 @@ export const Etapa1Page = observer(function Etapa1Page() {
     const aoTocar = (e: Event) => {
       const ativo = document.activeElement;
       if (!ativo || !conteudo.current?.contains(ativo)) return;
-      if (!(e.target instanceof Element) || !e.target.closest('ion-input, input, textarea')) esconderTeclado();
+      esconderTecladoForaDosCampos(e);
     };
     document.addEventListener('pointerdown', aoTocar);
     return () => document.removeEventListener('pointerdown', aoTocar);

@@ -11,8 +11,9 @@ import { TextFieldUtil } from '../../../util/widget/TextFieldUtil';
 import { WidgetUtil } from '../../../util/widget/WidgetUtil';
 import { PerfilController } from '../../perfil/PerfilController';
 import { useFichaViaturaEtapa } from '../contexto';
-import { CorpoEtapa, esconderTeclado } from './comum';
+import { CorpoEtapa } from './comum';
 import { escolherData } from './seletorData';
+import { esconderTeclado } from '../../../util/widget/teclado';
 
 const SO_DIGITOS = [new SomenteDigitos()];
 

@@ -69,7 +69,3 @@ export function SheetExcluirFoto(p: { aberta: boolean; tema: BaseTheme; nao: () 
   );
 }
 
-export function esconderTeclado(): void {
-  const ativo = document.activeElement;
-  if (ativo instanceof HTMLElement) ativo.blur();
-}
