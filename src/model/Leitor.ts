@@ -19,7 +19,7 @@ export class ErroLeitura extends Error {
   }
 }
 
-type Tipo = 'texto' | 'inteiro' | 'lógico' | 'lista' | 'objeto';
+type Tipo = 'texto' | 'inteiro' | 'número' | 'lógico' | 'lista' | 'objeto';
 
 function confere(valor: unknown, tipo: Tipo): boolean {
   switch (tipo) {
@@ -27,6 +27,8 @@ function confere(valor: unknown, tipo: Tipo): boolean {
       return typeof valor === 'string';
     case 'inteiro':
       return typeof valor === 'number' && Number.isInteger(valor);
+    case 'número':
+      return typeof valor === 'number' && Number.isFinite(valor);
     case 'lógico':
       return typeof valor === 'boolean';
     case 'lista':
@@ -86,6 +88,14 @@ export class Leitor {
   }
   inteiroPadrao(chave: string, padrao: number): number {
     return this.inteiroOpcional(chave) ?? padrao;
+  }
+
+  /** Any finite JSON number, fractions included. */
+  numero(chave: string): number {
+    return this.valor(chave, 'número', 'obrigatório') as number;
+  }
+  numeroOpcional(chave: string): number | null {
+    return this.valor(chave, 'número', 'opcional') as number | null;
   }
 
   logico(chave: string): boolean {

@@ -55,7 +55,7 @@ async function lerRegistro<T>(path: string, ler: (json: unknown) => T): Promise<
 
 /** A check's reply from a 200 with a body; status 0 without a message for anything else. */
 async function lerVerificacao(path: string): Promise<MensagemRetorno> {
-  return (await lerRegistro(path, MensagemRetorno.fromJson)) ?? new MensagemRetorno();
+  return (await lerRegistro(path, (j) => MensagemRetorno.fromJson(j))) ?? new MensagemRetorno();
 }
 
 /** The duty assumption's requests to the back end. */
