@@ -1,6 +1,6 @@
 import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
-import type { AddressInfo } from 'node:net';
+import type { AddressInfo, Socket } from 'node:net';
 import { extname, join, normalize, resolve } from 'node:path';
 import { ErroPedido, enviar, lerCorpo, ok, type Pedido, type Resposta } from './core/http';
 import type { ServidorSandbox } from './core/rotas';
@@ -33,6 +33,7 @@ export interface Sandbox {
   registros: Registro[];
   falhas: Falha[];
   reset(): void;
+  /** Stops listening and cuts every open connection (keep-alive sockets, WebSockets): done at once. */
   fechar(): Promise<void>;
 }
 
@@ -70,7 +71,12 @@ export async function criarSandbox(opcoes: { porta?: number; host?: string; esta
       falhas.length = 0;
       servidores.forEach((s) => s.reset());
     },
-    fechar: () => new Promise((r) => server.close(() => r())),
+    fechar: () =>
+      new Promise((r) => {
+        server.close(() => r());
+        // A browser keeps idle keep-alive sockets and the hub's WebSocket open: without this the close waits for them.
+        conexoes.forEach((s) => s.destroy());
+      }),
   };
 
   async function controle(p: Pedido): Promise<Resposta> {
@@ -202,6 +208,12 @@ export async function criarSandbox(opcoes: { porta?: number; host?: string; esta
       if (!res.headersSent) res.writeHead(500);
       res.end();
     });
+  });
+  // Every socket, also one upgraded to a WebSocket (which the HTTP server stops tracking).
+  const conexoes = new Set<Socket>();
+  server.on('connection', (s) => {
+    conexoes.add(s);
+    s.once('close', () => conexoes.delete(s));
   });
 
   server.on('upgrade', (req, socket, head) => {
