@@ -149,3 +149,25 @@ test('an implausible start km shows the red warning on the summary', async ({ pa
   await expect(texto(page, 'Diferença: 190 Km')).toBeVisible();
   await expect(texto(page, 'KM inicial diferente do km final da ficha anterior, diferença: 190 Km.')).toBeVisible();
 });
+
+test('the vehicle search keeps every key typed: a full call number, then a plate, finds its vehicle', async ({ page, request }) => {
+  await abrirWizard(page);
+  const busca = campo(page, 'VIATURA');
+  const cartoes = page.getByRole('list', { name: 'Viaturas encontradas' }).getByRole('button');
+  // One key at a time, slower than the search's own wait, so that each answer redraws the step in between.
+  await busca.pressSequentially('05-1123', { delay: 250 });
+  await expect(busca).toHaveValue('05-1123');
+  await expect(cartoes).toHaveCount(1);
+  await expect(cartoes).toContainText('PREFIXO: 05-1123');
+
+  await busca.fill('');
+  await busca.pressSequentially('QLM2D48', { delay: 250 });
+  await expect(busca).toHaveValue('QLM2D48');
+  await expect(cartoes).toHaveCount(1);
+  await expect(cartoes).toContainText('PREFIXO: 04-0987');
+  await expect(cartoes).toContainText('PLACA: QLM2D48');
+
+  const buscas = (await sandbox.pedidos(request, `${FICHAS}GetViaturas`)).map((r) => r.query.param);
+  expect(buscas.slice(0, 5)).toEqual(['05-', '05-1', '05-11', '05-112', '05-1123']);
+  expect(buscas.at(-1)).toBe('QLM2D48');
+});

@@ -120,7 +120,8 @@ interface PropsCampoTexto {
 }
 
 const CampoTexto = observer(function CampoTexto(p: PropsCampoTexto) {
-  // Without a controller the field keeps its own text; this is its last accepted value.
+  // Without a controller the field keeps its own text; this is its last accepted value. It is handed back on
+  // every render: Ionic writes each prop onto the element again, and an absent value would empty the field.
   const proprio = useRef('');
   return (
     <IonInput
@@ -130,7 +131,7 @@ const CampoTexto = observer(function CampoTexto(p: PropsCampoTexto) {
       labelPlacement="floating"
       fill="outline"
       placeholder={p.hint ?? undefined}
-      value={p.controller ? p.controller.texto : undefined}
+      value={p.controller ? p.controller.texto : proprio.current}
       inputmode={p.keyboardType ?? 'text'}
       enterkeyhint={p.keyboardAction}
       onIonInput={(e) => {

@@ -65,6 +65,21 @@ describe('TextFieldUtil', () => {
     expect((document.querySelector('ion-input') as HTMLIonInputElement).errorText).toBe(valido ? undefined : 'campo obrigatório');
   });
 
+  it('a field without a controller keeps what was typed when its screen redraws', async () => {
+    const mudou = vi.fn();
+    // A new handler on each render, as a page's arrow function is.
+    const desenhar = () => TextFieldUtil.textField(0xffffffff, null, (t) => mudou(t), null, 'VIATURA');
+    const { rerender } = await montar(desenhar());
+    const campo = document.querySelector('ion-input')!;
+    await digitar(campo, '05-');
+    rerender(desenhar());
+    await digitar(campo, '05-1');
+    rerender(desenhar());
+    await act(() => new Promise((fim) => setTimeout(fim, 0)));
+    expect([nativo(campo).value, (campo as HTMLIonInputElement).value]).toEqual(['05-1', '05-1']);
+    expect(mudou.mock.calls).toEqual([['05-'], ['05-1']]);
+  });
+
   it('clears the required error as soon as the field is filled', async () => {
     const form = new EstadoFormulario();
     const endereco = new ControladorTexto();
