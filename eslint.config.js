@@ -5,6 +5,13 @@ import tseslint from 'typescript-eslint';
 // Shared folders never import from features (the app-wide profile store in modulos/perfil is app core).
 const COMPARTILHADAS = ['model', 'service', 'util', 'widgets', 'themes', 'formartter', 'validacao', 'events', 'platform', 'config'];
 
+// Icons go through the kit's `Icone`, which hides decorative ones from assistive technology.
+const SO_ICONE_DO_KIT = {
+  name: '@ionic/react',
+  importNames: ['IonIcon'],
+  message: 'Use o Icone de src/util/widget/Icone (esconde o ícone decorativo da leitura de tela).',
+};
+
 export default tseslint.config(
   { ignores: ['dist/', 'android/', 'node_modules/', 'test-results/', 'playwright-report/'] },
   ...tseslint.configs.recommended,
@@ -36,6 +43,11 @@ export default tseslint.config(
     },
   },
   {
+    files: ['src/**/*.{ts,tsx}', 'test/**/*.{ts,tsx}'],
+    ignores: ['src/util/widget/Icone.tsx'],
+    rules: { 'no-restricted-imports': ['error', { paths: [SO_ICONE_DO_KIT] }] },
+  },
+  {
     // The route table is the one shared file that names feature pages (each loaded on demand).
     files: ['src/model/korvo/routes.ts'],
     rules: { 'import/no-restricted-paths': 'off' },
@@ -47,6 +59,7 @@ export default tseslint.config(
       'no-restricted-imports': [
         'error',
         {
+          paths: [SO_ICONE_DO_KIT],
           patterns: [
             {
               // The shared src/service folder (the service base, providers, hub) is open to every feature,

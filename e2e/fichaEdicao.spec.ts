@@ -1,7 +1,8 @@
 import { expect, type Page, test } from '@playwright/test';
-import { diaFichas, textoDiaFichas } from '../sandbox/servers/korvo/dadosFichas';
+import { diaFichas } from '../sandbox/servers/korvo/dadosFichas';
 import { JOSE, MARIA, type MembroSandbox } from '../sandbox/servers/membros';
 import { botao, campo, entrar } from './entrar';
+import { historicoNoDia, horaDasFichas } from './historicoFichas';
 import { sandbox } from './sandbox';
 
 test.beforeEach(async ({ request }) => {
@@ -15,25 +16,14 @@ const texto = (page: Page, t: string) => page.getByText(t, { exact: true }).filt
 
 /** Signs in at 14:00 of the sandbox's today (UTC-3) and opens the history on yesterday. */
 async function historicoDeOntem(page: Page, membro: MembroSandbox): Promise<void> {
-  const hoje = diaFichas(0);
-  const ontem = diaFichas(-1);
-  await page.clock.setFixedTime(new Date(Date.UTC(hoje.ano, hoje.mes - 1, hoje.dia, 17, 0)));
+  await page.clock.setFixedTime(horaDasFichas());
   await entrar(page, membro);
   // The home page asks about the biometric sign-in first.
   await page.getByRole('alertdialog', { name: 'Atenção!' }).getByRole('button', { name: 'Não' }).click();
   await botao(page, 'Ficha de Viatura').click();
   await page.getByRole('button', { name: 'Minhas fichas de viatura' }).click();
   await expect(titulo(page, 'Minhas fichas de Viatura')).toBeVisible();
-  await page.getByRole('button', { name: /^Dia: / }).click();
-  const seletor = page.locator('ion-datetime').filter({ visible: true });
-  if (ontem.mes !== hoje.mes) {
-    await seletor.locator('.calendar-next-prev ion-button').first().click();
-    const mes = new Intl.DateTimeFormat('pt-BR', { month: 'long', timeZone: 'UTC' }).format(new Date(Date.UTC(ontem.ano, ontem.mes - 1, 1)));
-    await expect(seletor.locator('.calendar-month-year')).toContainText(`${mes} de ${ontem.ano}`);
-  }
-  await seletor.locator(`.calendar-day[data-day="${ontem.dia}"][data-month="${ontem.mes}"][data-year="${ontem.ano}"]`).click();
-  await page.getByRole('dialog', { name: 'Escolha o dia' }).getByRole('button', { name: 'OK' }).click();
-  await expect(page.getByRole('button', { name: /^Dia: / })).toHaveText(textoDiaFichas(ontem));
+  await historicoNoDia(page, diaFichas(-1));
 }
 
 /** From step 1 to the review, with the final km typed on step 2. */

@@ -52,10 +52,10 @@ test('a portal user unknown to the back end sees the reduced dashboard, with the
 
   const pedidosMembro = async () => (await sandbox.pedidos(request, '/korvo/WebApi/Militar/GetUser')).length;
   const antes = await pedidosMembro();
-  await botao(page, 'Sincronizar').click();
+  await botao(page, 'Atualizar').click();
   await expect.poll(pedidosMembro).toBe(antes + 1);
   // Still unknown to the back end: still the reduced dashboard.
-  await expect(botao(page, 'Sincronizar')).toBeVisible();
+  await expect(botao(page, 'Atualizar')).toBeVisible();
 });
 
 test('a portal-system tile opens its address with the member\'s token for that system in it', async ({ page, context, request }) => {

@@ -1,4 +1,4 @@
-import { IonButton, IonContent, IonHeader, IonIcon, IonInput, IonSpinner, IonTitle, IonToolbar } from '@ionic/react';
+import { IonButton, IonContent, IonHeader, IonInput, IonSpinner, IonTitle, IonToolbar } from '@ionic/react';
 import { calendarOutline, checkmarkCircle, timeOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useRef, useState } from 'react';
@@ -24,6 +24,7 @@ import { DecorationPlanoFundo } from '../../widgets/backgroud/DecorationPlanoFun
 import { PerfilController } from '../perfil/PerfilController';
 import { AssuncaoController } from './AssuncaoController';
 import { esconderTecladoForaDosCampos } from '../../util/widget/teclado';
+import { Icone } from '../../util/widget/Icone';
 
 export const MSG_NAO_PERMITIDA = 'Assunção não permitida\nMilitar provavelmente escalado em outra escala';
 export const MSG_FALHA_VALIDACAO = 'Não foi possível verificar se você já tem viatura em serviço. Tente novamente.';
@@ -50,7 +51,7 @@ const CampoData = observer(function CampoData({ controlador, cor }: { controlado
       value={controlador.texto}
       disabled
     >
-      <IonIcon slot="end" icon={calendarOutline} aria-hidden="true" />
+      <Icone slot="end" icon={calendarOutline} />
     </IonInput>
   );
 });
@@ -69,7 +70,7 @@ const DialogoConfirmacao = observer(function DialogoConfirmacao(p: {
   };
   return (
     <div role="alertdialog" aria-label={PERGUNTA_CONFIRMACAO} style={{ padding: '24px 24px 16px', textAlign: 'center' }}>
-      <IonIcon icon={checkmarkCircle} aria-hidden="true" style={{ fontSize: 50 }} />
+      <Icone icon={checkmarkCircle} style={{ fontSize: 50 }} />
       <h2 style={{ margin: '12px 0', fontSize: 20 }}>Atenção!</h2>
       <p style={{ margin: '0 0 20px', fontSize: 17 }}>{PERGUNTA_CONFIRMACAO}</p>
       <div style={{ display: 'flex', justifyContent: 'space-evenly' }}>
@@ -174,7 +175,7 @@ export const AssuncaoPage = observer(function AssuncaoPage({ id }: { id?: number
   );
   // The start and end times: typed as HH:mm, each change checks the dates again.
   const campoHora = (controlador: typeof store.horarioInicio, rotulo: string) =>
-    TextFieldUtil.textField(cor, null, () => store.dataCheck(), controlador, rotulo, <IonIcon icon={timeOutline} aria-hidden="true" />, 'numeric', null, undefined, {
+    TextFieldUtil.textField(cor, null, () => store.dataCheck(), controlador, rotulo, <Icone icon={timeOutline} />, 'numeric', null, undefined, {
       inputFormatters: TextFieldUtil.inputFormattersHora,
     });
 

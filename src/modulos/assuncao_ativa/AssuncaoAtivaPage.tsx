@@ -1,8 +1,9 @@
-import { IonButton, IonIcon } from '@ionic/react';
+import { IonButton } from '@ionic/react';
 import { add } from 'ionicons/icons';
 import { AssuncaoPage } from '../assuncao/AssuncaoPage';
 import { useNavegador } from '../../util/navigation/Navegador';
 import { PaginaProvisoria } from '../../util/navigation/PaginaProvisoria';
+import { Icone } from '../../util/widget/Icone';
 
 export function AssuncaoAtivaPage() {
   const nav = useNavegador();
@@ -11,7 +12,7 @@ export function AssuncaoAtivaPage() {
       titulo="Assunção de Serviço"
       acoes={
         <IonButton aria-label="Nova assunção" onClick={() => void nav.push(() => <AssuncaoPage />)}>
-          <IonIcon slot="icon-only" icon={add} />
+          <Icone slot="icon-only" icon={add} />
         </IonButton>
       }
     />

@@ -1,4 +1,4 @@
-import { IonButton, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/react';
+import { IonButton, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
 import { chevronForward, informationCircle } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { resolverUrl, settings } from '../../config/settings';
@@ -10,6 +10,7 @@ import { useProvider } from '../../util/provedor/Provedor';
 import { mostrarDialogo } from '../../util/widget/HostOverlays';
 import { DecorationPlanoFundo } from '../../widgets/backgroud/DecorationPlanoFundo';
 import { PerfilController } from '../perfil/PerfilController';
+import { Icone } from '../../util/widget/Icone';
 
 export interface Duvida {
   pergunta: string;
@@ -64,7 +65,7 @@ export function duvidas(tema: BaseTheme, comCadastro: boolean): Duvida[] {
 function mostrarResposta({ pergunta, resposta }: Duvida): Promise<unknown> {
   return mostrarDialogo((fechar) => (
     <div role="alertdialog" aria-label={pergunta} style={{ padding: '24px 24px 16px', textAlign: 'center' }}>
-      <IonIcon icon={informationCircle} aria-hidden="true" style={{ fontSize: 50 }} />
+      <Icone icon={informationCircle} style={{ fontSize: 50 }} />
       <h2 style={{ margin: '12px 0', fontSize: 22 }}>{pergunta}</h2>
       <div style={{ maxHeight: '50vh', overflowY: 'auto', textAlign: 'justify', whiteSpace: 'pre-line', fontSize: 16 }}>{resposta}</div>
       <div style={{ display: 'flex', justifyContent: 'space-around', marginTop: 20 }}>
@@ -104,7 +105,7 @@ export const DuvidasPage = observer(function DuvidasPage() {
             }}
           >
             <span>{d.pergunta}</span>
-            <IonIcon icon={chevronForward} aria-hidden="true" />
+            <Icone icon={chevronForward} />
           </button>
         </div>
       ))}

@@ -1,9 +1,10 @@
-import { IonCard, IonIcon, IonRefresher, IonRefresherContent, IonSpinner } from '@ionic/react';
+import { IonCard, IonRefresher, IonRefresherContent, IonSpinner } from '@ionic/react';
 import type { CSSProperties, ReactNode } from 'react';
 import type { BaseTheme } from '../../themes/BaseTheme';
 import { type Cor, corCss, VERMELHO } from '../../themes/cores';
 import { EscuroTheme } from '../../themes/EscuroTheme';
 import { DecorationPlanoFundo } from '../../widgets/backgroud/DecorationPlanoFundo';
+import { Icone } from '../../util/widget/Icone';
 
 /** The named colours the checklist cards use. */
 
@@ -66,7 +67,7 @@ export function CartaoCancelada({ prefixo, detalhes }: { prefixo: string | null;
 export function BotaoIconeFicha({ icone, rotulo, cor, tamanho, onTap }: { icone: string; rotulo: string; cor?: Cor | null; tamanho: number; onTap: () => void }) {
   return (
     <button type="button" aria-label={rotulo} onClick={onTap} style={{ ...BOTAO_LIMPO, ...corTexto(cor) }}>
-      <IonIcon icon={icone} aria-hidden="true" style={{ fontSize: tamanho }} />
+      <Icone icon={icone} style={{ fontSize: tamanho }} />
     </button>
   );
 }
@@ -108,7 +109,7 @@ export function BotaoOpcao(p: {
         opacity: p.desabilitado ? 0.5 : 1,
       }}
     >
-      <IonIcon icon={p.icone} aria-hidden="true" style={{ fontSize: p.tamanhoIcone }} />
+      <Icone icon={p.icone} style={{ fontSize: p.tamanhoIcone }} />
       <span style={{ fontSize: 14, fontWeight: 700, textAlign: 'center', maxWidth: 76, overflow: 'hidden', whiteSpace: 'nowrap' }}>{p.rotulo}</span>
     </button>
   );

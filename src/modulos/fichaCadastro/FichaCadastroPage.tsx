@@ -1,5 +1,5 @@
 import { RespostaItemCheckList } from '../../widgets/fichaViatura/RespostaItemCheckList';
-import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonSpinner, IonTitle, IonToolbar } from '@ionic/react';
+import { IonButton, IonButtons, IonContent, IonHeader, IonSpinner, IonTitle, IonToolbar } from '@ionic/react';
 import { calendar, checkmark, informationCircle, time, warning } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
@@ -28,6 +28,7 @@ import { ImageWidget } from './ImageWidget';
 import { RESPOSTA_NAO, RESPOSTA_SIM, SEM_RESPOSTA } from './LocalFichaCadastroController';
 import { avisoFotosNaoEnviadas, MENSAGEM_ERRO_INESPERADO } from './textosEncerramento';
 import { esconderTeclado, esconderTecladoForaDosCampos } from '../../util/widget/teclado';
+import { Icone } from '../../util/widget/Icone';
 
 /** The final odometer takes at most this many digits. */
 const DIGITOS_KM = 9;
@@ -113,7 +114,7 @@ function ConfirmacaoEncerramento(p: { store: FichaCadastroController; tema: Base
   return (
     <div role="alertdialog" aria-label="ATENÇÃO" style={{ padding: '24px 24px 16px' }}>
       <div style={{ textAlign: 'center' }}>
-        <IonIcon icon={informationCircle} aria-hidden="true" style={{ fontSize: 50, color: corCss(AMBAR) }} />
+        <Icone icon={informationCircle} style={{ fontSize: 50, color: corCss(AMBAR) }} />
         <h2 style={{ margin: '8px 0 12px', fontSize: 22 }}>ATENÇÃO</h2>
       </div>
       <div style={{ maxHeight: '55vh', overflowY: 'auto' }}>
@@ -125,7 +126,7 @@ function ConfirmacaoEncerramento(p: { store: FichaCadastroController; tema: Base
         <ItemDados rotulo="Velocidade média:" valor={dados.velocidade} />
         {dados.estranha && (
           <div style={{ textAlign: 'center', margin: '8px 0' }}>
-            <IonIcon icon={warning} aria-hidden="true" style={{ fontSize: 80, color: corCss(AMBAR) }} />
+            <Icone icon={warning} style={{ fontSize: 80, color: corCss(AMBAR) }} />
             <p style={{ fontWeight: 700, color: corCss(VERMELHO), margin: 0 }}>
               Atenção, a velocidade média não está dentro do padrão aceitavél!
             </p>
@@ -260,7 +261,7 @@ export const FichaCadastroPage = observer(function FichaCadastroPage({ ficha }: 
             store.dataFim,
             'Dt Encerramento',
             <IonButton fill="clear" aria-label="Escolher data de encerramento" onClick={() => void selectDate()}>
-              <IonIcon slot="icon-only" icon={calendar} />
+              <Icone slot="icon-only" icon={calendar} />
             </IonButton>,
             'numeric',
             null,
@@ -275,7 +276,7 @@ export const FichaCadastroPage = observer(function FichaCadastroPage({ ficha }: 
             () => undefined,
             store.horarioFim,
             'Hr Encerramento',
-            <IonIcon icon={time} aria-hidden="true" style={{ fontSize: 22, padding: '0 8px' }} />,
+            <Icone icon={time} style={{ fontSize: 22, padding: '0 8px' }} />,
             'numeric',
             null,
             undefined,
@@ -325,7 +326,7 @@ export const FichaCadastroPage = observer(function FichaCadastroPage({ ficha }: 
           <IonButtons slot="end">
             {respondida && (
               <IonButton aria-label="Encerrar ficha" disabled={store.carregando} onClick={() => void confirmacaoAssuncaoAlertDialog()}>
-                <IonIcon slot="icon-only" icon={checkmark} style={{ fontSize: 30, color: corCss(VERDE) }} />
+                <Icone slot="icon-only" icon={checkmark} style={{ fontSize: 30, color: corCss(VERDE) }} />
               </IonButton>
             )}
           </IonButtons>

@@ -162,6 +162,7 @@ export const ImageWidget = observer(function ImageWidget({
       <IonModal
         isOpen={selecionada >= 0}
         backdropDismiss={false}
+        aria-label="Deseja excluir essa foto?"
         className="velta-sheet-fixa"
         style={{ '--height': '200px', '--width': '100%', alignItems: 'flex-end' } as EstiloCss}
       >

@@ -78,7 +78,10 @@ const digitar = (rotulo: string, texto: string) => {
   return act(async () => void fireEvent.input(nativo, { target: { value: texto } }));
 };
 const radio = (nome: string) => [...document.querySelectorAll(`ion-radio[aria-label="${nome}"]`)].filter(visivel)[0];
-const marcado = (nome: string) => (radio(nome).closest('ion-radio-group') as HTMLIonRadioGroupElement).value === 'sim';
+const marcado = (nome: string) => {
+  const r = radio(nome) as HTMLIonRadioElement;
+  return (r.closest('ion-radio-group') as HTMLIonRadioGroupElement).value === r.value;
+};
 
 async function ateEtapa3() {
   await clicar(botao('Próximo'));

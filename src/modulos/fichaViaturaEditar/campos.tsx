@@ -1,4 +1,4 @@
-import { IonButton, IonIcon, IonInput, IonSpinner } from '@ionic/react';
+import { IonButton, IonInput, IonSpinner } from '@ionic/react';
 import { calendar, time } from 'ionicons/icons';
 import { type ReactNode, useReducer } from 'react';
 import {
@@ -14,11 +14,12 @@ import { EscuroTheme } from '../../themes/EscuroTheme';
 import { useNavegador } from '../../util/navigation/Navegador';
 import type { ControladorTexto } from '../../util/widget/ControladorTexto';
 import type { EstadoFormulario } from '../../util/widget/Formulario';
-import { Radio } from '../../util/widget/RadioUtil';
+import { GrupoRadios, Radio } from '../../util/widget/RadioUtil';
 import { escolherDia } from '../../util/widget/SeletorData';
 import { estiloCampo, TextFieldUtil } from '../../util/widget/TextFieldUtil';
 import { WidgetUtil } from '../../util/widget/WidgetUtil';
 import { DecorationPlanoFundo } from '../../widgets/backgroud/DecorationPlanoFundo';
+import { Icone } from '../../util/widget/Icone';
 
 const dois = (n: number) => String(n).padStart(2, '0');
 /** A day as the date fields write it: 5 March 2024 gives "05/03/2024". */
@@ -60,7 +61,7 @@ export function DataHora(p: { data: ControladorTexto; hora: ControladorTexto; ro
         })}
       </div>
       <IonButton fill="clear" aria-label={`Abrir calendário de ${p.rotuloData}`} onClick={() => void escolher()} style={{ color: corCss(p.cor) }}>
-        <IonIcon slot="icon-only" icon={calendar} />
+        <Icone slot="icon-only" icon={calendar} />
       </IonButton>
       <div style={{ flex: 2 }}>
         {TextFieldUtil.textFormField(p.hora, p.rotuloHora, true, p.cor, null, null, {
@@ -68,7 +69,7 @@ export function DataHora(p: { data: ControladorTexto; hora: ControladorTexto; ro
           inputFormatters: TextFieldUtil.inputFormattersHora,
         })}
       </div>
-      <IonIcon icon={time} aria-hidden="true" style={{ fontSize: 24, marginTop: 16 }} />
+      <Icone icon={time} style={{ fontSize: 24, marginTop: 16 }} />
     </div>
   );
 }
@@ -110,7 +111,12 @@ export function ListaItens({ itens, cor }: { itens: readonly ItemCheckListFichaV
             </span>
             <b>{item.itemDescricao}</b>
           </div>
-          <div style={{ display: 'flex', justifyContent: 'space-around', alignItems: 'center' }}>
+          <GrupoRadios
+            rotulo={item.itemDescricao}
+            valor={item.valor}
+            aoMudar={(valor: number) => selectValueChange(item, valor)}
+            style={{ display: 'flex', justifyContent: 'space-around', alignItems: 'center' }}
+          >
             {VALORES.map((v) => (
               <div key={v} style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
                 <Radio
@@ -124,7 +130,7 @@ export function ListaItens({ itens, cor }: { itens: readonly ItemCheckListFichaV
                 </span>
               </div>
             ))}
-          </div>
+          </GrupoRadios>
           {item.valor === VALOR_DANIFICADO && (
             <IonInput
               className="velta-campo"

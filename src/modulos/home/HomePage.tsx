@@ -1,4 +1,4 @@
-import { IonButton, IonContent, IonIcon, IonSpinner } from '@ionic/react';
+import { IonButton, IonContent, IonSpinner } from '@ionic/react';
 import { format } from 'date-fns';
 import {
   appsOutline,
@@ -40,6 +40,7 @@ import { enderecoDoSistema, enderecoSeguro } from './enderecoSistema';
 import { HomeController } from './HomeController';
 import { type CarregadorTile, FiltrosTinta, PAGINAS, TilesHome } from './TilesHome';
 import './home.css';
+import { Icone } from '../../util/widget/Icone';
 
 /** The app's page in the store, opened by the version notice. */
 const ID_LOJA = 'br.gov.wexa.velta';
@@ -82,7 +83,7 @@ function BotaoCabecalho(props: { dica: string; icone: string; cor: string; onCli
       style={{ '--color': cor } as EstiloCss}
       className="home-botao-notificacoes"
     >
-      <IonIcon slot="icon-only" icon={icone} aria-hidden="true" />
+      <Icone slot="icon-only" icon={icone} />
       {children}
     </IonButton>
   );
@@ -320,7 +321,7 @@ export const HomePage = observer(function HomePage() {
           style={{ '--color': corIcone } as EstiloCss}
           onClick={() => abrirDoCabecalho(CABECALHO.perfil)}
         >
-          <IonIcon slot="icon-only" icon={personCircle} aria-hidden="true" style={{ fontSize: 40 }} />
+          <Icone slot="icon-only" icon={personCircle} style={{ fontSize: 40 }} />
         </IonButton>
         <div>
           <BotaoCabecalho
@@ -376,14 +377,15 @@ export const HomePage = observer(function HomePage() {
         fill="clear"
         shape="round"
         size="large"
-        aria-label="Sincronizar"
+        // Named by the caption shown under it; the tooltip stays "Sincronizar".
+        aria-label="Atualizar"
         title="Sincronizar"
         style={{ '--color': corIcone, height: 72 } as EstiloCss}
         onClick={() => iniciar('sincronizar o membro', () => perfil.getUser())}
       >
-        <IonIcon slot="icon-only" icon={syncCircle} aria-hidden="true" style={{ fontSize: 64 }} />
+        <Icone slot="icon-only" icon={syncCircle} style={{ fontSize: 64 }} />
       </IonButton>
-      <strong>Atualizar</strong>
+      <strong aria-hidden="true">Atualizar</strong>
       <div style={{ height: 20 }} />
       <p className="home-aviso">
         Atenção militar, não foi encontrado seu usuário no sistema VELTA, ou não foi possível realizar o login no mesmo.
@@ -461,7 +463,7 @@ const BarraGrupos = observer(function BarraGrupos(props: { tema: BaseTheme; comV
               } as EstiloCss
             }
           >
-            <IonIcon slot="icon-only" icon={icone} aria-hidden="true" style={{ fontSize: 26 }} />
+            <Icone slot="icon-only" icon={icone} style={{ fontSize: 26 }} />
           </IonButton>
         );
       })}

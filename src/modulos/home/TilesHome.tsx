@@ -1,4 +1,4 @@
-import { IonIcon, IonRippleEffect } from '@ionic/react';
+import { IonRippleEffect } from '@ionic/react';
 import {
   briefcaseOutline,
   calendarOutline,
@@ -34,6 +34,7 @@ import { type Cor, corCss } from '../../themes/cores';
 import type { PerfilController } from '../perfil/PerfilController';
 import type { HomeController } from './HomeController';
 import { LocalizarOmeDesenho } from './LocalizarOmeDesenho';
+import { Icone } from '../../util/widget/Icone';
 
 /** A page module loaded the first time its tile is tapped: each feature stays in its own chunk. */
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -127,7 +128,7 @@ export class TilesHome {
   }
 
   private icone(icon: string): ReactNode {
-    return <IonIcon icon={icon} aria-hidden="true" style={{ fontSize: '7.5vh', color: corCss(this.tema.iconColorHome) }} />;
+    return <Icone icon={icon} style={{ fontSize: '7.5vh', color: corCss(this.tema.iconColorHome) }} />;
   }
 
   /** A tile that opens a page. */

@@ -1,4 +1,4 @@
-import { IonButton, IonContent, IonIcon } from '@ionic/react';
+import { IonButton, IonContent } from '@ionic/react';
 import { carSportOutline, syncOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useRef } from 'react';
@@ -11,6 +11,7 @@ import { LoginEtapa1Page } from './etapas/LoginEtapa1Page';
 import { LoginEtapa2Page } from './etapas/LoginEtapa2Page';
 import { LoginEtapa3Page } from './etapas/LoginEtapa3Page';
 import './login.css';
+import { Icone } from '../../util/widget/Icone';
 
 const ETAPAS: TabelaRotas = {
   '/etapa_1': async () => LoginEtapa1Page,
@@ -50,7 +51,7 @@ export const NewLoginPage = observer(function NewLoginPage() {
         {DecorationPlanoFundo.getHomeDark(
           <div className="login-centro">
             <div className="login-viatura" role="progressbar" aria-label="Verificando a conexão">
-              <IonIcon icon={carSportOutline} aria-hidden="true" />
+              <Icone icon={carSportOutline} />
             </div>
           </div>,
         )}
@@ -77,7 +78,7 @@ export const NewLoginPage = observer(function NewLoginPage() {
               title="Atualizar"
               onClick={() => verificar().catch((e) => console.error('Falha ao verificar a conexão', e))}
             >
-              <IonIcon slot="icon-only" icon={syncOutline} style={{ color: '#fff' }} />
+              <Icone slot="icon-only" icon={syncOutline} style={{ color: '#fff' }} />
             </IonButton>
           </div>,
         )}

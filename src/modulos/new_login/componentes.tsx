@@ -1,4 +1,4 @@
-import { IonButton, IonContent, IonIcon, IonSpinner } from '@ionic/react';
+import { IonButton, IonContent, IonSpinner } from '@ionic/react';
 import { checkmarkCircle, personOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
@@ -12,6 +12,7 @@ import { DecorationPlanoFundo } from '../../widgets/backgroud/DecorationPlanoFun
 import type { PerfilController } from '../perfil/PerfilController';
 import type { NewLoginController } from './NewLoginController';
 import './login.css';
+import { Icone } from '../../util/widget/Icone';
 
 export { falhaInesperada } from './LocalNewLoginController';
 
@@ -90,7 +91,7 @@ export const BotaoContorno = observer(function BotaoContorno({
 
 /** The green check mark at the end of a field whose value is valid. */
 export function MarcaValido({ rotulo }: { rotulo: string }) {
-  return <IonIcon icon={checkmarkCircle} className="login-valido" role="img" aria-label={rotulo} />;
+  return <Icone icon={checkmarkCircle} className="login-valido" rotulo={rotulo} />;
 }
 
 /** The CPF field of the sign-in and of the password reset; it gives way to a blank while a request runs. */

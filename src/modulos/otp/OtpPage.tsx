@@ -1,4 +1,4 @@
-import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonSpinner, IonTitle, IonToolbar } from '@ionic/react';
+import { IonButton, IonButtons, IonContent, IonHeader, IonSpinner, IonTitle, IonToolbar } from '@ionic/react';
 import { airplane, trash } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
@@ -18,6 +18,7 @@ import { DecorationPlanoFundo } from '../../widgets/backgroud/DecorationPlanoFun
 import { PerfilController } from '../perfil/PerfilController';
 import { OtpController } from './OtpController';
 import './otp.css';
+import { Icone } from '../../util/widget/Icone';
 
 const TEXTO_EXCLUIR = 'Está ação é irreversível.\n\nRealmente deseja excluir o token?';
 
@@ -51,7 +52,7 @@ const Mostrador = observer(function Mostrador({ controller }: { controller: OtpC
       {controller.counter >= 11 && (
         <>
           <div className="otp-aviao" aria-hidden="true">
-            <IonIcon icon={airplane} />
+            <Icone icon={airplane} />
           </div>
           <div className="otp-veu" aria-hidden="true" />
         </>
@@ -175,7 +176,7 @@ export const OtpPage = observer(function OtpPage() {
           {controller.validOtp && (
             <IonButtons slot="end">
               <IonButton aria-label="Excluir token" title="Excluir token" onClick={() => void excluir()}>
-                <IonIcon slot="icon-only" icon={trash} style={{ color: corCss(VERMELHO_FORTE) }} />
+                <Icone slot="icon-only" icon={trash} style={{ color: corCss(VERMELHO_FORTE) }} />
               </IonButton>
             </IonButtons>
           )}

@@ -5,7 +5,6 @@ import {
   IonFab,
   IonFabButton,
   IonHeader,
-  IonIcon,
   IonTitle,
   IonToggle,
   IonToolbar,
@@ -27,6 +26,7 @@ import { WidgetUtil } from '../../util/widget/WidgetUtil';
 import { DecorationPlanoFundo } from '../../widgets/backgroud/DecorationPlanoFundo';
 import { NewLoginController } from '../new_login/NewLoginController';
 import { PerfilController } from './PerfilController';
+import { Icone } from '../../util/widget/Icone';
 
 const VERDE = 0xff49ad4d;
 export const NAO_CADASTRADO = 'Não cadastrado';
@@ -154,7 +154,7 @@ function LinhaLink({ texto, icone, onClick }: { texto: string; icone?: ReactNode
       }}
     >
       <span>{texto}</span>
-      {icone ?? <IonIcon icon={chevronForward} aria-hidden="true" />}
+      {icone ?? <Icone icon={chevronForward} />}
     </button>
   );
 }
@@ -223,10 +223,9 @@ export const PerfilPage = observer(function PerfilPage() {
       {foto ? (
         <img src={foto} alt="Foto do perfil" style={{ width: 90, height: 90, borderRadius: '50%', objectFit: 'cover' }} />
       ) : (
-        <IonIcon
+        <Icone
           icon={personCircle}
-          role="img"
-          aria-label="Foto do perfil"
+          rotulo="Foto do perfil"
           data-animacao={tema.imagemPerfil}
           style={{ fontSize: 90, color: corCss(tema.textColorHome) }}
         />
@@ -263,7 +262,7 @@ export const PerfilPage = observer(function PerfilPage() {
       <LinhaLink
         key="privacidade"
         texto="Privacidade"
-        icone={<IonIcon icon={shieldCheckmark} aria-hidden="true" style={{ fontSize: 24 }} />}
+        icone={<Icone icon={shieldCheckmark} style={{ fontSize: 24 }} />}
         onClick={() => abrirSemEsperar(PAGINAS.privacidade)}
       />,
       <LinhaLink key="duvidas" texto="Dúvidas" onClick={() => abrirSemEsperar(PAGINAS.duvidas)} />,
@@ -319,7 +318,7 @@ export const PerfilPage = observer(function PerfilPage() {
           <IonTitle>Perfil</IonTitle>
           <IonButtons slot="end">
             <IonButton aria-label="Sair" title="Sair" onClick={() => sair().catch((e) => console.error('Falha ao abrir o login', e))}>
-              <IonIcon slot="icon-only" icon={logOut} style={{ color: corCss(VERMELHO_FORTE) }} />
+              <Icone slot="icon-only" icon={logOut} style={{ color: corCss(VERMELHO_FORTE) }} />
             </IonButton>
           </IonButtons>
         </IonToolbar>
@@ -329,7 +328,7 @@ export const PerfilPage = observer(function PerfilPage() {
         {usuario && (
           <IonFab slot="fixed" vertical="bottom" horizontal="end">
             <IonFabButton aria-label="Editar dados" title="Editar dados" onClick={() => void editar().catch(() => undefined)}>
-              <IonIcon icon={pencil} aria-hidden="true" />
+              <Icone icon={pencil} />
             </IonFabButton>
           </IonFab>
         )}

@@ -1,4 +1,4 @@
-import { IonContent, IonFab, IonFabButton, IonHeader, IonIcon, IonSpinner, IonTitle, IonToolbar } from '@ionic/react';
+import { IonContent, IonFab, IonFabButton, IonHeader, IonSpinner, IonTitle, IonToolbar } from '@ionic/react';
 import { save } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
@@ -16,6 +16,7 @@ import { PerfilController } from '../perfil/PerfilController';
 import { PerfilEdicaoController } from './PerfilEdicaoController';
 import type { DadosContato } from './PerfilEdicaoService';
 import { corCss, VERDE } from '../../themes/cores';
+import { Icone } from '../../util/widget/Icone';
 
 type CampoUsuario = 'email' | 'emailSecundario' | 'celular' | 'cidade' | 'bairro' | 'lgradouro' | 'numero' | 'complementoEndereco';
 
@@ -104,7 +105,7 @@ export const PerfilEdicaoPage = observer(function PerfilEdicaoPage() {
             style={{ '--background': corCss(VERDE), '--color': '#ffffff' } as EstiloCss}
             onClick={() => void enviar()}
           >
-            <IonIcon icon={save} aria-hidden="true" />
+            <Icone icon={save} />
           </IonFabButton>
         </IonFab>
       </IonContent>

@@ -1,6 +1,7 @@
-import { IonButton, IonButtons, IonIcon } from '@ionic/react';
+import { IonButton, IonButtons } from '@ionic/react';
 import { arrowBack } from 'ionicons/icons';
 import { useNavegador } from './Navegador';
+import { Icone } from '../widget/Icone';
 
 /** The app bar's back arrow: leaves the page as the back button does (asking its guard). */
 export function BotaoVoltar() {
@@ -8,7 +9,7 @@ export function BotaoVoltar() {
   return (
     <IonButtons slot="start">
       <IonButton aria-label="Voltar" onClick={() => void nav.voltar()}>
-        <IonIcon slot="icon-only" icon={arrowBack} />
+        <Icone slot="icon-only" icon={arrowBack} />
       </IonButton>
     </IonButtons>
   );

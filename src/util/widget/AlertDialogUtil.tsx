@@ -1,6 +1,6 @@
-import { IonIcon } from '@ionic/react';
 import { informationCircle } from 'ionicons/icons';
 import type { ReactElement, ReactNode } from 'react';
+import { Icone } from './Icone';
 
 /**
  * The standard dialog. The caller shows it (`mostrarDialogo(fechar => AlertDialogUtil.defaultAlertDialog(...))`)
@@ -11,7 +11,7 @@ export class AlertDialogUtil {
   static defaultIconAlertDialog(titulo: string, conteudo: string, icone: string, acoes: ReactNode[]): ReactElement {
     return (
       <div role="alertdialog" aria-label={titulo} style={{ padding: '24px 24px 16px', textAlign: 'center' }}>
-        <IonIcon icon={icone} aria-hidden="true" data-icone={icone} style={{ fontSize: 50 }} />
+        <Icone icon={icone} data-icone={icone} style={{ fontSize: 50 }} />
         <h2 style={{ margin: '12px 0', fontSize: 22 }}>{titulo}</h2>
         <p style={{ margin: '0 0 20px', fontSize: 16, textAlign: 'left', whiteSpace: 'pre-line' }}>{conteudo}</p>
         <div style={{ display: 'flex', justifyContent: 'space-around', alignItems: 'center' }}>

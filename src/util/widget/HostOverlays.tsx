@@ -1,5 +1,5 @@
 import { IonModal, IonToast } from '@ionic/react';
-import { type ReactNode, useEffect, useSyncExternalStore } from 'react';
+import { isValidElement, type ReactNode, useEffect, useState, useSyncExternalStore } from 'react';
 import type { EstiloCss } from '../../themes/BaseTheme';
 import { type Cor, corCss } from '../../themes/cores';
 import './overlays.css';
@@ -17,7 +17,10 @@ interface Snack {
   mensagem: string;
   fundo: Cor;
   segundos: number;
-  margemInferior: number;
+  /** When it was asked for (`performance.now()`), to tell a stale one when the screen changes. */
+  pedido: number;
+  /** Being dismissed: the toast goes away, then the next one shows. */
+  saindo: boolean;
 }
 
 interface Janela {
@@ -28,6 +31,8 @@ interface Janela {
   /** Sheets: background colour and the visible part of the screen's height (0 to 1). */
   fundo?: Cor;
   altura?: number;
+  /** The window's accessible name, when its content does not label itself. */
+  rotulo?: string;
   resultado?: unknown;
   concluir: (valor: unknown) => void;
 }
@@ -52,15 +57,32 @@ function assinar(ouvinte: () => void): () => void {
 export interface OpcoesSnack {
   fundo: Cor;
   segundos: number;
-  margemInferior: number;
 }
 
 /** Queues a snackbar; they show one at a time, in order. False when no host is mounted. */
 export function mostrarSnack(mensagem: string, opcoes: OpcoesSnack): boolean {
   if (hosts === 0) return false;
-  snacks = [...snacks, { id: proximoId++, tipo: 'snack', mensagem, ...opcoes }];
+  snacks = [...snacks, { id: proximoId++, tipo: 'snack', mensagem, ...opcoes, pedido: performance.now(), saindo: false }];
   avisar();
   return true;
+}
+
+/**
+ * A message asked for this long before a screen change belongs to the screen being left. One asked for just
+ * before it is the outcome of the action that changed the screen ("Dados salvo." and back): it stays.
+ */
+export const SNACK_DA_TELA_ANTERIOR_MS = 1000;
+
+/** The screen changed: the messages of the screen left go, the one shown among them with its animation. */
+export function telaMudou(): void {
+  const limite = performance.now() - SNACK_DA_TELA_ANTERIOR_MS;
+  const [atual, ...fila] = snacks;
+  if (!atual) return;
+  const ficam = fila.filter((s) => s.pedido > limite);
+  const atualSai = atual.pedido <= limite;
+  if (!atualSai && ficam.length === fila.length) return;
+  snacks = [atualSai ? { ...atual, saindo: true } : atual, ...ficam];
+  avisar();
 }
 
 function tirarSnack(id: number): void {
@@ -102,17 +124,38 @@ export function mostrarDialogo<T>(conteudo: (fechar: (valor?: T) => void) => Rea
  */
 export function mostrarBottomSheet<T>(
   conteudo: (fechar: (valor?: T) => void) => ReactNode,
-  opcoes: { fundo: Cor; altura: number },
+  opcoes: { fundo: Cor; altura: number; rotulo?: string },
 ): Promise<T | undefined> {
   return abrir<T>({ tipo: 'sheet', conteudo: conteudo as Janela['conteudo'], ...opcoes });
 }
 
 const ANCORA_SNACK = 'velta-snack-ancora';
 
+/**
+ * How far up from the bottom edge the visible part of the page ends: the on-screen keyboard's height while it is
+ * open (the browser shrinks the visual viewport for it), else 0.
+ */
+function useAlturaTeclado(): number {
+  const [altura, setAltura] = useState(0);
+  useEffect(() => {
+    const vv = typeof window === 'undefined' ? undefined : window.visualViewport;
+    if (!vv) return undefined;
+    const medir = () => setAltura(Math.max(0, Math.round(window.innerHeight - vv.height - vv.offsetTop)));
+    medir();
+    vv.addEventListener('resize', medir);
+    vv.addEventListener('scroll', medir);
+    return () => {
+      vv.removeEventListener('resize', medir);
+      vv.removeEventListener('scroll', medir);
+    };
+  }, []);
+  return altura;
+}
+
 function SnackAtual({ snack }: { snack: Snack }) {
   return (
     <IonToast
-      isOpen
+      isOpen={!snack.saindo}
       className="velta-snack"
       message={snack.mensagem}
       duration={snack.segundos * 1000}
@@ -125,12 +168,24 @@ function SnackAtual({ snack }: { snack: Snack }) {
   );
 }
 
+/** The label a window's content gives itself (its root's `aria-label`, as the kit's dialogs set it). */
+function rotuloDoConteudo(corpo: ReactNode): string | undefined {
+  return isValidElement<{ 'aria-label'?: string }>(corpo) ? corpo.props['aria-label'] : undefined;
+}
+
 function JanelaAberta({ janela }: { janela: Janela }) {
   const fecharCom = (valor?: unknown) => fechar(janela.id, valor);
   const corpo = janela.conteudo(fecharCom);
+  // Ionic's window is itself a dialog to assistive technology: it carries its content's name.
+  const rotulo = janela.rotulo ?? rotuloDoConteudo(corpo);
   if (janela.tipo === 'dialogo') {
     return (
-      <IonModal isOpen={janela.aberta} className="velta-dialogo" onDidDismiss={() => setTimeout(() => removerJanela(janela.id), 0)}>
+      <IonModal
+        isOpen={janela.aberta}
+        aria-label={rotulo}
+        className="velta-dialogo"
+        onDidDismiss={() => setTimeout(() => removerJanela(janela.id), 0)}
+      >
         <div className="velta-dialogo-corpo">{corpo}</div>
       </IonModal>
     );
@@ -139,6 +194,7 @@ function JanelaAberta({ janela }: { janela: Janela }) {
   return (
     <IonModal
       isOpen={janela.aberta}
+      aria-label={rotulo}
       className="velta-sheet"
       breakpoints={[0, altura]}
       initialBreakpoint={altura}
@@ -155,6 +211,12 @@ function JanelaAberta({ janela }: { janela: Janela }) {
 /** Draws the queued snackbars, dialogs and sheets. Mount exactly one, as a direct child of `IonApp`. */
 export function HostOverlays() {
   const estado = useSyncExternalStore(assinar, () => instantaneo);
+  const teclado = useAlturaTeclado();
+  useEffect(() => {
+    // Every navigator's page change (the root one and the wizards' own) reaches the document.
+    document.addEventListener('ionNavWillChange', telaMudou);
+    return () => document.removeEventListener('ionNavWillChange', telaMudou);
+  }, []);
   useEffect(() => {
     hosts += 1;
     return () => {
@@ -172,11 +234,11 @@ export function HostOverlays() {
   const snack = estado.snacks[0];
   return (
     <>
-      {/* Snackbars sit just above this line, their bottom margin above the bottom edge. */}
+      {/* Snackbars sit just above this line: the bottom edge, or the top of the keyboard while it is open. */}
       <div
         id={ANCORA_SNACK}
         aria-hidden="true"
-        style={{ position: 'absolute', left: 0, right: 0, bottom: snack?.margemInferior ?? 0, height: 1, pointerEvents: 'none' }}
+        style={{ position: 'fixed', left: 0, right: 0, bottom: teclado, height: 0, pointerEvents: 'none' }}
       />
       {snack && <SnackAtual key={snack.id} snack={snack} />}
       {estado.janelas.map((j) => (

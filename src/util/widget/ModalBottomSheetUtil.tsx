@@ -83,6 +83,7 @@ export class ModalBottomSheetUtil {
     return mostrarBottomSheet<ListUnidades>((fechar) => <UnidadesSheet pendente={unidades} aoEscolher={fechar} />, {
       fundo,
       altura: 0.8,
+      rotulo: 'UNIDADES WEXA',
     });
   }
 }

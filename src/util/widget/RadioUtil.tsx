@@ -1,5 +1,5 @@
 import { IonRadio, IonRadioGroup } from '@ionic/react';
-import { cloneElement, type ReactElement } from 'react';
+import { type CSSProperties, createContext, type ReactElement, type ReactNode, useContext } from 'react';
 
 export interface PropsRadio<T> {
   /** The value this radio stands for. */
@@ -11,22 +11,56 @@ export interface PropsRadio<T> {
   rotulo?: string;
 }
 
+/** Inside a `GrupoRadios` a radio is one option of its group, which holds the choice. */
+const EmGrupo = createContext(false);
+
+const ESTILO_RADIO: CSSProperties = { transform: 'scale(2)', margin: '12px 16px' };
+
 /** One radio button, on when `groupValue` equals its `value`; tapping it calls `onChanged` with its value. */
 export function Radio<T>({ value, groupValue, onChanged, rotulo }: PropsRadio<T>) {
+  const emGrupo = useContext(EmGrupo);
+  if (emGrupo) return <IonRadio value={value} aria-label={rotulo} style={ESTILO_RADIO} />;
   return (
     <IonRadioGroup value={groupValue === value ? 'sim' : null} onIonChange={(e) => e.detail.value === 'sim' && onChanged(value)}>
-      <IonRadio value="sim" aria-label={rotulo} style={{ transform: 'scale(2)', margin: '12px 16px' }} />
+      <IonRadio value="sim" aria-label={rotulo} style={ESTILO_RADIO} />
     </IonRadioGroup>
   );
 }
 
-type ElementoRadio = ReactElement<{ rotulo?: string }>;
+/**
+ * The answers of one question as one radio group named `rotulo` (assistive technology announces "1 of 3"):
+ * the `Radio`s inside are its options, the one whose value is `valor` is on, and a tap calls `aoMudar`.
+ * The group is the answers' row itself, laid out by `className` and `style`.
+ */
+export function GrupoRadios<T>(p: {
+  rotulo: string;
+  valor: T | null | undefined;
+  aoMudar: (valor: T) => void;
+  children: ReactNode;
+  className?: string;
+  style?: CSSProperties;
+}) {
+  return (
+    <IonRadioGroup
+      aria-label={p.rotulo}
+      className={p.className}
+      style={p.style}
+      value={p.valor ?? null}
+      onIonChange={(e) => p.aoMudar(e.detail.value as T)}
+    >
+      <EmGrupo.Provider value>{p.children}</EmGrupo.Provider>
+    </IonRadioGroup>
+  );
+}
+
+type ElementoRadio = ReactElement<PropsRadio<unknown>>;
 
 /** The two-option question; the caller builds the two radios, these operations lay them out. */
 export class RadioUtil {
   /**
    * Three elements for the caller's column: the question (centred, bold), a small gap, and a centred row of
-   * the first radio at twice its size with its label, a wide gap, the second radio with its label.
+   * the first radio at twice its size with its label, a wide gap, the second radio with its label. The row
+   * is one radio group named by the question.
    */
   static getTwoRadioButon(
     pergunta: string,
@@ -35,19 +69,26 @@ export class RadioUtil {
     primeiroLabel: string,
     segundoLabel: string,
   ): ReactElement[] {
-    const rotulado = (radio: ElementoRadio, label: string) => cloneElement(radio, { rotulo: radio.props.rotulo ?? label });
+    const rotulado = (radio: ElementoRadio, label: string) => <Radio {...radio.props} key={label} rotulo={radio.props.rotulo ?? label} />;
+    const escolher = (valor: unknown) => (valor === primeiro.props.value ? primeiro : segundo).props.onChanged(valor);
     return [
       <p key="pergunta" style={{ textAlign: 'center', fontWeight: 700, margin: 0 }}>
         {pergunta}
       </p>,
       <div key="espaco" style={{ height: 8 }} />,
-      <div key="opcoes" style={{ display: 'flex', justifyContent: 'center', alignItems: 'center' }}>
+      <GrupoRadios
+        key="opcoes"
+        rotulo={pergunta}
+        valor={primeiro.props.groupValue}
+        aoMudar={escolher}
+        style={{ display: 'flex', justifyContent: 'center', alignItems: 'center' }}
+      >
         {rotulado(primeiro, primeiroLabel)}
         <span aria-hidden="true">{primeiroLabel}</span>
         <span style={{ width: 48 }} />
         {rotulado(segundo, segundoLabel)}
         <span aria-hidden="true">{segundoLabel}</span>
-      </div>,
+      </GrupoRadios>,
     ];
   }
 

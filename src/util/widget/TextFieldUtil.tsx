@@ -1,4 +1,4 @@
-import { IonIcon, IonInput, IonTextarea } from '@ionic/react';
+import { IonInput, IonTextarea } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import { type ReactElement, type ReactNode, useEffect, useRef } from 'react';
 import { HoraInputFormatter } from '../../formartter/HoraInputFormatter';
@@ -8,6 +8,7 @@ import type { ControladorTexto } from './ControladorTexto';
 import { aplicarFiltros, type FiltroEntrada, MascaraEntrada, SomenteDigitos, type ValorEdicao } from './filtros';
 import { useValidacao } from './Formulario';
 import './textField.css';
+import { Icone } from './Icone';
 
 /** The keyboard a field asks for. */
 export type TipoTeclado = 'text' | 'numeric' | 'decimal' | 'tel' | 'email' | 'url' | 'search';
@@ -191,7 +192,7 @@ const CampoClaro = observer(function CampoClaro(p: PropsCampoClaro) {
           p.onChanged(texto);
         }}
       >
-        <IonIcon slot="start" icon={p.prefixIcon} aria-hidden="true" />
+        <Icone slot="start" icon={p.prefixIcon} />
         {p.suffix && <div slot="end">{p.suffix}</div>}
       </IonInput>
     </div>

@@ -1,7 +1,8 @@
-import { IonButton, IonIcon } from '@ionic/react';
+import { IonButton } from '@ionic/react';
 import { add } from 'ionicons/icons';
 import type { ReactElement } from 'react';
 import { type BaseTheme, estiloBotaoCss } from '../../themes/BaseTheme';
+import { Icone } from './Icone';
 
 /** Button labels and the step wizards' "Próximo" and "Voltar". */
 export class WidgetUtil {
@@ -54,7 +55,7 @@ export class WidgetUtil {
     return (
       <span style={{ display: 'inline-flex', alignItems: 'center', justifyContent: 'center' }}>
         <span style={{ width: lado }} />
-        <IonIcon icon={add} aria-hidden="true" />
+        <Icone icon={add} />
         {WidgetUtil.botaoTextoPadding(texto, 0, 20)}
         <span style={{ width: lado }} />
       </span>

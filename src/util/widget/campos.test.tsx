@@ -104,7 +104,7 @@ describe('wizard buttons and radios', () => {
     expect(voltar).toHaveBeenCalledOnce();
   });
 
-  it('lays out the yes/no question with "NÃO" first, each radio named by its label', async () => {
+  it('lays out the yes/no question with "NÃO" first, each radio named by its label, in one group named by the question', async () => {
     const escolher = vi.fn();
     const [pergunta, , opcoes] = RadioUtil.getSimNao(
       'Houve alteração?',
@@ -115,7 +115,8 @@ describe('wizard buttons and radios', () => {
     expect(screen.getByText('Houve alteração?').style.fontWeight).toBe('700');
     const radios = [...document.querySelectorAll('ion-radio')];
     expect(radios.map((r) => r.getAttribute('aria-label'))).toEqual(['NÃO', 'SIM']);
-    expect([...document.querySelectorAll('ion-radio-group')].map((g) => (g as HTMLIonRadioGroupElement).value)).toEqual([null, 'sim']);
+    const grupos = [...document.querySelectorAll('ion-radio-group')];
+    expect(grupos.map((g) => [g.getAttribute('aria-label'), (g as HTMLIonRadioGroupElement).value])).toEqual([['Houve alteração?', true]]);
     await act(async () => void fireEvent.click(radios[0]));
     expect(escolher).toHaveBeenCalledWith(false);
   });

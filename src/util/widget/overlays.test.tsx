@@ -27,7 +27,7 @@ const toasts = () => [...document.querySelectorAll('ion-toast')] as HTMLIonToast
 const ancora = () => document.getElementById(toasts()[0].positionAnchor as string)!;
 
 describe('snackbars', () => {
-  it('show a red failure for 5 s, 150 above the bottom edge, one message at a time', async () => {
+  it('show a red failure for 5 s at the bottom edge, one message at a time', async () => {
     montarHost();
     act(() => {
       SnackBarUtil.snackFalha('Não foi possível salvar.');
@@ -37,18 +37,55 @@ describe('snackbars', () => {
     expect(toasts().map((t) => [t.message, t.duration, t.style.getPropertyValue('--background')])).toEqual([
       ['Não foi possível salvar.', 5000, '#f44336'],
     ]);
-    expect(ancora().style.bottom).toBe('150px');
+    expect(ancora().style.bottom).toBe('0px');
 
     await esperar(5000);
     expect(toasts().map((t) => [t.message, t.duration, t.style.getPropertyValue('--background')])).toEqual([['Salvo.', 5000, '#4caf50']]);
   });
 
-  it('honour the named margin and duration: with tempo 1 the message is gone after a second', async () => {
+  it('honour the named duration: with tempo 1 the message is gone after a second; the margin asked for is not applied', async () => {
     montarHost();
     act(() => SnackBarUtil.snackFalha('Código inválido.', { marginBottom: 10, tempo: 1 }));
     await esperar(200);
-    expect(ancora().style.bottom).toBe('10px');
+    expect(ancora().style.bottom).toBe('0px');
     await esperar(1000);
+    expect(toasts()).toHaveLength(0);
+  });
+
+  it('sit above the keyboard while it is open', async () => {
+    const vv = new EventTarget() as EventTarget & { height: number; offsetTop: number };
+    Object.assign(vv, { height: window.innerHeight, offsetTop: 0 });
+    vi.stubGlobal('visualViewport', vv);
+    try {
+      montarHost();
+      act(() => SnackBarUtil.snackFalha('Sem conexão.'));
+      await esperar(200);
+      act(() => {
+        vv.height = window.innerHeight - 300;
+        vv.dispatchEvent(new Event('resize'));
+      });
+      expect(ancora().style.bottom).toBe('300px');
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
+
+  it('of a screen that has been left go; the one asked for as the screen changes stays', async () => {
+    montarHost();
+    const mudarTela = () => act(() => void document.dispatchEvent(new CustomEvent('ionNavWillChange', { bubbles: true })));
+    act(() => {
+      SnackBarUtil.snackFalha('Antiga.');
+      SnackBarUtil.snackFalha('Também antiga.');
+    });
+    await esperar(1500);
+    act(() => SnackBarUtil.snackSucesso('Dados salvo.'));
+    await mudarTela();
+    await esperar(300);
+    expect(toasts().map((t) => t.message)).toEqual(['Dados salvo.']);
+    // Still there after the next change of screen would be stale.
+    await esperar(1500);
+    await mudarTela();
+    await esperar(300);
     expect(toasts()).toHaveLength(0);
   });
 

@@ -1,5 +1,6 @@
-import { IonButton, IonIcon } from '@ionic/react';
+import { IonButton } from '@ionic/react';
 import type { EstiloCss } from '../../themes/BaseTheme';
+import { Icone } from '../../util/widget/Icone';
 
 export interface PropsCustomIconButton {
   icon: string;
@@ -14,7 +15,7 @@ export interface PropsCustomIconButton {
 export function CustomIconButton({ icon, onTap, rotulo, cor }: PropsCustomIconButton) {
   return (
     <IonButton fill="clear" shape="round" aria-label={rotulo} onClick={() => onTap()} style={(cor ? { '--color': cor } : {}) as EstiloCss}>
-      <IonIcon slot="icon-only" icon={icon} aria-hidden="true" />
+      <Icone slot="icon-only" icon={icon} />
     </IonButton>
   );
 }

@@ -6,12 +6,11 @@ import {
   VALOR_OK,
 } from '../../model/p4/fichaViatura/ItemCheckListFichaViatura';
 import { corCss, VERDE } from '../../themes/cores';
-import { Radio } from '../../util/widget/RadioUtil';
-
+import { GrupoRadios, Radio } from '../../util/widget/RadioUtil';
 
 /**
  * One line of a vehicle checklist as the member answers it: its number in a green circle, its description, and
- * the three answers "OK", damaged and not applicable as radios.
+ * the three answers "OK", damaged and not applicable as one group of radios.
  */
 export function RespostaItemCheckList(p: {
   linha: ItemCheckListFichaViatura;
@@ -41,16 +40,22 @@ export function RespostaItemCheckList(p: {
         </span>
         <span style={{ fontWeight: 700 }}>{linha.itemDescricao}</span>
       </div>
-      <div style={{ display: 'flex', overflowX: 'auto', alignItems: 'center' }}>
+      <GrupoRadios
+        rotulo={linha.itemDescricao}
+        valor={p.valor}
+        aoMudar={p.aoMudar}
+        style={{ display: 'flex', flexWrap: 'wrap', alignItems: 'center', columnGap: 4 }}
+      >
         {[VALOR_OK, VALOR_DANIFICADO, VALOR_NAO_SE_APLICA].map((valor) => (
-          <div key={valor} style={{ display: 'flex', alignItems: 'center', flex: '0 0 auto', marginRight: 8 }}>
+          // An answer's label wraps rather than being cut; on a very narrow screen the answer moves down a line.
+          <div key={valor} style={{ display: 'flex', alignItems: 'center', flex: '0 1 auto', minWidth: 0 }}>
             <Radio value={valor} groupValue={p.valor} rotulo={ROTULOS_VALOR[valor].replace('\n', ' ')} onChanged={p.aoMudar} />
             <span aria-hidden="true" style={{ whiteSpace: 'pre-line', fontSize: 13 }}>
               {ROTULOS_VALOR[valor]}
             </span>
           </div>
         ))}
-      </div>
+      </GrupoRadios>
     </>
   );
 }

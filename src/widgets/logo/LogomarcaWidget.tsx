@@ -8,21 +8,20 @@ export interface PropsLogomarca {
   versao: string;
 }
 
-// Layout of the mark in its own units (1 unit = 1 px at the size drawn): both texts in bold at 60, the
-// version's box (35 x 32) pinned to the lower right corner of "LTA", 5 beyond it and 4 below it.
+// Layout of the mark in its own units (1 unit = 1 px at the size drawn): both texts in bold at 60 on the
+// baseline, the version at the lower right of "LTA", reaching 5 beyond its right edge and ending 4 below the
+// text's box. The version stands under the baseline, where the capitals leave room, so it never covers the "A".
 const TAMANHO = 60;
 const LARGURA_VE = 84;
 const LARGURA_LTA = 122;
 const BASE = 58;
 const FUNDO_TEXTO = 70;
-const CAIXA = { largura: 35, altura: 32, alem: 5, abaixo: 4 };
-const LARGURA = LARGURA_VE + LARGURA_LTA + CAIXA.alem;
-const ALTURA = FUNDO_TEXTO + CAIXA.abaixo;
+const VERSAO = { tamanho: 10, alem: 5, abaixo: 4 };
+const LARGURA = LARGURA_VE + LARGURA_LTA + VERSAO.alem;
+const ALTURA = FUNDO_TEXTO + VERSAO.abaixo;
 
 /** The logomark: "VE" and "LTA" side by side with the version at the lower right of "LTA". */
 export function LogomarcaWidget({ primeiraCor, segundaCor, versao }: PropsLogomarca) {
-  const caixaX = LARGURA_VE + LARGURA_LTA + CAIXA.alem - CAIXA.largura;
-  const caixaY = FUNDO_TEXTO + CAIXA.abaixo - CAIXA.altura;
   const texto = { fontFamily: 'Roboto, "Helvetica Neue", Arial, sans-serif', fontWeight: 700 } as const;
   return (
     <div style={{ display: 'flex', justifyContent: 'center' }}>
@@ -58,11 +57,10 @@ export function LogomarcaWidget({ primeiraCor, segundaCor, versao }: PropsLogoma
         </text>
         <text
           data-versao=""
-          x={caixaX + CAIXA.largura / 2}
-          y={caixaY + CAIXA.altura / 2}
-          fontSize={10}
-          textAnchor="middle"
-          dominantBaseline="central"
+          x={LARGURA}
+          y={ALTURA - 2}
+          fontSize={VERSAO.tamanho}
+          textAnchor="end"
           fill={corCss(segundaCor)}
           style={texto}
         >

@@ -1,4 +1,4 @@
-import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/react';
+import { IonButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
 import { add, eye, searchOutline, server, pencil, trash } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
@@ -22,6 +22,7 @@ import { BotaoOpcao, CartaoFicha, DetalhesFicha, ListaFichas, TituloFicha } from
 import { showAlertDialog } from '../dialogosFicha';
 import { detalhesAberta, estadoCartao } from '../textosFicha';
 import { FichaViaturaController } from './FichaViaturaController';
+import { Icone } from '../../../util/widget/Icone';
 
 /** The permission code of the unit administrators, who see the unit's list. */
 export const PERMISSAO_ADMIN_FICHAS = 42;
@@ -142,14 +143,14 @@ export const FichaViaturaPage = observer(function FichaViaturaPage() {
           <IonButtons slot="end">
             {perfil.hasPermissao(PERMISSAO_ADMIN_FICHAS) && (
               <IonButton aria-label="Fichas da unidade" onClick={abrirAdmin}>
-                <IonIcon slot="icon-only" icon={eye} style={{ fontSize: 25 }} />
+                <Icone slot="icon-only" icon={eye} style={{ fontSize: 25 }} />
               </IonButton>
             )}
             <IonButton aria-label="Minhas fichas de viatura" onClick={() => nav.push(() => <FichaHistoricoPage />)}>
-              <IonIcon slot="icon-only" icon={server} style={{ fontSize: 25 }} />
+              <Icone slot="icon-only" icon={server} style={{ fontSize: 25 }} />
             </IonButton>
             <IonButton aria-label="Cadastrar ficha de viatura" onClick={novaFicha}>
-              <IonIcon slot="icon-only" icon={add} style={{ fontSize: 30 }} />
+              <Icone slot="icon-only" icon={add} style={{ fontSize: 30 }} />
             </IonButton>
           </IonButtons>
         </IonToolbar>
@@ -158,7 +159,7 @@ export const FichaViaturaPage = observer(function FichaViaturaPage() {
         <ListaFichas tema={perfil.curTheme} buscando={store.buscando} aoAtualizar={() => store.getTodasFichas()}>
           {store.todasFichas.length === 0 ? (
             <div style={{ textAlign: 'center', paddingTop: 48 }}>
-              <IonIcon icon={searchOutline} aria-hidden="true" style={{ fontSize: 120, opacity: 0.6 }} />
+              <Icone icon={searchOutline} style={{ fontSize: 120, opacity: 0.6 }} />
               <p style={{ fontSize: 18 }}>Nenhum ficha em aberto</p>
             </div>
           ) : (

@@ -1,4 +1,4 @@
-import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/react';
+import { IonButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
 import { arrowBack, arrowForward, checkbox, checkmark, eye } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
@@ -24,6 +24,7 @@ import { FichaValidacaoPage } from '../ficha_validacao/FichaValidacaoPage';
 import { detalhesAberta, detalhesCancelada, detalhesEncerradaAdmin, estadoCartao } from '../textosFicha';
 import { FichaVisualizacaoPage } from '../visualizacao/FichaVisualizacaoPage';
 import { FichaAdminController } from './FichaAdminController';
+import { Icone } from '../../../util/widget/Icone';
 
 /** One of the two view toggles, "Abertas" (number 1) and "Encerradas" (number 0). */
 function BotaoVisao(p: { rotulo: string; numero: number; valor: boolean; store: FichaAdminController; tema: BaseTheme }) {
@@ -118,7 +119,7 @@ export const FichaAdminPage = observer(function FichaAdminPage() {
             <LinhaTitulo folga={10}>
               <TituloFicha texto={f.prefixo} cor={BRANCO} />
               <RotuloEstado texto="Validada" cor={BRANCO} tamanho={20} />
-              <IonIcon icon={checkmark} aria-hidden="true" style={{ fontSize: 30, color: corCss(BRANCO) }} />
+              <Icone icon={checkmark} style={{ fontSize: 30, color: corCss(BRANCO) }} />
               <BotaoIconeFicha icone={eye} rotulo="Visualizar ficha" cor={BRANCO} tamanho={35} onTap={() => visualizar(f)} />
             </LinhaTitulo>
             <DetalhesFicha texto={detalhesEncerradaAdmin(f, horas)} cor={BRANCO} />
@@ -147,14 +148,14 @@ export const FichaAdminPage = observer(function FichaAdminPage() {
           <IonTitle>{`Fichas - ${store.unidadeDescricao} `}</IonTitle>
           <IonButtons slot="end">
             <IonButton aria-label="Página anterior" onClick={() => store.paginaAnterior()}>
-              <IonIcon slot="icon-only" icon={arrowBack} style={{ fontSize: 45, color: corSeta }} />
+              <Icone slot="icon-only" icon={arrowBack} style={{ fontSize: 45, color: corSeta }} />
             </IonButton>
             <span style={{ width: 10 }} />
             <span role="status" aria-label="Página atual" style={{ fontSize: 16 }}>
               {store.page}
             </span>
             <IonButton aria-label="Próxima página" onClick={() => store.proximaPagina()}>
-              <IonIcon slot="icon-only" icon={arrowForward} style={{ fontSize: 45, color: corSeta }} />
+              <Icone slot="icon-only" icon={arrowForward} style={{ fontSize: 45, color: corSeta }} />
             </IonButton>
           </IonButtons>
         </IonToolbar>

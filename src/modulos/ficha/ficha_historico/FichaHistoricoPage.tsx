@@ -1,4 +1,4 @@
-import { IonContent, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/react';
+import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
 import { caretDown, create, eye } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
@@ -23,6 +23,7 @@ import { detalhesCancelada, detalhesEncerradaHistorico } from '../textosFicha';
 import { FichaVisualizacaoPage } from '../visualizacao/FichaVisualizacaoPage';
 import { FichaHistoricoController } from './FichaHistoricoController';
 import { BRANCO } from '../../../themes/cores';
+import { Icone } from '../../../util/widget/Icone';
 
 /** The member's closed and cancelled checklists of one day (today at first); closed ones to view or correct. */
 export const FichaHistoricoPage = observer(function FichaHistoricoPage() {
@@ -117,7 +118,7 @@ export const FichaHistoricoPage = observer(function FichaHistoricoPage() {
                 }}
               >
                 <span>{store.dataDescricao}</span>
-                <IonIcon icon={caretDown} aria-hidden="true" />
+                <Icone icon={caretDown} />
               </button>
               <div style={{ height: 15 }} />
             </>

@@ -1,4 +1,4 @@
-import { IonButton, IonContent, IonHeader, IonIcon, IonSpinner, IonTitle, IonToolbar } from '@ionic/react';
+import { IonButton, IonContent, IonHeader, IonSpinner, IonTitle, IonToolbar } from '@ionic/react';
 import { checkmarkCircle } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
@@ -15,6 +15,7 @@ import { PerfilController } from '../../perfil/PerfilController';
 import { DetalheFicha } from '../visualizacao/DetalheFicha';
 import { LOG_DETALHE_FICHA, textoLogDetalhe } from '../visualizacao/FichaVisualizacaoPage';
 import { FichaValidacaoController } from './FichaValidacaoController';
+import { Icone } from '../../../util/widget/Icone';
 
 /** Shown for a refused or failed validation that brings no message of its own. */
 export const MENSAGEM_FALHA_VALIDACAO = 'Oppss. ocorreu um erro inesperado.';
@@ -25,7 +26,7 @@ function DialogoValidar(p: { store: FichaValidacaoController; tema: BaseTheme; f
   const [ocupado] = useState(() => p.store.carregando);
   return (
     <div role="alertdialog" aria-label="Deseja Validar esta ficha de viatura?" style={{ padding: '24px 24px 16px', textAlign: 'center' }}>
-      <IonIcon icon={checkmarkCircle} aria-hidden="true" style={{ fontSize: 50 }} />
+      <Icone icon={checkmarkCircle} style={{ fontSize: 50 }} />
       <h2 style={{ margin: '12px 0', fontSize: 22 }}>Atenção!</h2>
       <p style={{ margin: '0 0 20px' }}>Deseja Validar esta ficha de viatura?</p>
       <div style={{ display: 'flex', justifyContent: 'space-evenly' }}>

@@ -1,4 +1,4 @@
-import { IonIcon, IonSpinner } from '@ionic/react';
+import { IonSpinner } from '@ionic/react';
 import { carSport, search } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
@@ -13,6 +13,7 @@ import { useFichaViaturaEtapa } from '../contexto';
 import { ALTERAR_MANTER, ALTERAR_PESQUISAR } from '../valores';
 import { CorpoEtapa } from './comum';
 import { esconderTeclado, esconderTecladoForaDosCampos } from '../../../util/widget/teclado';
+import { Icone } from '../../../util/widget/Icone';
 
 /** Step 1: the vehicle, searched by call sign or plate; once chosen, shown with "Alterar?". */
 export const Etapa1Page = observer(function Etapa1Page() {
@@ -63,7 +64,7 @@ export const Etapa1Page = observer(function Etapa1Page() {
     <CorpoEtapa>
       <div ref={conteudo}>
         <div style={{ display: 'flex', justifyContent: 'center' }}>
-          <IonIcon icon={carSport} aria-hidden="true" style={{ fontSize: 150 }} />
+          <Icone icon={carSport} style={{ fontSize: 150 }} />
         </div>
         {store.alterarViatura === null && v && (
           <section aria-label="Viatura escolhida">
@@ -97,7 +98,7 @@ export const Etapa1Page = observer(function Etapa1Page() {
               (t) => store.setNomePesquisaMilitar(t),
               null,
               'VIATURA',
-              <IonIcon icon={search} aria-hidden="true" style={{ fontSize: 22, padding: '0 8px' }} />,
+              <Icone icon={search} style={{ fontSize: 22, padding: '0 8px' }} />,
               'text',
             )}
             {store.listViatura && store.listViatura.length > 0 && (
@@ -122,7 +123,7 @@ export const Etapa1Page = observer(function Etapa1Page() {
                         cursor: 'pointer',
                       }}
                     >
-                      <IonIcon icon={carSport} aria-hidden="true" style={{ fontSize: 28 }} />
+                      <Icone icon={carSport} style={{ fontSize: 28 }} />
                       <span>
                         <strong style={{ display: 'block' }}>{`PREFIXO: ${item.prefixo}`}</strong>
                         <span style={{ whiteSpace: 'pre-line', fontSize: 13 }}>

@@ -1,4 +1,4 @@
-import { IonButton, IonIcon } from '@ionic/react';
+import { IonButton } from '@ionic/react';
 import { calendar, time } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { type KeyboardEvent, useEffect, useRef, useState } from 'react';
@@ -14,6 +14,7 @@ import { useFichaViaturaEtapa } from '../contexto';
 import { CorpoEtapa } from './comum';
 import { escolherData } from './seletorData';
 import { esconderTeclado } from '../../../util/widget/teclado';
+import { Icone } from '../../../util/widget/Icone';
 
 const SO_DIGITOS = [new SomenteDigitos()];
 
@@ -71,7 +72,7 @@ export const Etapa2Page = observer(function Etapa2Page() {
               })}
             </div>
             <IonButton fill="clear" aria-label="Escolher data de assunção" onClick={() => void selectDateInicio()}>
-              <IonIcon slot="icon-only" icon={calendar} />
+              <Icone slot="icon-only" icon={calendar} />
             </IonButton>
           </div>
           <div style={{ flex: 1, display: 'flex', alignItems: 'flex-start' }}>
@@ -81,7 +82,7 @@ export const Etapa2Page = observer(function Etapa2Page() {
                 inputFormatters: TextFieldUtil.inputFormattersHora,
               })}
             </div>
-            <IonIcon icon={time} aria-hidden="true" style={{ fontSize: 22, padding: '16px 4px' }} />
+            <Icone icon={time} style={{ fontSize: 22, padding: '16px 4px' }} />
           </div>
         </div>
       </Formulario>

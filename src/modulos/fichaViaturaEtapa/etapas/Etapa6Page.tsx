@@ -1,4 +1,4 @@
-import { IonButton, IonIcon, IonSpinner } from '@ionic/react';
+import { IonButton, IonSpinner } from '@ionic/react';
 import { alertCircle, informationCircle, warning } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { useRef } from 'react';
@@ -17,6 +17,7 @@ import { PerfilController } from '../../perfil/PerfilController';
 import { useFichaViaturaEtapa } from '../contexto';
 import { NATUREZA_OPERACIONAL } from '../valores';
 import { CorpoEtapa, GradeFotos } from './comum';
+import { Icone } from '../../../util/widget/Icone';
 
 /** The unit feature release of the duty assumption. */
 export const FUNCAO_ASSUNCAO = 902;
@@ -108,7 +109,7 @@ export const Etapa6Page = observer(function Etapa6Page() {
   const kmBloco =
     d === 0 ? null : (
       <div role="alert" style={{ textAlign: 'center', margin: '12px 0', color: corCss(d > DIFERENCA_MUITO_SUPERIOR ? VERMELHO : AMBAR), fontWeight: 700 }}>
-        <IonIcon icon={d > DIFERENCA_MUITO_SUPERIOR ? alertCircle : warning} aria-hidden="true" style={{ fontSize: 100 }} />
+        <Icone icon={d > DIFERENCA_MUITO_SUPERIOR ? alertCircle : warning} aria-hidden="true" style={{ fontSize: 100 }} />
         <p style={{ margin: '4px 0' }}>
           {d > DIFERENCA_MUITO_SUPERIOR ? 'KM inicial muito superior ao km final da ficha anterior!' : 'KM inicial diferente do km final da ficha anterior!'}
         </p>
@@ -131,7 +132,7 @@ export const Etapa6Page = observer(function Etapa6Page() {
       }
     >
       <div style={{ textAlign: 'center' }}>
-        <IonIcon icon={informationCircle} aria-hidden="true" style={{ fontSize: 40, color: corCss(AMBAR) }} />
+        <Icone icon={informationCircle} style={{ fontSize: 40, color: corCss(AMBAR) }} />
         <p style={{ color: corCss(AMBAR), fontWeight: 700, fontSize: 22, margin: '4px 0' }}>ATENÇÃO!</p>
         <p style={{ color: corCss(VERDE), fontWeight: 700, fontSize: 18, margin: '4px 0 12px' }}>Verifique os dados!</p>
       </div>

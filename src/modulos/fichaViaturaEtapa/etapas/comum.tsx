@@ -53,6 +53,7 @@ export function SheetExcluirFoto(p: { aberta: boolean; tema: BaseTheme; nao: () 
     <IonModal
       isOpen={p.aberta}
       backdropDismiss={false}
+      aria-label="Deseja excluir essa foto?"
       className="velta-sheet-fixa"
       style={{ '--height': '200px', '--width': '100%', alignItems: 'flex-end' } as EstiloCss}
     >

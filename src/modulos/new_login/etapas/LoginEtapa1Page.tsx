@@ -1,4 +1,4 @@
-import { IonButton, IonIcon } from '@ionic/react';
+import { IonButton } from '@ionic/react';
 import { helpCircleOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { useNavegador } from '../../../util/navigation/Navegador';
@@ -6,6 +6,7 @@ import { useProvider } from '../../../util/provedor/Provedor';
 import { PerfilController } from '../../perfil/PerfilController';
 import { BotaoContorno, BotaoElevado, CampoCpf, ConteudoEtapa, dialogoErro, falhaInesperada, MSG_ERRO_INESPERADO } from '../componentes';
 import { NewLoginController } from '../NewLoginController';
+import { Icone } from '../../../util/widget/Icone';
 
 /** Step 1: the CPF; also the way to the authenticator and to the frequent questions. */
 export const LoginEtapa1Page = observer(function LoginEtapa1Page() {
@@ -58,7 +59,7 @@ export const LoginEtapa1Page = observer(function LoginEtapa1Page() {
         title="Dúvidas Frequentes"
         onClick={() => void abrirDuvidas().catch(() => undefined)}
       >
-        <IonIcon slot="icon-only" icon={helpCircleOutline} />
+        <Icone slot="icon-only" icon={helpCircleOutline} />
       </IonButton>
     </ConteudoEtapa>
   );

@@ -1,4 +1,4 @@
-import { IonButton, IonIcon } from '@ionic/react';
+import { IonButton } from '@ionic/react';
 import { eyeOffOutline, eyeOutline, lockClosedOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { useNavegador, useNavegadorRaiz } from '../../../util/navigation/Navegador';
@@ -8,6 +8,7 @@ import { PerfilController } from '../../perfil/PerfilController';
 import { BotaoContorno, BotaoElevado, ConteudoEtapa, dialogoErro, falhaInesperada, MSG_ERRO_INESPERADO } from '../componentes';
 import { NewLoginController } from '../NewLoginController';
 import { SenhaResetPage } from '../senha/SenhaResetPage';
+import { Icone } from '../../../util/widget/Icone';
 
 /** Step 2: the portal password. */
 export const LoginEtapa2Page = observer(function LoginEtapa2Page() {
@@ -46,7 +47,7 @@ export const LoginEtapa2Page = observer(function LoginEtapa2Page() {
       aria-label={controller.passwordVisible ? 'Ocultar senha' : 'Mostrar senha'}
       onClick={() => controller.togglePasswordVisibility()}
     >
-      <IonIcon slot="icon-only" icon={controller.passwordVisible ? eyeOffOutline : eyeOutline} />
+      <Icone slot="icon-only" icon={controller.passwordVisible ? eyeOffOutline : eyeOutline} />
     </IonButton>
   );
 

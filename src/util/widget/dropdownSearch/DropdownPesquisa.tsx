@@ -1,4 +1,4 @@
-import { IonButton, IonIcon, IonInput, IonModal, IonSpinner } from '@ionic/react';
+import { IonButton, IonInput, IonModal, IonSpinner } from '@ionic/react';
 import { chevronDown, search } from 'ionicons/icons';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import type { BaseTheme, EstiloCss } from '../../../themes/BaseTheme';
@@ -7,6 +7,7 @@ import { useValidacao } from '../Formulario';
 import { estiloCampo } from '../TextFieldUtil';
 import { BuscaAtrasada, type EstadoBusca } from './BuscaAtrasada';
 import '../overlays.css';
+import { Icone } from '../Icone';
 
 /** The blue of the entry that is the current choice. */
 const AZUL_ESCOLHA = '#2196f3';
@@ -149,7 +150,7 @@ function Popup<T>(p: PropsDropdownPesquisa<T> & { fechar: () => void }) {
           busca.mudou(t);
         }}
       >
-        <IonIcon slot="end" icon={search} aria-hidden="true" />
+        <Icone slot="end" icon={search} />
       </IonInput>
       {estado.carregando && (
         <div style={{ textAlign: 'center', padding: 8 }}>
@@ -211,7 +212,7 @@ export function DropdownPesquisa<T>(p: PropsDropdownPesquisa<T>) {
               </span>
             ))}
           </span>
-          <IonIcon icon={chevronDown} aria-hidden="true" style={{ color: cor, flex: '0 0 auto' }} />
+          <Icone icon={chevronDown} style={{ color: cor, flex: '0 0 auto' }} />
         </button>
       </fieldset>
       {erroValidacao && (
@@ -221,6 +222,7 @@ export function DropdownPesquisa<T>(p: PropsDropdownPesquisa<T>) {
       )}
       <IonModal
         isOpen={aberto}
+        aria-label={p.label}
         className="velta-sheet"
         breakpoints={[0, altura]}
         initialBreakpoint={altura}

@@ -1,0 +1,159 @@
+import AxeBuilder from '@axe-core/playwright';
+import { expect, type Page } from '@playwright/test';
+
+/** A colour-contrast finding of axe-core: reported, not failed (the palettes' colours are given). */
+export interface AchadoContraste {
+  tela: string;
+  alvo: string;
+  texto: string;
+  razao: string;
+}
+
+/** What a walk over the screens found that does not fail it. */
+export class RelatorioTelas {
+  readonly contraste: AchadoContraste[] = [];
+
+  /** One line per distinct finding, for the test's output. */
+  resumo(): string {
+    const vistos = new Set<string>();
+    return this.contraste
+      .filter((a) => {
+        const chave = `${a.tela}|${a.alvo}`;
+        if (vistos.has(chave)) return false;
+        vistos.add(chave);
+        return true;
+      })
+      .map((a) => `${a.tela}: ${a.alvo} ${a.razao}${a.texto ? ` "${a.texto}"` : ''}`)
+      .join('\n');
+  }
+}
+
+/** Lets transitions, toasts and the like come to rest before a screen is measured. */
+async function assentar(page: Page): Promise<void> {
+  await page.evaluate(
+    () =>
+      new Promise<void>((r) => {
+        const fim = Date.now() + 2000;
+        const olhar = () => {
+          const correndo = document.getAnimations().some((a) => a.playState === 'running' && a.effect?.getComputedTiming().iterations !== Infinity);
+          if (!correndo || Date.now() > fim) requestAnimationFrame(() => r());
+          else setTimeout(olhar, 50);
+        };
+        olhar();
+      }),
+  );
+}
+
+/**
+ * axe-core over the screen as it stands: a serious or critical violation fails the scenario, naming the
+ * screen, the rule and the elements; colour contrast goes to the report instead.
+ */
+export async function verificarAcessibilidade(page: Page, tela: string, relatorio: RelatorioTelas): Promise<void> {
+  await assentar(page);
+  const resultado = await new AxeBuilder({ page }).analyze();
+  const graves = resultado.violations.filter((v) => v.id !== 'color-contrast' && (v.impact === 'serious' || v.impact === 'critical'));
+  for (const v of resultado.violations.filter((x) => x.id === 'color-contrast')) {
+    for (const n of v.nodes) {
+      const dados = n.any[0]?.data as { contrastRatio?: number; expectedContrastRatio?: string } | undefined;
+      relatorio.contraste.push({
+        tela,
+        alvo: n.target.join(' '),
+        texto: (n.html.match(/>([^<]{1,40})</)?.[1] ?? '').trim(),
+        razao: `${dados?.contrastRatio ?? '?'}:1 (pede ${dados?.expectedContrastRatio ?? '?'})`,
+      });
+    }
+  }
+  const descricao = graves.map((v) => `${v.id} (${v.impact}): ${v.help}\n  ${v.nodes.map((n) => n.target.join(' ')).join('\n  ')}`);
+  expect.soft(descricao, `axe-core em "${tela}"`).toEqual([]);
+}
+
+/** A text that does not fit: where it is and by how much. */
+interface Corte {
+  alvo: string;
+  texto: string;
+  motivo: string;
+}
+
+/**
+ * Runs in the page: every text that does not fit its box (its box's scroll width beyond its width, also
+ * inside the components' shadow trees) and every element that reaches past the screen's edges.
+ */
+function procurarCortes(): Corte[] {
+  const cortes: Corte[] = [];
+  const largura = document.documentElement.clientWidth;
+  const nome = (el: Element) => {
+    const classe = typeof el.className === 'string' && el.className ? `.${el.className.trim().split(/\s+/).slice(0, 2).join('.')}` : '';
+    return `${el.tagName.toLowerCase()}${classe}`;
+  };
+  const caminho = (el: Element) => {
+    const partes: string[] = [];
+    for (let e: Element | null = el; e && partes.length < 3; e = e.parentElement ?? ((e.getRootNode() as ShadowRoot).host || null)) partes.unshift(nome(e));
+    return partes.join(' > ');
+  };
+  const visivel = (el: Element) =>
+    el.checkVisibility({ opacityProperty: true, visibilityProperty: true }) &&
+    el.getBoundingClientRect().width > 0 &&
+    !el.closest('[aria-hidden="true"], .ion-page-hidden, ion-page.ion-page-invisible');
+  const textoDe = (el: Element) => (el instanceof HTMLElement ? el.innerText : el.textContent ?? '').trim().replace(/\s+/g, ' ');
+  const temTextoProprio = (el: Element) => [...el.childNodes].some((n) => n.nodeType === Node.TEXT_NODE && n.textContent!.trim() !== '');
+  const caixa = (el: Element): Element => {
+    let e: Element = el;
+    while (getComputedStyle(e).display === 'inline' && e.parentElement) e = e.parentElement;
+    return e;
+  };
+  const vistos = new Set<Element>();
+
+  const olhar = (raiz: Document | ShadowRoot) => {
+    for (const el of raiz.querySelectorAll('*')) {
+      if (el.shadowRoot) olhar(el.shadowRoot);
+      if (!(el instanceof HTMLElement) || !visivel(el)) continue;
+      const estilo = getComputedStyle(el);
+      const recorta = estilo.overflowX !== 'visible';
+      const alvo = temTextoProprio(el) ? caixa(el) : recorta && textoDe(el) !== '' ? el : null;
+      if (alvo && !vistos.has(alvo) && alvo instanceof HTMLElement) {
+        vistos.add(alvo);
+        // Scrolling lists and the page's own scroller are meant to scroll; a row of text that scrolls sideways is not.
+        const rolaVertical = getComputedStyle(alvo).overflowY === 'auto' || getComputedStyle(alvo).overflowY === 'scroll';
+        if (!rolaVertical && alvo.scrollWidth > alvo.clientWidth + 1 && alvo.clientWidth > 0) {
+          cortes.push({ alvo: caminho(alvo), texto: textoDe(alvo).slice(0, 60), motivo: `texto de ${alvo.scrollWidth}px numa caixa de ${alvo.clientWidth}px` });
+        }
+      }
+      const r = el.getBoundingClientRect();
+      if ((r.right > largura + 1 || r.left < -1) && temTextoProprio(el) && !el.closest('ion-modal:not(.show-modal)')) {
+        cortes.push({ alvo: caminho(el), texto: textoDe(el).slice(0, 60), motivo: `de ${Math.round(r.left)} a ${Math.round(r.right)}px numa tela de ${largura}px` });
+      }
+    }
+  };
+  olhar(document);
+  if (document.documentElement.scrollWidth > largura + 1) {
+    cortes.push({ alvo: 'html', texto: '', motivo: `página de ${document.documentElement.scrollWidth}px numa tela de ${largura}px` });
+  }
+  return cortes;
+}
+
+/** The phone widths every screen must fit: a small phone and the common one. */
+export const LARGURAS = [360, 412] as const;
+
+/**
+ * At each width, with the screen's own height: no text is cut (its box's scroll width within its width) and
+ * nothing is wider than the screen. Leaves the page at the width it found.
+ */
+export async function verificarLayout(page: Page, tela: string): Promise<void> {
+  const original = page.viewportSize()!;
+  try {
+    for (const largura of LARGURAS) {
+      await page.setViewportSize({ width: largura, height: original.height });
+      await assentar(page);
+      const cortes = await page.evaluate(procurarCortes);
+      expect.soft(cortes, `textos cortados em "${tela}" a ${largura}px`).toEqual([]);
+    }
+  } finally {
+    await page.setViewportSize(original);
+  }
+}
+
+/** Both checks on the screen as it stands. */
+export async function verificarTela(page: Page, tela: string, relatorio: RelatorioTelas, { layout = true } = {}): Promise<void> {
+  await verificarAcessibilidade(page, tela, relatorio);
+  if (layout) await verificarLayout(page, tela);
+}
