@@ -11,7 +11,8 @@ test.beforeEach(async ({ request }) => {
 });
 
 const dialogo = (page: Page, nome: string) => page.getByRole('alertdialog', { name: nome });
-const titulo = (page: Page, texto: string) => page.locator('ion-title').filter({ hasText: texto }).filter({ visible: true });
+const titulo = (page: Page, texto: string) =>
+  page.locator('ion-title').filter({ hasText: new RegExp(`^\\s*${texto}\\s*$`) }).filter({ visible: true });
 const visivel = (page: Page, texto: string | RegExp) => page.getByText(texto).filter({ visible: true }).first();
 const cartao = (page: Page, prefixo: string) => page.getByRole('article', { name: `Ficha ${prefixo}` }).filter({ visible: true });
 
@@ -67,7 +68,8 @@ for (const paleta of PALETAS) {
     // The biometric stand-in asks for a confirmation before the authenticator opens.
     page.on('dialog', (d) => void d.accept());
     const relatorio = new RelatorioTelas();
-    const ver = (tela: string) => verificarTela(page, `${tela} (${paleta.nome})`, relatorio);
+    // The palettes differ in colour only: the layout is measured in the first.
+    const ver = (tela: string) => verificarTela(page, `${tela} (${paleta.nome})`, relatorio, { layout: paleta === PALETAS[0] });
     const voltar = () => botao(page, 'Voltar').click();
 
     // Sign-in.

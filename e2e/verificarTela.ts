@@ -33,7 +33,7 @@ async function assentar(page: Page): Promise<void> {
   await page.evaluate(
     () =>
       new Promise<void>((r) => {
-        const fim = Date.now() + 2000;
+        const fim = Date.now() + 800;
         const olhar = () => {
           const correndo = document.getAnimations().some((a) => a.playState === 'running' && a.effect?.getComputedTiming().iterations !== Infinity);
           if (!correndo || Date.now() > fim) requestAnimationFrame(() => r());
@@ -93,7 +93,8 @@ function procurarCortes(): Corte[] {
   const visivel = (el: Element) =>
     el.checkVisibility({ opacityProperty: true, visibilityProperty: true }) &&
     el.getBoundingClientRect().width > 0 &&
-    !el.closest('[aria-hidden="true"], .ion-page-hidden, ion-page.ion-page-invisible');
+    // Pages a navigator keeps beneath the one on top; an aria-hidden element (a field's drawn label) still shows.
+    !el.closest('.ion-page-hidden, .ion-page-invisible');
   const textoDe = (el: Element) => (el instanceof HTMLElement ? el.innerText : el.textContent ?? '').trim().replace(/\s+/g, ' ');
   const temTextoProprio = (el: Element) => [...el.childNodes].some((n) => n.nodeType === Node.TEXT_NODE && n.textContent!.trim() !== '');
   const caixa = (el: Element): Element => {
@@ -107,6 +108,10 @@ function procurarCortes(): Corte[] {
     for (const el of raiz.querySelectorAll('*')) {
       if (el.shadowRoot) olhar(el.shadowRoot);
       if (!(el instanceof HTMLElement) || !visivel(el)) continue;
+      // A field's text scrolls inside it: what it holds must show whole.
+      if ((el instanceof HTMLInputElement || el instanceof HTMLTextAreaElement) && el.value !== '' && el.scrollWidth > el.clientWidth + 1) {
+        cortes.push({ alvo: caminho(el), texto: el.value.slice(0, 60), motivo: `valor de ${el.scrollWidth}px num campo de ${el.clientWidth}px` });
+      }
       const estilo = getComputedStyle(el);
       const recorta = estilo.overflowX !== 'visible';
       const alvo = temTextoProprio(el) ? caixa(el) : recorta && textoDe(el) !== '' ? el : null;

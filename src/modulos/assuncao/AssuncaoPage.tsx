@@ -145,7 +145,7 @@ export const AssuncaoPage = observer(function AssuncaoPage({ id }: { id?: number
     try {
       const salvamento = await mostrarDialogo<Salvamento>((fechar) => (
         <DialogoConfirmacao store={store} tema={perfil.curTheme} fechar={fechar} />
-      ));
+      ), { rotulo: PERGUNTA_CONFIRMACAO });
       if (!salvamento) return;
       const resposta = await salvamento.resposta;
       if (!aberta.current) return;

@@ -195,7 +195,9 @@ export const FichaCadastroPage = observer(function FichaCadastroPage({ ficha }: 
   const confirmacaoAssuncaoAlertDialog = async () => {
     if (encerrando.current || store.carregando) return;
     store.calcularVelocidadeMedia();
-    const salvar = await mostrarDialogo<boolean>((fechar) => <ConfirmacaoEncerramento store={store} tema={tema} fechar={fechar} />);
+    const salvar = await mostrarDialogo<boolean>((fechar) => <ConfirmacaoEncerramento store={store} tema={tema} fechar={fechar} />, {
+      rotulo: 'ATENÇÃO',
+    });
     if (salvar) void salvarFicha();
   };
 
@@ -252,8 +254,8 @@ export const FichaCadastroPage = observer(function FichaCadastroPage({ ficha }: 
         'next',
         { inputFormatters: FILTRO_KM },
       )}
-      <div style={{ display: 'flex', gap: 8, marginTop: 12 }}>
-        <div style={{ flex: 1 }}>
+      <div className="velta-linha-campos" style={{ marginTop: 12 }}>
+        <div>
           {TextFieldUtil.textField(
             corTexto,
             'Dt Encerramento',
@@ -269,7 +271,7 @@ export const FichaCadastroPage = observer(function FichaCadastroPage({ ficha }: 
             { inputFormatters: TextFieldUtil.inputFormattersData },
           )}
         </div>
-        <div style={{ flex: 1 }}>
+        <div>
           {TextFieldUtil.textField(
             corTexto,
             'Hr Encerramento',

@@ -53,23 +53,27 @@ export function DataHora(p: { data: ControladorTexto; hora: ControladorTexto; ro
     (document.activeElement as HTMLElement | null)?.blur?.();
   };
   return (
-    <div style={{ display: 'flex', gap: 8, alignItems: 'flex-start' }}>
-      <div style={{ flex: 3 }}>
-        {TextFieldUtil.textFormField(p.data, p.rotuloData, true, p.cor, null, null, {
-          keyboardType: 'numeric',
-          inputFormatters: TextFieldUtil.inputFormattersData,
-        })}
+    <div className="velta-linha-campos">
+      <div>
+        <div>
+          {TextFieldUtil.textFormField(p.data, p.rotuloData, true, p.cor, null, null, {
+            keyboardType: 'numeric',
+            inputFormatters: TextFieldUtil.inputFormattersData,
+          })}
+        </div>
+        <IonButton fill="clear" aria-label={`Abrir calendário de ${p.rotuloData}`} onClick={() => void escolher()} style={{ color: corCss(p.cor) }}>
+          <Icone slot="icon-only" icon={calendar} />
+        </IonButton>
       </div>
-      <IonButton fill="clear" aria-label={`Abrir calendário de ${p.rotuloData}`} onClick={() => void escolher()} style={{ color: corCss(p.cor) }}>
-        <Icone slot="icon-only" icon={calendar} />
-      </IonButton>
-      <div style={{ flex: 2 }}>
-        {TextFieldUtil.textFormField(p.hora, p.rotuloHora, true, p.cor, null, null, {
-          keyboardType: 'numeric',
-          inputFormatters: TextFieldUtil.inputFormattersHora,
-        })}
+      <div>
+        <div>
+          {TextFieldUtil.textFormField(p.hora, p.rotuloHora, true, p.cor, null, null, {
+            keyboardType: 'numeric',
+            inputFormatters: TextFieldUtil.inputFormattersHora,
+          })}
+        </div>
+        <Icone icon={time} style={{ fontSize: 24, marginTop: 16 }} />
       </div>
-      <Icone icon={time} style={{ fontSize: 24, marginTop: 16 }} />
     </div>
   );
 }

@@ -112,10 +112,14 @@ function removerJanela(id: number): void {
 
 /**
  * Shows a dialog built by `conteudo`, which gets the function that closes it with a value. Tapping outside
- * closes it with no value. Completes, once it has gone, with the value it was closed with.
+ * closes it with no value. Completes, once it has gone, with the value it was closed with. Its accessible name
+ * is `rotulo`, or else the `aria-label` of the content's root element.
  */
-export function mostrarDialogo<T>(conteudo: (fechar: (valor?: T) => void) => ReactNode): Promise<T | undefined> {
-  return abrir<T>({ tipo: 'dialogo', conteudo: conteudo as Janela['conteudo'] });
+export function mostrarDialogo<T>(
+  conteudo: (fechar: (valor?: T) => void) => ReactNode,
+  { rotulo }: { rotulo?: string } = {},
+): Promise<T | undefined> {
+  return abrir<T>({ tipo: 'dialogo', conteudo: conteudo as Janela['conteudo'], rotulo });
 }
 
 /**

@@ -39,7 +39,7 @@ function SeletorData({ rotulo, fechar }: { rotulo: string; fechar: (valor?: stri
 }
 
 function escolher(rotulo: string): Promise<string | undefined> {
-  return mostrarDialogo<string>((fechar) => <SeletorData rotulo={rotulo} fechar={fechar} />);
+  return mostrarDialogo<string>((fechar) => <SeletorData rotulo={rotulo} fechar={fechar} />, { rotulo });
 }
 
 /** Opens the date picker named `rotulo`; the chosen day as "dd/MM/yyyy", or none when cancelled. */

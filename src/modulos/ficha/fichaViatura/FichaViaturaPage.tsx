@@ -81,7 +81,9 @@ export const FichaViaturaPage = observer(function FichaViaturaPage() {
   };
 
   const confirmacaoExcluirFicha = async (idFichaViatura: number) => {
-    const motivo = await mostrarDialogo<string>((fechar) => <DialogoCancelamento tema={perfil.curTheme} fechar={fechar} />);
+    const motivo = await mostrarDialogo<string>((fechar) => <DialogoCancelamento tema={perfil.curTheme} fechar={fechar} />, {
+      rotulo: 'Para o cancelamento o motivo é obrigatório',
+    });
     if (motivo !== undefined) await excluirViatura(idFichaViatura, motivo);
   };
 

@@ -61,7 +61,9 @@ export const FichaValidacaoPage = observer(function FichaValidacaoPage({ ficha }
   }, [store, perfil, ficha]);
 
   const adicionarDialogo = () =>
-    mostrarDialogo<Promise<MensagemRetorno>>((fechar) => <DialogoValidar store={store} tema={tema} fechar={fechar} />);
+    mostrarDialogo<Promise<MensagemRetorno>>((fechar) => <DialogoValidar store={store} tema={tema} fechar={fechar} />, {
+      rotulo: 'Deseja Validar esta ficha de viatura?',
+    });
 
   const validar = async () => {
     const pendente = await adicionarDialogo();

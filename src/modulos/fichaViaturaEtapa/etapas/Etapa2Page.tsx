@@ -63,9 +63,9 @@ export const Etapa2Page = observer(function Etapa2Page() {
           keyboardType: 'numeric',
           inputFormatters: SO_DIGITOS,
         })}
-        <div style={{ display: 'flex', gap: 8, marginTop: 12 }}>
-          <div style={{ flex: 1, display: 'flex', alignItems: 'flex-start' }}>
-            <div style={{ flex: 1 }} onKeyDown={irParaHora}>
+        <div className="velta-linha-campos" style={{ marginTop: 12 }}>
+          <div>
+            <div onKeyDown={irParaHora}>
               {TextFieldUtil.textFormField(store.dataInicio, 'Dt Assunção', true, cor, null, null, {
                 keyboardType: 'numeric',
                 inputFormatters: TextFieldUtil.inputFormattersData,
@@ -75,8 +75,8 @@ export const Etapa2Page = observer(function Etapa2Page() {
               <Icone slot="icon-only" icon={calendar} />
             </IonButton>
           </div>
-          <div style={{ flex: 1, display: 'flex', alignItems: 'flex-start' }}>
-            <div ref={campoHora} style={{ flex: 1 }}>
+          <div>
+            <div ref={campoHora}>
               {TextFieldUtil.textFormField(store.horarioInicio, 'Hr Assunção', true, cor, null, null, {
                 keyboardType: 'numeric',
                 inputFormatters: TextFieldUtil.inputFormattersHora,
