@@ -15,6 +15,7 @@ import { registrarMilitar } from './militar';
 import { registrarNotificacoes } from './notificacoes';
 import { registrarPerfil } from './perfil';
 import { registrarPrivacidade } from './privacidade';
+import { registrarRelatorios } from './relatorios';
 import { registrarUnidades } from './unidades';
 
 /**
@@ -39,5 +40,6 @@ export function criarKorvo(tokens = new Tokens()): ServidorSandbox {
   registrarConta(rotas, estado);
   registrarNotificacoes(rotas, estado);
   registrarPrivacidade(rotas);
+  registrarRelatorios(rotas, estado);
   return { prefixo: 'korvo', rotas, reset: () => estado.reset() };
 }
