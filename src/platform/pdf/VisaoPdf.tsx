@@ -64,9 +64,6 @@ export function VisaoPdf({ url }: { url: string }) {
     <div className="visao-pdf-carregando">
       <IonProgressBar
         aria-label="Baixando documento"
-        aria-valuemin={0}
-        aria-valuemax={100}
-        aria-valuenow={fracao === null ? undefined : Math.round(fracao * 100)}
         type={fracao === null ? 'indeterminate' : 'determinate'}
         value={fracao ?? 0}
       />

@@ -1,6 +1,6 @@
 import { GlobalWorkerOptions, TextLayer, getDocument } from 'pdfjs-dist';
 import type { PDFDocumentProxy, PDFPageProxy } from 'pdfjs-dist';
-import urlDoWorker from 'pdfjs-dist/build/pdf.worker.min.mjs?url';
+import urlDoWorker from 'pdfjs-dist/build/pdf.worker.min.mjs?worker&url';
 
 // The document is parsed off the page's thread, by the worker served with the app.
 GlobalWorkerOptions.workerSrc = urlDoWorker;
