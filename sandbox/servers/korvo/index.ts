@@ -1,5 +1,6 @@
 import { Roteador, type ServidorSandbox } from '../../core/rotas';
 import { Tokens } from '../tokens';
+import { registrarArquivos } from './arquivos';
 import { registrarAssuncao } from './assuncao';
 import { registrarAutenticacao } from './autenticacao';
 import { registrarBuscas } from './buscas';
@@ -41,5 +42,7 @@ export function criarKorvo(tokens = new Tokens()): ServidorSandbox {
   registrarNotificacoes(rotas, estado);
   registrarPrivacidade(rotas);
   registrarRelatorios(rotas, estado);
+  // Last: the web root's files take only the paths no other route took.
+  registrarArquivos(rotas, estado.arquivos);
   return { prefixo: 'korvo', rotas, reset: () => estado.reset() };
 }
