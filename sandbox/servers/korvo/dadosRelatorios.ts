@@ -63,3 +63,10 @@ export const RELATORIOS: JsonObject[] = [
   relatorio(603, CARLOS.cpf, 2, null, '2024-03-09T07:00:00', '2024-03-09T19:00:00', { IdUnidade: 80 }),
   relatorio(604, CARLOS.cpf, 3, 'OPERAÇÃO LITORAL', '2024-03-10T07:00:00', null, { IdUnidade: 41 }),
 ];
+
+/** The other changes of Carlos's report 601 (the wizard's step 5). */
+export const OUTRAS_ALTERACOES: JsonObject[] = [
+  { Id: 9101, IdUnidade: 41, IdRelatorioGeral: 601, Descricao: 'Viatura 04-0987 com pneu furado às 10h.', Despachado: 0, DataInclusao: '2024-03-05T10:20:00' },
+  { Id: 9102, IdUnidade: 41, IdRelatorioGeral: 601, Descricao: 'Rádio HT 12 sem bateria.', Despachado: 0, DataInclusao: '2024-03-05T11:00:00' },
+  { Id: 9103, IdUnidade: 41, IdRelatorioGeral: 601, Descricao: null, Despachado: 1, DataInclusao: '2024-03-05T12:00:00' },
+];

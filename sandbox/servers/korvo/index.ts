@@ -16,6 +16,7 @@ import { registrarNotificacoes } from './notificacoes';
 import { registrarPerfil } from './perfil';
 import { registrarPrivacidade } from './privacidade';
 import { registrarRelatorios } from './relatorios';
+import { registrarRelatoriosFinalizar } from './relatoriosFinalizar';
 import { registrarUnidades } from './unidades';
 
 /**
@@ -41,5 +42,6 @@ export function criarKorvo(tokens = new Tokens()): ServidorSandbox {
   registrarNotificacoes(rotas, estado);
   registrarPrivacidade(rotas);
   registrarRelatorios(rotas, estado);
+  registrarRelatoriosFinalizar(rotas, estado);
   return { prefixo: 'korvo', rotas, reset: () => estado.reset() };
 }
