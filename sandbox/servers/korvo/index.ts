@@ -16,6 +16,7 @@ import { registrarNotificacoes } from './notificacoes';
 import { registrarPerfil } from './perfil';
 import { registrarPrivacidade } from './privacidade';
 import { registrarRelatorios } from './relatorios';
+import { registrarRelatoriosEtapas } from './relatoriosEtapas';
 import { registrarRelatoriosFinalizar } from './relatoriosFinalizar';
 import { registrarUnidades } from './unidades';
 
@@ -43,5 +44,6 @@ export function criarKorvo(tokens = new Tokens()): ServidorSandbox {
   registrarPrivacidade(rotas);
   registrarRelatorios(rotas, estado);
   registrarRelatoriosFinalizar(rotas, estado);
+  registrarRelatoriosEtapas(rotas, estado);
   return { prefixo: 'korvo', rotas, reset: () => estado.reset() };
 }

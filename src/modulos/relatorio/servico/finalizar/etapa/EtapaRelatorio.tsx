@@ -203,3 +203,47 @@ export function EtapaProvisoria({ titulo, proxima }: { titulo: string; proxima: 
     </FundoEtapa>
   );
 }
+
+interface OpcaoTipo {
+  rotulo: string;
+  aoEscolher: () => void;
+}
+
+/** The kind chooser of the steps with kinds: one button per kind, then "Cancelar". */
+function EscolhaTipo({ opcoes }: { opcoes: readonly OpcaoTipo[] }) {
+  const tema = useProvider(PerfilController).curTheme;
+  const nav = useNavegador();
+  return (
+    <IonContent>
+      <div
+        className="etapa-folha"
+        role="dialog"
+        aria-label="Tipo de alteração"
+        style={{ '--relatorio-texto': corCss(tema.textColorHome), '--relatorio-fundo': corCss(tema.scaffoldBackgroundColor) } as EstiloCss}
+      >
+        {opcoes.map((o) => (
+          <IonButton
+            key={o.rotulo}
+            expand="block"
+            aria-label={o.rotulo}
+            onClick={async () => {
+              await nav.pop();
+              o.aoEscolher();
+            }}
+          >
+            {WidgetUtil.botaoTextoIcon(o.rotulo, 10)}
+          </IonButton>
+        ))}
+        <IonButton expand="block" style={estiloBotaoCss(tema.styleElevatedButtonSair)} onClick={() => void nav.pop()}>
+          {WidgetUtil.botaoTextoPadding('Cancelar', 10, 18)}
+        </IonButton>
+      </div>
+    </IonContent>
+  );
+}
+
+/** Opens the kind chooser on the wizard's navigator. */
+export function useAbrirEscolha(): (opcoes: readonly OpcaoTipo[]) => void {
+  const nav = useNavegador();
+  return (opcoes) => void nav.push(() => <EscolhaTipo opcoes={opcoes} />);
+}

@@ -18,8 +18,8 @@ export interface OpcoesEtapa {
   salvarEsperaLista?: boolean;
   /** The delete keeps the progress indicator up until the reloaded list is on screen. */
   excluirEsperaLista?: boolean;
-  /** The edit waits this long before it fills the form. */
-  esperaEdicaoMs?: number;
+  /** The save waits this long before it sends (100 ms unless told). */
+  esperaSalvarMs?: number;
 }
 
 /**
@@ -100,7 +100,8 @@ export abstract class LocalEtapaRelatorioController<T extends ItemEtapa> {
       this.carregando = true;
     });
     const corpo = this.corpo();
-    await esperar(ESPERA_ETAPA_MS);
+    const espera = this.opcoes.esperaSalvarMs ?? ESPERA_ETAPA_MS;
+    if (espera > 0) await esperar(espera);
     const resposta = await this.enviarItem(corpo);
     const recarga = this.listar();
     if (this.opcoes.salvarEsperaLista) await recarga;
@@ -117,7 +118,7 @@ export abstract class LocalEtapaRelatorioController<T extends ItemEtapa> {
       this.carregando = true;
       this.limparDados();
     });
-    await esperar(this.opcoes.esperaEdicaoMs ?? ESPERA_ETAPA_MS);
+    await esperar(ESPERA_ETAPA_MS);
     try {
       // The first part of the fill runs in the action; a step that waits inside it makes its own.
       await runInAction(() => {
