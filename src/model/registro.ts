@@ -72,6 +72,10 @@ export const campo = {
   listaOuVazia: <T extends Gravavel>(c: Chaves, tipo: { fromJson(json: unknown): T }) =>
     definir<T[]>(c, (l, k) => l.listaOuVazia(k, (j) => tipo.fromJson(j)), () => [], (v) => v.map((i) => i.toJson())),
 
+  /** A list of nested records that stays unset (`null`) when absent or null, and is written back as null. */
+  listaOpcional: <T extends Gravavel>(c: Chaves, ler: (json: unknown) => T) =>
+    definir<T[] | null>(c, (l, k) => l.listaOpcional(k, ler), () => null, (v) => (v === null ? null : v.map((i) => i.toJson()))),
+
   /** A nested record, required: a record made with `new` holds `null` until read. */
   objeto: <T extends Gravavel>(c: Chaves, tipo: { fromJson(json: unknown): T }) =>
     definir<T>(c, (l, k) => l.objeto(k, (j) => tipo.fromJson(j)), () => null as unknown as T, gravar),

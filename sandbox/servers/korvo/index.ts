@@ -5,6 +5,7 @@ import { registrarAssuncao } from './assuncao';
 import { registrarAutenticacao } from './autenticacao';
 import { registrarBuscas } from './buscas';
 import { registrarConta } from './conta';
+import { registrarDocumentos } from './documentos';
 import { registrarEfetivo } from './efetivo';
 import { EstadoKorvo } from './estado';
 import { registrarFichas } from './fichas';
@@ -40,6 +41,7 @@ export function criarKorvo(tokens = new Tokens()): ServidorSandbox {
   registrarConta(rotas, estado);
   registrarNotificacoes(rotas, estado);
   registrarPrivacidade(rotas);
+  registrarDocumentos(rotas, estado);
   // Last: the web root's files take only the paths no other route took.
   registrarArquivos(rotas, estado.arquivos);
   return { prefixo: 'korvo', rotas, reset: () => estado.reset() };
