@@ -16,6 +16,8 @@ type Estado =
 const ZOOM_MINIMO = 1;
 const ZOOM_MAXIMO = 4;
 const MARGEM = 8;
+/** Pixels per CSS pixel of a drawn page, at most: sharp on a phone, and light on the memory that each page's canvas takes. */
+const LIMITE_DPR = 1.5;
 
 /**
  * A PDF document at an address: fetched here (with a progress bar while its bytes arrive), then drawn with pdf.js,
@@ -79,6 +81,13 @@ function Documento({ doc, pdfjs }: { doc: PDFDocumentProxy; pdfjs: Biblioteca })
   const [base, setBase] = useState<{ largura: number; altura: number } | null>(null);
   const [zoom, setZoom] = useState(1);
   const [visiveis, setVisiveis] = useState<ReadonlySet<number>>(new Set());
+  // One page is drawn at a time: pages drawn side by side would share each frame's time and make it long.
+  const fila = useRef<Promise<void>>(Promise.resolve());
+  const [enfileirar] = useState(() => (tarefa: () => Promise<void>) => {
+    const vez = fila.current.then(tarefa);
+    fila.current = vez.catch(() => undefined);
+    return vez;
+  });
 
   useEffect(() => {
     let ativo = true;
@@ -104,7 +113,7 @@ function Documento({ doc, pdfjs }: { doc: PDFDocumentProxy; pdfjs: Biblioteca })
     return () => obs.disconnect();
   }, []);
 
-  // Pages within a screen of the visible area are drawn; the rest give their memory back.
+  // Pages within half a screen of the visible area are drawn; the rest give their memory back.
   useEffect(() => {
     const el = caixa.current;
     if (!el || !base) return;
@@ -119,7 +128,7 @@ function Documento({ doc, pdfjs }: { doc: PDFDocumentProxy; pdfjs: Biblioteca })
           }
           return depois;
         }),
-      { root: el, rootMargin: '100% 0px' },
+      { root: el, rootMargin: '50% 0px' },
     );
     el.querySelectorAll('[data-pagina]').forEach((p) => obs.observe(p));
     return () => obs.disconnect();
@@ -182,6 +191,7 @@ function Documento({ doc, pdfjs }: { doc: PDFDocumentProxy; pdfjs: Biblioteca })
             larguraBase={base.largura}
             alturaBase={base.altura}
             visivel={visiveis.has(i + 1)}
+            enfileirar={enfileirar}
           />
         ))}
       <IonFab slot="fixed" vertical="bottom" horizontal="end" className="visao-pdf-zoom">
@@ -204,9 +214,10 @@ interface PropsPagina {
   larguraBase: number;
   alturaBase: number;
   visivel: boolean;
+  enfileirar: (tarefa: () => Promise<void>) => Promise<void>;
 }
 
-const Pagina = memo(function Pagina({ doc, pdfjs, numero, escala, larguraBase, alturaBase, visivel }: PropsPagina) {
+const Pagina = memo(function Pagina({ doc, pdfjs, numero, escala, larguraBase, alturaBase, visivel, enfileirar }: PropsPagina) {
   const tela = useRef<HTMLCanvasElement>(null);
   const texto = useRef<HTMLDivElement>(null);
   const [tamanho, setTamanho] = useState({ largura: larguraBase, altura: alturaBase });
@@ -217,13 +228,14 @@ const Pagina = memo(function Pagina({ doc, pdfjs, numero, escala, larguraBase, a
     if (!visivel || !canvas || !camada) return;
     let cancelar = () => undefined as void;
     let ativo = true;
-    (async () => {
+    enfileirar(async () => {
+      if (!ativo) return;
       const pagina = await doc.getPage(numero);
       if (!ativo) return;
       const viewport = pagina.getViewport({ scale: escala });
       const natural = pagina.getViewport({ scale: 1 });
       setTamanho({ largura: natural.width, altura: natural.height });
-      const dpr = Math.min(2, window.devicePixelRatio || 1);
+      const dpr = Math.min(LIMITE_DPR, window.devicePixelRatio || 1);
       canvas.width = Math.floor(viewport.width * dpr);
       canvas.height = Math.floor(viewport.height * dpr);
       const tarefa = pagina.render({ canvas, viewport, transform: dpr === 1 ? undefined : [dpr, 0, 0, dpr, 0, 0] });
@@ -234,7 +246,7 @@ const Pagina = memo(function Pagina({ doc, pdfjs, numero, escala, larguraBase, a
         camadaTexto.cancel();
       };
       await Promise.all([tarefa.promise, camadaTexto.render()]);
-    })().catch(() => undefined);
+    }).catch(() => undefined);
     return () => {
       ativo = false;
       cancelar();
@@ -243,7 +255,7 @@ const Pagina = memo(function Pagina({ doc, pdfjs, numero, escala, larguraBase, a
       canvas.height = 0;
       camada.replaceChildren();
     };
-  }, [doc, pdfjs, numero, escala, visivel]);
+  }, [doc, pdfjs, numero, escala, visivel, enfileirar]);
 
   const largura = tamanho.largura * escala;
   const altura = tamanho.altura * escala;
