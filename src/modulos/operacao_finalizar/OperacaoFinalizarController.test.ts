@@ -144,7 +144,7 @@ describe('the finalisation store', () => {
     app.sb.falhas.push({ caminho: EDITAR, vezes: 1, status, corpo });
     const resposta = await c.editarOperacao();
     expect(resposta.status).not.toBe(1);
-    expect(resposta.mensagem ?? null).toBe(status === 200 && typeof corpo === 'object' ? corpo.mensagem : null);
+    expect(resposta.mensagem ?? null).toBe(typeof corpo === 'object' && 'mensagem' in corpo ? corpo.mensagem : null);
     expect([c.enderecoController.texto, c.carregando]).toEqual(['Rua Nova', false]);
   });
 
