@@ -10,17 +10,13 @@ import { CriarOperacaoPost } from '../../model/operacao/CriarOperacaoPost';
 import type { Municipio } from '../../model/operacao/Municipio';
 import type { NomeOperacao } from '../../model/operacao/NomeOperacao';
 import type { OperacaoCompleta } from '../../model/operacao/OperacaoCompleta';
+import { lerPosicaoDispositivo, type Posicao } from '../../platform/localizacao';
 import { LocalizarService } from '../../service/LocalizarService';
+import { ordenarPor } from '../../util/ordenar';
 import { SequenciaCargas } from '../../util/SequenciaCargas';
 import { ControladorTexto } from '../../util/widget/ControladorTexto';
 import { erroData, erroHora } from '../../validacao/dataHora';
 import { OperacaoFinalizarService } from './OperacaoFinalizarService';
-
-/** A position in decimal degrees. */
-export interface PosicaoDispositivo {
-  latitude: number;
-  longitude: number;
-}
 
 /** The officer search starts from this many characters, after this pause. */
 export const MINIMO_BUSCA = 3;
@@ -28,15 +24,6 @@ export const ESPERA_BUSCA_MS = 100;
 
 const esperar = (ms: number) => new Promise<void>((r) => setTimeout(r, ms));
 const dois = (n: number) => String(n).padStart(2, '0');
-
-/** Sorts in place by a text, code unit by code unit (capitals before small letters, accented letters after z). */
-function ordenarPor<T>(itens: T[], texto: (item: T) => string): T[] {
-  return itens.sort((a, b) => {
-    const x = texto(a);
-    const y = texto(b);
-    return x < y ? -1 : x > y ? 1 : 0;
-  });
-}
 
 /**
  * An ISO date-time ("2024-03-05T08:05:00") as the date "05/03/2024" and the time "08:05"; empty texts when it does
@@ -92,14 +79,14 @@ export abstract class LocalOperacaoFinalizarController {
   _serviceEnabled = false;
 
   /** The device position read by `habilitarLocalizacao`; none until then, or when it could not be read. */
-  posicao: PosicaoDispositivo | null = null;
+  posicao: Posicao | null = null;
 
   private readonly buscas = new SequenciaCargas();
 
   constructor(
     protected readonly service: OperacaoFinalizarService = new OperacaoFinalizarService(),
     protected readonly localizar: LocalizarService = new LocalizarService(),
-    private readonly lerPosicao: () => Promise<PosicaoDispositivo | null> = async () => null,
+    private readonly lerPosicao: () => Promise<Posicao | null> = () => lerPosicaoDispositivo(),
   ) {}
 
   /** The operation's id; 0 before the operation was read. */

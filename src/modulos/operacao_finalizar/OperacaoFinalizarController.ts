@@ -1,11 +1,12 @@
 import { action, computed, makeObservable, observable, observableRef } from 'mobx';
 import type { LocalizarService } from '../../service/LocalizarService';
-import { LocalOperacaoFinalizarController, type PosicaoDispositivo } from './LocalOperacaoFinalizarController';
+import type { Posicao } from '../../platform/localizacao';
+import { LocalOperacaoFinalizarController } from './LocalOperacaoFinalizarController';
 import type { OperacaoFinalizarService } from './OperacaoFinalizarService';
 
 /** The finalisation wizard's store, one per wizard, shared by all its steps. */
 export class OperacaoFinalizarController extends LocalOperacaoFinalizarController {
-  constructor(service?: OperacaoFinalizarService, localizar?: LocalizarService, lerPosicao?: () => Promise<PosicaoDispositivo | null>) {
+  constructor(service?: OperacaoFinalizarService, localizar?: LocalizarService, lerPosicao?: () => Promise<Posicao | null>) {
     super(service, localizar, lerPosicao);
     makeObservable(this, {
       responsavel: observableRef,
