@@ -193,3 +193,15 @@ describe('the finalisation store', () => {
     expect([c.responsavel?.nome, c.listUsuario]).toEqual(['MARIA EDUARDA CAVALCANTE LIMA', null]);
   });
 });
+
+describe('the device position', () => {
+  it.each([
+    ['a reading', async () => ({ latitude: -9.65, longitude: -35.73 }), { latitude: -9.65, longitude: -35.73 }],
+    ['none (service off or permission refused)', async () => null, null],
+    ['a failed reading', () => Promise.reject(new Error('timeout')), null],
+  ])('keeps %s', async (_caso, ler, esperada) => {
+    const c = new OperacaoFinalizarController(undefined, undefined, ler);
+    await c.habilitarLocalizacao();
+    expect([c.posicao, c._serviceEnabled]).toEqual([esperada, esperada !== null]);
+  });
+});
