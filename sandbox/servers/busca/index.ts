@@ -36,7 +36,7 @@ export const TIPOS = [
 const ANOS: Record<number, [number, number][]> = {
   5: [],
   7: [
-    [2024, 20],
+    [2024, 45],
     [2023, 15],
     [2021, 10],
   ],
@@ -115,7 +115,8 @@ export function criarBusca(tokens = new Tokens()): ServidorSandbox {
     const anosDoTipo = semResultado ? [] : ANOS[tipo.id];
     const anoPedido = Number(q.ano);
     const anoAtual = anoPedido !== 0 ? anoPedido : (anosDoTipo[0]?.[0] ?? 0);
-    const todos = semResultado ? [] : acertos(tipo.id, anoPedido !== 0 ? anoPedido : null);
+    // "ano" 0: the type's newest year.
+    const todos = semResultado || anoAtual === 0 ? [] : acertos(tipo.id, anoAtual);
     // Written by hand: an object with integer-like keys ("2024") would leave JSON.stringify in ascending order.
     const anosJson = (id: number) => `{${(semResultado ? [] : ANOS[id]).map(([a, n]) => `"${a}":${n}`).join(',')}}`;
     const corpo = JSON.stringify({
