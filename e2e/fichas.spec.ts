@@ -2,6 +2,7 @@ import { expect, type Page, test } from '@playwright/test';
 import { diaFichas, textoDiaFichas } from '../sandbox/servers/korvo/dadosFichas';
 import { JOSE, MARIA } from '../sandbox/servers/membros';
 import { botao, entrar } from './entrar';
+import { historicoNoDia } from './historicoFichas';
 import { sandbox } from './sandbox';
 
 test.beforeEach(async ({ request }) => {
@@ -121,17 +122,7 @@ test('the history shows the checklists of the chosen day and offers the correcti
   await expect(cartao(page, '05-1123').getByRole('button', { name: 'Editar ficha' })).toHaveCount(0);
   await expect(cartao(page, '05-1123').getByRole('button', { name: 'Visualizar ficha' })).toBeVisible();
 
-  await campoDia.click();
-  const seletor = page.locator('ion-datetime').filter({ visible: true });
-  if (ontem.mes !== hoje.mes) {
-    // On the 1st, yesterday is in the month before: go back and let the calendar settle on it.
-    await seletor.locator('.calendar-next-prev ion-button').first().click();
-    const mes = new Intl.DateTimeFormat('pt-BR', { month: 'long', timeZone: 'UTC' }).format(new Date(Date.UTC(ontem.ano, ontem.mes - 1, 1)));
-    await expect(seletor.locator('.calendar-month-year')).toContainText(`${mes} de ${ontem.ano}`);
-  }
-  await seletor.locator(`.calendar-day[data-day="${ontem.dia}"][data-month="${ontem.mes}"][data-year="${ontem.ano}"]`).click();
-  await page.getByRole('dialog', { name: 'Escolha o dia' }).getByRole('button', { name: 'OK' }).click();
-  await expect(campoDia).toHaveText(textoDiaFichas(ontem));
+  await historicoNoDia(page, ontem);
   await expect(cartoes(page)).toHaveCount(2);
   // Closed yesterday at 14:30, 23 h 30 min ago: inside the window; at 12:30, 25 h 30 min ago: outside.
   await expect(cartao(page, '05-1313').getByRole('button', { name: 'Editar ficha' })).toBeVisible();

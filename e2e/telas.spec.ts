@@ -221,9 +221,37 @@ for (const paleta of PALETAS) {
     await page.keyboard.press('Escape');
     await voltar();
     await voltar();
-    await botao(page, 'Operações').click();
+    await botao(page, 'Modelos').click();
     await ver('página a construir');
     await voltar();
+
+    // Operations, service reports, rosters, memos and the bulletin search: their first screens.
+    await botao(page, 'Operações').click();
+    await expect(titulo(page, 'Operações em aberto')).toBeVisible();
+    await ver('operações em aberto');
+    await botao(page, 'Operações encerradas').click();
+    await expect(titulo(page, 'Operações encerradas')).toBeVisible();
+    await ver('operações encerradas');
+    await voltar();
+    await voltar();
+    await botao(page, 'Relatório Serviço').click();
+    await expect(visivel(page, 'Rel. de serviço em aberto')).toBeVisible();
+    await ver('relatórios de serviço');
+    await voltar();
+    await botao(page, 'Escalas').click();
+    await expect(page.getByRole('button', { name: 'Data da escala' })).toBeVisible();
+    await ver('escalas');
+    await voltar();
+    await botao(page, 'Memorandos').click();
+    await expect(page.getByRole('button', { name: 'Filtrar por Cia/Pel' })).toBeVisible();
+    await ver('memorandos');
+    await voltar();
+    await botao(page, 'Funcionalidades de busca').click();
+    await botao(page, 'Busca Publicação').click();
+    await expect(botao(page, 'Pesquisar publicação')).toBeVisible();
+    await ver('busca de publicações');
+    await voltar();
+    await botao(page, 'Funcionalidades de serviços').click();
 
     // The code step of a member with two-factor sign-in, and the reduced dashboard.
     await botao(page, 'Meu Perfil').click();
