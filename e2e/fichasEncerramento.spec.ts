@@ -81,7 +81,8 @@ test('a member closes an open checklist with two photos, and its detail shows bo
   await expect(fotos).toHaveCount(3);
   // The second one goes: a tap on it asks first.
   await fotos.nth(1).click();
-  const exclusao = page.getByRole('dialog', { name: 'Deseja excluir essa foto?' });
+  // The sheet's content, inside Ionic's window of the same name.
+  const exclusao = page.getByRole('dialog', { name: 'Deseja excluir essa foto?' }).filter({ has: page.getByRole('button', { name: 'Sim' }) });
   await exclusao.getByRole('button', { name: 'Sim' }).click();
   await expect(exclusao).toBeHidden();
   await expect(fotos).toHaveCount(2);
