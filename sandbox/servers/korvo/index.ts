@@ -1,5 +1,6 @@
 import { Roteador, type ServidorSandbox } from '../../core/rotas';
 import { Tokens } from '../tokens';
+import { registrarArquivos } from './arquivos';
 import { registrarAssuncao } from './assuncao';
 import { registrarAutenticacao } from './autenticacao';
 import { registrarBuscas } from './buscas';
@@ -45,5 +46,7 @@ export function criarKorvo(tokens = new Tokens()): ServidorSandbox {
   registrarRelatorios(rotas, estado);
   registrarRelatoriosFinalizar(rotas, estado);
   registrarRelatoriosEtapas(rotas, estado);
+  // Last: the web root's files take only the paths no other route took.
+  registrarArquivos(rotas, estado.arquivos);
   return { prefixo: 'korvo', rotas, reset: () => estado.reset() };
 }

@@ -22,11 +22,11 @@ import { RelatorioServicoEtapa1FinalizarService } from './RelatorioServicoEtapa1
 
 /** The dismissal reasons, fixed. */
 export const MOTIVOS_DISPENSA = (): MotivoDispensa[] => [
-  new MotivoDispensa(1, 'Atestado médico'),
-  new MotivoDispensa(2, 'Comandante'),
-  new MotivoDispensa(3, 'Cpu'),
-  new MotivoDispensa(4, 'Recompensa'),
-  new MotivoDispensa(5, 'Outros'),
+  new MotivoDispensa({ id: 1, label: 'Atestado médico' }),
+  new MotivoDispensa({ id: 2, label: 'Comandante' }),
+  new MotivoDispensa({ id: 3, label: 'Cpu' }),
+  new MotivoDispensa({ id: 4, label: 'Recompensa' }),
+  new MotivoDispensa({ id: 5, label: 'Outros' }),
 ];
 
 /** Step 1: the report's duty-roster changes, in six kinds. */

@@ -34,7 +34,7 @@ describe('the description of a roster change', () => {
     [3, v({ militar1: SEM_GUERRA }), 'CB PM QUITÉRIA SOARES BEZERRA - RG: 35127 NF: 3201178 (3ª CIA) faltou serviço, sem apresentar justificativa.'],
     [3, v({ militar1: SEM_LOTACAO, justificou: true }), '3º SGT PM FALCÃO - RG: 35139 NF: 3201190  faltou serviço, devidamente justificado.'],
     [4, v({ hora: '1', minuto: '5' }), '???  foi liberado do serviço 1 hora(s) e 5 minuto(s) antes do previsto.'],
-    [5, v({ militar1: SILVA, motivo: new MotivoDispensa(1, 'Atestado médico') }), 'SD SILVA - RG: 123 NF: 45 (2ª CIA) foi dispensado do serviço. Motivo:  Atestado médico.'],
+    [5, v({ militar1: SILVA, motivo: new MotivoDispensa({ id: 1, label: 'Atestado médico' }) }), 'SD SILVA - RG: 123 NF: 45 (2ª CIA) foi dispensado do serviço. Motivo:  Atestado médico.'],
     [5, v({}), '???  foi dispensado do serviço. Motivo:  .'],
     [6, v({ descricao: 'livre' }), ''],
     [0, v({ militar1: SILVA }), ''],
@@ -52,7 +52,7 @@ describe('the body of a roster change', () => {
     hora: '2',
     minuto: '30',
     justificou: true,
-    motivo: new MotivoDispensa(4, 'Recompensa'),
+    motivo: new MotivoDispensa({ id: 4, label: 'Recompensa' }),
     descricao: 'D',
   });
   it.each([
