@@ -59,7 +59,7 @@ test('the general data open filled, are saved in order, and the wizard finalises
   await page.getByRole('option', { name: 'Blitz Integrada' }).click();
   await expect(dropdown(page, 'Operação')).toHaveAccessibleName('Operação: Blitz Integrada');
   await botao(page, 'Salvar').click();
-  await expect(page.getByText('Esta etapa ainda não está disponível nesta versão.').filter({ visible: true })).toHaveCount(1);
+  await expect(page.getByRole('heading', { name: 'Participantes' })).toBeVisible();
   const [edicao] = await pedidos(page, EDITAR);
   expect(Object.keys(edicao.corpo as object)).toEqual([
     'logradouro', 'numero', 'complemento', 'responsavelCpf', 'dtFimOperacao', 'dtInicioOperacao',
@@ -116,7 +116,7 @@ test('refusals keep the step and what was typed', async ({ page }) => {
   await dropdown(page, 'Bairro').click();
   await page.getByRole('option', { name: 'Centro Histórico' }).click();
   await botao(page, 'Salvar').click();
-  await expect(page.getByText('Esta etapa ainda não está disponível nesta versão.').filter({ visible: true })).toHaveCount(1);
+  await expect(page.getByRole('heading', { name: 'Participantes' })).toBeVisible();
   expect((await pedidos(page, EDITAR))[1].corpo).toMatchObject({ dtFimOperacao: '2024-03-05T17:50:00', idMunicipio: 6, idBairro: 6001 });
 
   await proximo(page, 12);
@@ -128,4 +128,28 @@ test('refusals keep the step and what was typed', async ({ page }) => {
   await expect(snack(page, 'Oppss. ocorreu um erro inesperado.')).toHaveCount(1, NA_FILA);
   await expect(botao(page, 'Finalizar')).toBeVisible();
   expect(await pedidos(page, FINALIZAR)).toHaveLength(2);
+});
+
+test('participants: one added through the search, another deleted; a result without a login cannot be picked', async ({ page }) => {
+  await abrirFinalizacao(page);
+  await botao(page, 'Salvar').click();
+  await expect(page.getByRole('heading', { name: 'Participantes' })).toBeVisible();
+  await expect(page.getByText('SD ANTÔNIO MARCOS DA SILVA')).toBeVisible();
+  await botao(page, 'Adicionar participante').click();
+  const busca = campo(page, 'PESQUISA: NOME - RG - NF');
+  await busca.fill('SEM LOGIN');
+  await page.getByText('AUXILIAR MARCOS VINÍCIUS SEM LOGIN').click();
+  await expect(busca).toBeVisible();
+  await busca.fill('PEREIRA');
+  await page.getByText('AUXILIAR PEREIRA - RG: 26117').click();
+  await expect(busca).toHaveCount(0);
+  await expect(page.getByText('CB FRANCISCO JOSÉ PEREIRA NETO')).toBeVisible();
+  await botao(page, 'Excluir participante ANTÔNIO MARCOS DA SILVA').click();
+  await expect(page.getByText('SD ANTÔNIO MARCOS DA SILVA')).toHaveCount(0);
+  await expect(page.getByText('CB FRANCISCO JOSÉ PEREIRA NETO')).toBeVisible();
+  const escritas = (await sandbox.pedidos(page.request, API)).filter((p) => /SalvarParticipante|ExcluirParticipante/.test(p.caminho));
+  expect(escritas.map((p) => [p.method, p.caminho.slice(API.length), p.query])).toEqual([
+    ['GET', 'SalvarParticipante', { idOperacao: '501', cpf: '70251938441' }],
+    ['DELETE', 'ExcluirParticipante', { id: '7001' }],
+  ]);
 });

@@ -57,6 +57,12 @@ function participante(id: number, operacaoId: number, membro: JsonObject): JsonO
   };
 }
 
+/** The map points operation 502 starts with. */
+export const PONTOS_502: readonly JsonObject[] = [
+  { longitude: '-35.7089', id: 8001, operacaoId: 502, latitude: '-9.6658' },
+  { longitude: '-35.7354', id: 8002, operacaoId: 502, latitude: '-9.6498' },
+];
+
 /** Operation 501 starts with one participant. */
 const participantesIniciais = (): Map<number, JsonObject[]> => new Map([[501, [participante(7001, 501, EFETIVO[2])]]]);
 
@@ -65,13 +71,15 @@ const participantesIniciais = (): Map<number, JsonObject[]> => new Map([[501, [p
  * operation's participants, kept per operation.
  */
 export function registrarFinalizacao(rotas: Roteador, estado: EstadoCco): void {
+  const dados = () => dadosOperacoesDoEstado.get(estado)!;
   let participantes = participantesIniciais();
   let proximoId = 7100;
   estado.aoReiniciar(() => {
     participantes = participantesIniciais();
     proximoId = 7100;
+    // Operation 502 starts with two map points (the operations' own reset ran first and emptied the list).
+    dados().pontos.push(...PONTOS_502.map((g) => ({ ...g })));
   });
-  const dados = () => dadosOperacoesDoEstado.get(estado)!;
   const aberta = (id: number): { cpf: string; indice: number; operacao: JsonObject } | null => {
     for (const [cpf, lista] of dados().abertas) {
       const indice = lista.findIndex((o) => o.id === id);
@@ -145,5 +153,19 @@ export function registrarFinalizacao(rotas: Roteador, estado: EstadoCco): void {
     const id = idDaQuery(exigirQuery(p, ['id']).id, 'id');
     for (const [operacao, lista] of participantes) participantes.set(operacao, lista.filter((r) => r.id !== id));
     return ok({ status: 1, mensagem: 'Participante excluído com sucesso!' });
+  });
+
+  rotas.get('api/OperacaoApi/GetLocalizacaoOperacao', (p) => {
+    estado.exigirMembro(p);
+    const id = idDaQuery(exigirQuery(p, ['idOperacao']).idOperacao, 'idOperacao');
+    return ok(dados().pontos.filter((g) => g.operacaoId === id));
+  });
+
+  rotas.delete('api/OperacaoApi/DeletarTodasLocalizacoes', (p) => {
+    estado.exigirMembro(p);
+    const id = idDaQuery(exigirQuery(p, ['idOperacao']).idOperacao, 'idOperacao');
+    const pontos = dados().pontos;
+    pontos.splice(0, pontos.length, ...pontos.filter((g) => g.operacaoId !== id));
+    return ok({ status: 1, mensagem: 'Localizações excluídas com sucesso!' });
   });
 }
