@@ -76,7 +76,12 @@ describe('the map-points step', () => {
 
   it('the trash waits for a save still on its way, so the server ends without points', async () => {
     const c = await aberto();
-    app.sb.falhas.push({ caminho: SALVAR, vezes: 1, status: 200, corpo: { status: 1, id: 1 }, atrasoMs: 300 });
+    // The save reaches the server late, through its real route.
+    const postar = CcoProvider.post.bind(CcoProvider);
+    vi.spyOn(CcoProvider, 'post').mockImplementationOnce(async (caminho, corpo) => {
+      await new Promise((r) => setTimeout(r, 300));
+      return postar(caminho, corpo);
+    });
     const salvo = c.addMarcador({ latitude: -9.3, longitude: -35.3 });
     expect(await c.limparMarcadores()).toBe(true);
     await salvo;

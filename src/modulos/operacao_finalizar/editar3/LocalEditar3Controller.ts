@@ -72,26 +72,33 @@ export abstract class LocalEditar3Controller {
   /** Deletes every point on the server, after the saves still on their way; false (pins kept) when it failed. */
   async limparMarcadores(): Promise<boolean> {
     this.carregando = true;
+    const excluido = await this.excluirTodos();
+    runInAction(() => {
+      this.carregando = false;
+    });
+    return excluido;
+  }
+
+  private async excluirTodos(): Promise<boolean> {
     await Promise.allSettled([...this.salvando]);
     await esperar(ESPERA_PEDIDO_MS);
     const excluido = await this.service.excluirGeorreferenciamentoTotal(this.idOperacao);
     runInAction(() => {
       if (excluido) this.tappedPoints = [];
       this.carregarMarcadores();
-      this.carregando = false;
     });
     return excluido;
   }
 
   /**
-   * Replaces every point by the device position; nothing without one. Answers whether the points were replaced
-   * (null when there was no position).
+   * Replaces every point by the device position; nothing without one. The map comes back on that position. Answers
+   * whether the points were replaced (null when there was no position).
    */
   async usarPosicao(posicao: Posicao | null): Promise<boolean | null> {
     if (!posicao) return null;
     this.carregando = true;
-    if (!(await this.limparMarcadores())) return false;
-    const salvo = this.addMarcador(posicao);
+    const excluido = await this.excluirTodos();
+    const salvo = excluido ? this.addMarcador(posicao) : Promise.resolve(false);
     runInAction(() => {
       this.carregando = false;
     });
