@@ -3,6 +3,8 @@ import { Tokens } from '../tokens';
 import { registrarAssuncao } from './assuncao';
 import { registrarAutenticacao } from './autenticacao';
 import { registrarBuscas } from './buscas';
+import { registrarCautelas } from './cautelas';
+import { registrarCco } from './cco';
 import { registrarConta } from './conta';
 import { registrarEfetivo } from './efetivo';
 import { EstadoKorvo } from './estado';
@@ -35,6 +37,8 @@ export function criarKorvo(tokens = new Tokens()): ServidorSandbox {
   registrarFichasNova(rotas, estado);
   registrarFichasEncerramento(rotas, estado);
   registrarAssuncao(rotas, estado);
+  registrarCautelas(rotas, estado);
+  registrarCco(rotas, estado);
   registrarHome(rotas, estado);
   registrarConta(rotas, estado);
   registrarNotificacoes(rotas, estado);
