@@ -66,9 +66,10 @@ test('a member takes over a car with a crew of two, and the hub is told to refre
   const data = await page.getByLabel('Data de Início', { exact: true }).filter({ visible: true }).inputValue();
 
   await confirmar(page);
-  // Saved: the form closes and the active assumptions show again.
+  // Saved: the form closes and the active assumptions show the new one, awaiting validation.
   await expect(botao(page, 'Assumir Serviço')).toHaveCount(0, { timeout: 10_000 });
-  await expect(botao(page, 'Nova assunção')).toBeVisible();
+  await expect(page.getByText('Esperando validação')).toBeVisible();
+  await expect(botao(page, 'Nova assunção')).toHaveCount(0);
 
   const pedidos = await sandbox.pedidos(request, ASSUNCAO);
   // One after another: every crew member, then the vehicle, then the save.
