@@ -1,28 +1,37 @@
 import { IonRefresher, IonRefresherContent } from '@ionic/react';
-import type { ReactNode } from 'react';
+import type { ReactNode, Ref } from 'react';
 import type { BaseTheme } from '../../themes/BaseTheme';
 import { EscuroTheme } from '../../themes/EscuroTheme';
 import { DecorationPlanoFundo } from '../../widgets/backgroud/DecorationPlanoFundo';
+import './corpoAtualizavel.css';
 
 /**
  * A page body that reloads when pulled down (the gesture is released at once: the page shows its own progress),
- * laid on the dark background picture when the dark look is on.
+ * laid on the dark background picture when the dark look is on; without `aoAtualizar` the gesture is off. With `rolagem` the body scrolls in an element of
+ * its own, handed to `rolagem` (for a list that renders only its rows on screen); the page's `IonContent` then
+ * takes `scrollY={false}`.
  */
-export function CorpoAtualizavel({ tema, aoAtualizar, children }: { tema: BaseTheme; aoAtualizar?: () => void; children: ReactNode }) {
+export function CorpoAtualizavel(p: { tema: BaseTheme; aoAtualizar?: () => void; rolagem?: Ref<HTMLDivElement>; children: ReactNode }) {
+  const fundo = p.tema instanceof EscuroTheme ? DecorationPlanoFundo.getHomeDark(p.children) : p.children;
   return (
     <>
-      {aoAtualizar && (
-        <IonRefresher
-          slot="fixed"
-          onIonRefresh={(e) => {
-            aoAtualizar();
-            void e.detail.complete();
-          }}
-        >
-          <IonRefresherContent />
-        </IonRefresher>
+      <IonRefresher
+        slot="fixed"
+        disabled={!p.aoAtualizar}
+        onIonRefresh={(e) => {
+          p.aoAtualizar?.();
+          void e.detail.complete();
+        }}
+      >
+        <IonRefresherContent />
+      </IonRefresher>
+      {p.rolagem ? (
+        <div ref={p.rolagem} className="ion-content-scroll-host velta-rolagem">
+          {fundo}
+        </div>
+      ) : (
+        fundo
       )}
-      {tema instanceof EscuroTheme ? DecorationPlanoFundo.getHomeDark(children) : children}
     </>
   );
 }
