@@ -4,6 +4,7 @@ import { unidadesOrdenadas } from '../../model/cco/ordenarUnidades';
 import type { Viaturas } from '../../model/cco/Viaturas';
 import type { MensagemRetorno } from '../../model/korvo/MensagemRetorno';
 import type { Cor } from '../../themes/cores';
+import { SequenciaCargas } from '../../util/SequenciaCargas';
 import { AssuncaoAtivaService } from './AssuncaoAtivaService';
 
 /** The status of an assumption not yet validated: the only one the member may cancel. */
@@ -41,7 +42,7 @@ export abstract class LocalAssuncaoAtivaController {
   excluindo: number | null = null;
 
   protected readonly service = new AssuncaoAtivaService();
-  private pedido = 0;
+  private readonly cargas = new SequenciaCargas();
 
   /** The opening: the units first, then the list. */
   async iniciar(): Promise<boolean> {
@@ -80,16 +81,16 @@ export abstract class LocalAssuncaoAtivaController {
    * true otherwise, also when a newer load has taken its place.
    */
   async incializacao(): Promise<boolean> {
-    const pedido = ++this.pedido;
+    const carga = this.cargas.iniciar();
     runInAction(() => {
       this.carregando = true;
       this.cadastravel = false;
     });
     const lista = await this.service.minhaViaturaAtiva();
-    if (pedido !== this.pedido) return true;
+    if (!this.cargas.atual(carga)) return true;
     if (lista !== null) {
       for (const v of lista) v.descricaoUnidade = await this.getUnidade(v.idUnidade);
-      if (pedido !== this.pedido) return true;
+      if (!this.cargas.atual(carga)) return true;
     }
     runInAction(() => {
       this.carregando = false;

@@ -1,5 +1,6 @@
 import { runInAction } from 'mobx';
 import type { Cautela } from '../../model/p4/Cautela';
+import { SequenciaCargas } from '../../util/SequenciaCargas';
 import { CautelasService } from './CautelasService';
 
 /**
@@ -17,7 +18,7 @@ export abstract class LocalCautelasController {
   falhou = false;
 
   protected readonly service = new CautelasService();
-  private pedido = 0;
+  private readonly cargas = new SequenciaCargas();
   private ocupadas = 0;
 
   private comCarregando<T>(tarefa: () => Promise<T>): Promise<T> {
@@ -35,10 +36,10 @@ export abstract class LocalCautelasController {
 
   /** Loads the list. Completes with false when this load got no usable answer, true otherwise. */
   getCautelas(): Promise<boolean> {
-    const pedido = ++this.pedido;
+    const carga = this.cargas.iniciar();
     return this.comCarregando(async () => {
       const lista = await this.service.getMinhasCautelas();
-      if (pedido !== this.pedido) return true;
+      if (!this.cargas.atual(carga)) return true;
       runInAction(() => {
         this.falhou = lista === null;
         if (lista === null) return;

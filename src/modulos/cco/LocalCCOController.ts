@@ -6,6 +6,7 @@ import type { ComponentesViatura } from '../../model/cco/ComponentesViatura';
 import type { ListUnidades } from '../../model/cco/ListUnidades';
 import type { Usuario } from '../../model/korvo/Usuario';
 import type { Cor } from '../../themes/cores';
+import { SequenciaCargas } from '../../util/SequenciaCargas';
 import { CCOService } from './CCOService';
 
 /** The state of an area of the page: no request yet, waiting, failed, or the answer. */
@@ -41,8 +42,8 @@ export abstract class LocalCCOController {
   semMembro = false;
 
   protected readonly service = new CCOService();
-  private pedidoLegendas = 0;
-  private pedidoViaturas = 0;
+  private readonly cargasLegendas = new SequenciaCargas();
+  private readonly cargasViaturas = new SequenciaCargas();
 
   /** Follows one request into an area: only the newest one of that area lands. */
   private acompanhar<T>(pendente: Promise<T>, vigente: () => boolean, gravar: (p: Pedido<T>) => void): void {
@@ -78,15 +79,15 @@ export abstract class LocalCCOController {
   }
 
   getViaturas(): void {
-    const n = ++this.pedidoViaturas;
+    const n = this.cargasViaturas.iniciar();
     this.viaturas = { fase: 'esperando' };
-    this.acompanhar(this.service.getViaturas(this.idUnidade), () => n === this.pedidoViaturas, (p) => (this.viaturas = p));
+    this.acompanhar(this.service.getViaturas(this.idUnidade), () => this.cargasViaturas.atual(n), (p) => (this.viaturas = p));
   }
 
   getLegendas(): void {
-    const n = ++this.pedidoLegendas;
+    const n = this.cargasLegendas.iniciar();
     this.legendas = { fase: 'esperando' };
-    this.acompanhar(this.service.getLegendas(this.idUnidade), () => n === this.pedidoLegendas, (p) => (this.legendas = p));
+    this.acompanhar(this.service.getLegendas(this.idUnidade), () => this.cargasLegendas.atual(n), (p) => (this.legendas = p));
   }
 
   getUnidades(): void {
