@@ -1,5 +1,5 @@
 import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonSpinner, IonTitle, IonToolbar } from '@ionic/react';
-import { add, checkmarkCircle, syncOutline, trash } from 'ionicons/icons';
+import { add, checkmarkCircle, trash } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { Viaturas } from '../../model/cco/Viaturas';
@@ -11,7 +11,7 @@ import { BotaoVoltar } from '../../util/navigation/BotaoVoltar';
 import { useNavegador } from '../../util/navigation/Navegador';
 import { useProvider } from '../../util/provedor/Provedor';
 import { AlertDialogUtil } from '../../util/widget/AlertDialogUtil';
-import { CorpoAtualizavel } from '../../util/widget/CorpoAtualizavel';
+import { BotaoAtualizar, CorpoAtualizavel } from '../../util/widget/CorpoAtualizavel';
 import { mostrarDialogo } from '../../util/widget/HostOverlays';
 import { SnackBarUtil } from '../../util/widget/SnackBarUtil';
 import { WidgetUtil } from '../../util/widget/WidgetUtil';
@@ -156,9 +156,7 @@ export const AssuncaoAtivaPage = observer(function AssuncaoAtivaPage() {
                 <IonIcon slot="icon-only" icon={add} style={{ fontSize: 25 }} />
               </IonButton>
             )}
-            <IonButton aria-label="Atualizar" onClick={carregar}>
-              <IonIcon slot="icon-only" icon={syncOutline} />
-            </IonButton>
+            <BotaoAtualizar aoAtualizar={carregar} />
           </IonButtons>
         </IonToolbar>
       </IonHeader>

@@ -1,5 +1,5 @@
 import { IonButton, IonButtons, IonCard, IonCardContent, IonContent, IonHeader, IonIcon, IonSpinner, IonTitle, IonToolbar } from '@ionic/react';
-import { fingerPrint, syncOutline } from 'ionicons/icons';
+import { fingerPrint } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
 import { type Cautela, STATUS_DEVOLVIDA } from '../../model/p4/Cautela';
@@ -7,7 +7,7 @@ import { type BaseTheme, estiloBotaoCss, type EstiloCss } from '../../themes/Bas
 import { corCss } from '../../themes/cores';
 import { BotaoVoltar } from '../../util/navigation/BotaoVoltar';
 import { useProvider } from '../../util/provedor/Provedor';
-import { CorpoAtualizavel } from '../../util/widget/CorpoAtualizavel';
+import { BotaoAtualizar, CorpoAtualizavel } from '../../util/widget/CorpoAtualizavel';
 import { mostrarDialogo } from '../../util/widget/HostOverlays';
 import { SnackBarUtil } from '../../util/widget/SnackBarUtil';
 import { WidgetUtil } from '../../util/widget/WidgetUtil';
@@ -152,9 +152,7 @@ export const CautelasPage = observer(function CautelasPage() {
                 <strong className="cautelas-validar-todas">Validar todas</strong>
               </IonButton>
             )}
-            <IonButton aria-label="Atualizar" onClick={carregar}>
-              <IonIcon slot="icon-only" icon={syncOutline} />
-            </IonButton>
+            <BotaoAtualizar aoAtualizar={carregar} />
           </IonButtons>
         </IonToolbar>
       </IonHeader>

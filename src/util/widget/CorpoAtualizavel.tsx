@@ -1,4 +1,5 @@
-import { IonRefresher, IonRefresherContent } from '@ionic/react';
+import { IonButton, IonIcon, IonRefresher, IonRefresherContent } from '@ionic/react';
+import { syncOutline } from 'ionicons/icons';
 import type { ReactNode, Ref } from 'react';
 import type { BaseTheme } from '../../themes/BaseTheme';
 import { EscuroTheme } from '../../themes/EscuroTheme';
@@ -33,5 +34,14 @@ export function CorpoAtualizavel(p: { tema: BaseTheme; aoAtualizar?: () => void;
         fundo
       )}
     </>
+  );
+}
+
+/** The app bar's reload button of a list page. */
+export function BotaoAtualizar({ aoAtualizar }: { aoAtualizar: () => void }) {
+  return (
+    <IonButton aria-label="Atualizar" onClick={aoAtualizar}>
+      <IonIcon slot="icon-only" icon={syncOutline} />
+    </IonButton>
   );
 }
