@@ -153,7 +153,7 @@ export const AssuncaoAtivaPage = observer(function AssuncaoAtivaPage() {
           <IonButtons slot="end">
             {store.cadastravel && (
               <IonButton aria-label="Nova assunção" onClick={novaAssuncao}>
-                <IonIcon slot="icon-only" icon={add} style={{ fontSize: 25 }} />
+                <IonIcon slot="icon-only" icon={add} className="assuncao-ativa-mais" />
               </IonButton>
             )}
             <BotaoAtualizar aoAtualizar={carregar} />
