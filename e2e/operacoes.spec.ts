@@ -40,6 +40,8 @@ test('a member on a team with operations later today sees his cards and "+"; the
     await botao(page, 'Voltar').click();
     await expect(titulo(page, 'Operações em aberto')).toHaveCount(1);
   };
+  const equipes = async () => (await sandbox.pedidos(page.request, `${API}GetEquipeServicoPorRgMilitar`)).length;
+  expect(await equipes()).toBe(1);
   await abrirEVoltar(() => mais(page).click(), 'Cadastrar Operação');
   await expect.poll(() => listas(page)).toBe(2);
   await abrirEVoltar(() => cartoes(page).nth(1).getByRole('button', { name: 'Fotos' }).click(), 'Adicionar fotos na Operação');
@@ -50,7 +52,8 @@ test('a member on a team with operations later today sees his cards and "+"; the
   await expect(cartoes(page)).toHaveCount(2);
   expect(await listas(page)).toBe(4);
   const equipe = await sandbox.pedidos(page.request, `${API}GetEquipeServicoPorRgMilitar`);
-  expect(equipe.map((p) => p.query)).toEqual([{ cpf: JOSE.cpf }]);
+  // Once by this page (not again on its reloads) and once by the creation wizard.
+  expect(equipe.map((p) => p.query)).toEqual([{ cpf: JOSE.cpf }, { cpf: JOSE.cpf }]);
 });
 
 for (const [caso, membro, cartoesVistos] of [

@@ -1,4 +1,5 @@
 import type { JsonObject } from '../../../src/model/Leitor';
+import { usuarioJson } from '../../../test/fixtures/usuario';
 import { CARLOS, JOSE } from '../membros';
 
 /** The report types ("RelatorioGeral/GetRelGeralTiposRelatorio"); reports of type 3 carry an operation name. */
@@ -62,4 +63,59 @@ export const RELATORIOS: JsonObject[] = [
   relatorio(602, CARLOS.cpf, 1, null, '2024-03-08T07:00:00', '2024-03-08T19:00:00', { IdUnidade: 0 }),
   relatorio(603, CARLOS.cpf, 2, null, '2024-03-09T07:00:00', '2024-03-09T19:00:00', { IdUnidade: 80 }),
   relatorio(604, CARLOS.cpf, 3, 'OPERAÇÃO LITORAL', '2024-03-10T07:00:00', null, { IdUnidade: 41 }),
+];
+
+/** The other changes of Carlos's report 601 (the wizard's step 5). */
+export const OUTRAS_ALTERACOES: JsonObject[] = [
+  { Id: 9101, IdUnidade: 41, IdRelatorioGeral: 601, Descricao: 'Viatura 04-0987 com pneu furado às 10h.', Despachado: 0, DataInclusao: '2024-03-05T10:20:00' },
+  { Id: 9102, IdUnidade: 41, IdRelatorioGeral: 601, Descricao: 'Rádio HT 12 sem bateria.', Despachado: 0, DataInclusao: '2024-03-05T11:00:00' },
+  { Id: 9103, IdUnidade: 41, IdRelatorioGeral: 601, Descricao: null, Despachado: 1, DataInclusao: '2024-03-05T12:00:00' },
+];
+
+function oficial(id: number, nome: string, nomeGuerra: string | null, cargo: string, rg: string, nf: string, login: string, lotacao: string | null): JsonObject {
+  return usuarioJson({ Id: id, Nome: nome, NomeGuerra: nomeGuerra, Cargo: cargo, Rg: rg, NumeroFuncional: nf, Login: login, Lotacao: lotacao, Unidade: '8º BPM', UnidadeId: 41 });
+}
+
+/**
+ * The officers the report's roster changes name, found by the member picker and by "Efetivo/GetMilitarDados":
+ * one without a war name, one without a posting.
+ */
+export const RIBAMAR = oficial(30101, 'JOSÉ RIBAMAR COSTA', 'RIBAMAR', 'SD PM', '35110', '3201145', '45120398702', '2ª CIA');
+export const QUITERIA = oficial(30102, 'QUITÉRIA SOARES BEZERRA', null, 'CB PM', '35127', '3201178', '56231409813', '3ª CIA');
+export const FALCAO = oficial(30103, 'WALDEMAR PINTO FALCÃO', 'FALCÃO', '3º SGT PM', '35139', '3201190', '67342510924', null);
+export const MILITARES_RELATORIO: readonly JsonObject[] = [RIBAMAR, QUITERIA, FALCAO];
+
+function alteracaoEscala(id: number, tipo: number, m1: string, m2: string, descricao: string, extra: JsonObject = {}): JsonObject {
+  return {
+    Id: id,
+    IdUnidade: 41,
+    IdRelatorioGeral: 601,
+    TipoAlteracao: tipo,
+    IdMilitar1: m1,
+    IdMilitar2: m2,
+    Descricao: descricao,
+    Justificou: 0,
+    Horas: 0,
+    Minutos: 0,
+    HorarioInicio: '',
+    HorarioFim: '',
+    Motivo: 0,
+    Despachado: 0,
+    DataInclusao: '2024-03-05T09:00:00',
+    NomeMilitar1: null,
+    NomeMilitar2: null,
+    ...extra,
+  };
+}
+
+const L = (u: JsonObject) => String(u.Login);
+
+/** One roster change of each kind on Carlos's report 601. */
+export const ALTERACOES_ESCALA: JsonObject[] = [
+  alteracaoEscala(8101, 1, L(RIBAMAR), L(FALCAO), 'FALCÃO substituiu RIBAMAR das 07:00 às 13:00.', { HorarioInicio: '07:00', HorarioFim: '13:00' }),
+  alteracaoEscala(8102, 2, L(RIBAMAR), '0', 'RIBAMAR encerrou 2 hora(s) após o previsto.', { Horas: 2, Minutos: 30 }),
+  alteracaoEscala(8103, 3, L(QUITERIA), '0', 'QUITÉRIA faltou, justificado.', { Justificou: 1 }),
+  alteracaoEscala(8104, 4, L(FALCAO), '0', 'FALCÃO liberado 1 hora(s) antes.', { Horas: 1, Minutos: 15 }),
+  alteracaoEscala(8105, 5, L(QUITERIA), '0', 'QUITÉRIA dispensada por atestado médico.', { Motivo: 1 }),
+  alteracaoEscala(8106, 6, '0', '0', 'Efetivo reduzido por evento na capital.'),
 ];

@@ -19,6 +19,8 @@ import { registrarNotificacoes } from './notificacoes';
 import { registrarPerfil } from './perfil';
 import { registrarPrivacidade } from './privacidade';
 import { registrarRelatorios } from './relatorios';
+import { registrarRelatoriosEtapas } from './relatoriosEtapas';
+import { registrarRelatoriosFinalizar } from './relatoriosFinalizar';
 import { registrarUnidades } from './unidades';
 
 /**
@@ -46,6 +48,8 @@ export function criarKorvo(tokens = new Tokens()): ServidorSandbox {
   registrarNotificacoes(rotas, estado);
   registrarPrivacidade(rotas);
   registrarRelatorios(rotas, estado);
+  registrarRelatoriosFinalizar(rotas, estado);
+  registrarRelatoriosEtapas(rotas, estado);
   // Last: the web root's files take only the paths no other route took.
   registrarArquivos(rotas, estado.arquivos);
   return { prefixo: 'korvo', rotas, reset: () => estado.reset() };

@@ -2,16 +2,8 @@ import { runInAction } from 'mobx';
 import type { CodificacaoOcorrencia } from '../../model/operacao/CodificacaoOcorrencia';
 import type { NomeOperacao } from '../../model/operacao/NomeOperacao';
 import type { Operacao } from '../../model/operacao/Operacao';
+import { ordenarPor } from '../../util/ordenar';
 import { OperacaoHistoricoService } from './OperacaoHistoricoService';
-
-/** Sorts by a text, code unit by code unit (capitals before small letters, accented letters after all others). */
-export function ordenarPor<T>(itens: T[], texto: (item: T) => string): T[] {
-  return itens.sort((a, b) => {
-    const x = texto(a);
-    const y = texto(b);
-    return x < y ? -1 : x > y ? 1 : 0;
-  });
-}
 
 export const TAMANHO_PAGINA = 10;
 
