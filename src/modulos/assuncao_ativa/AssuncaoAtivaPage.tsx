@@ -11,7 +11,7 @@ import { BotaoVoltar } from '../../util/navigation/BotaoVoltar';
 import { useNavegador } from '../../util/navigation/Navegador';
 import { useProvider } from '../../util/provedor/Provedor';
 import { AlertDialogUtil } from '../../util/widget/AlertDialogUtil';
-import { BotaoAtualizar, CorpoAtualizavel } from '../../util/widget/CorpoAtualizavel';
+import { BotaoAtualizar, CorpoAtualizavel, FalhaCarga } from '../../util/widget/CorpoAtualizavel';
 import { mostrarDialogo } from '../../util/widget/HostOverlays';
 import { SnackBarUtil } from '../../util/widget/SnackBarUtil';
 import { WidgetUtil } from '../../util/widget/WidgetUtil';
@@ -134,12 +134,7 @@ export const AssuncaoAtivaPage = observer(function AssuncaoAtivaPage() {
   } else if (store.carregado) {
     lista = <div className="assuncao-ativa-vazio">Nenhuma assunção encontrada!</div>;
   } else if (store.falhou) {
-    lista = (
-      <div className="assuncao-ativa-falha" role="alert">
-        <p>{MSG_FALHA_LISTA}</p>
-        <IonButton onClick={carregar}>Tentar novamente</IonButton>
-      </div>
-    );
+    lista = <FalhaCarga className="assuncao-ativa-falha" mensagem={MSG_FALHA_LISTA} aoTentar={carregar} />;
   } else {
     lista = <div className="assuncao-ativa-lista" />;
   }

@@ -7,7 +7,7 @@ import { type BaseTheme, estiloBotaoCss, type EstiloCss } from '../../themes/Bas
 import { corCss } from '../../themes/cores';
 import { BotaoVoltar } from '../../util/navigation/BotaoVoltar';
 import { useProvider } from '../../util/provedor/Provedor';
-import { BotaoAtualizar, CorpoAtualizavel } from '../../util/widget/CorpoAtualizavel';
+import { BotaoAtualizar, CorpoAtualizavel, FalhaCarga } from '../../util/widget/CorpoAtualizavel';
 import { mostrarDialogo } from '../../util/widget/HostOverlays';
 import { SnackBarUtil } from '../../util/widget/SnackBarUtil';
 import { WidgetUtil } from '../../util/widget/WidgetUtil';
@@ -132,12 +132,7 @@ export const CautelasPage = observer(function CautelasPage() {
   } else if (store.carregado) {
     corpo = <div className="cautelas-centro">Você não possui registros.</div>;
   } else if (store.falhou) {
-    corpo = (
-      <div className="cautelas-centro" role="alert">
-        <p>{MSG_FALHA_LISTA}</p>
-        <IonButton onClick={carregar}>Tentar novamente</IonButton>
-      </div>
-    );
+    corpo = <FalhaCarga className="cautelas-centro" mensagem={MSG_FALHA_LISTA} aoTentar={carregar} />;
   }
 
   return (

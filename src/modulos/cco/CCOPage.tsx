@@ -12,7 +12,7 @@ import { BotaoVoltar } from '../../util/navigation/BotaoVoltar';
 import { useNavegador } from '../../util/navigation/Navegador';
 import { useProvider } from '../../util/provedor/Provedor';
 import { AlertDialogUtil } from '../../util/widget/AlertDialogUtil';
-import { CorpoAtualizavel } from '../../util/widget/CorpoAtualizavel';
+import { CorpoAtualizavel, FalhaCarga } from '../../util/widget/CorpoAtualizavel';
 import { mostrarDialogo } from '../../util/widget/HostOverlays';
 import { ModalBottomSheetUtil } from '../../util/widget/ModalBottomSheetUtil';
 import { SnackBarUtil } from '../../util/widget/SnackBarUtil';
@@ -203,12 +203,7 @@ export const CCOPage = observer(function CCOPage() {
 
   let corpo;
   if (store.semMembro && !store.carregando) {
-    corpo = (
-      <div className="cco-centro" role="alert">
-        <p>{MSG_SEM_MEMBRO}</p>
-        <IonButton onClick={iniciar}>Tentar novamente</IonButton>
-      </div>
-    );
+    corpo = <FalhaCarga className="cco-centro" mensagem={MSG_SEM_MEMBRO} aoTentar={iniciar} />;
   } else {
     // While loading only the spinner shows; the list stays underneath, so that it keeps its place.
     corpo = (
