@@ -54,8 +54,9 @@ export const OperacaoHistoricoPage = observer(function OperacaoHistoricoPage() {
       </div>
     );
   } else {
+    // The cards hold no control: the list itself takes the focus, so that the keyboard can scroll it.
     lista = (
-      <div role="list">
+      <div role="list" aria-label="Operações encerradas" tabIndex={0} className="historico-lista">
         {controller.operacoes.map((o) => (
           <div role="listitem" key={o.id}>
             <CartaoHistorico operacao={o} nome={controller.getNome(o.idNomeOperacao)?.nome ?? ''} codigo={controller.getCodigo(o.codigo)?.incidente ?? ''} />

@@ -158,6 +158,7 @@ export const ListaFotos = observer(function ListaFotos(p: {
     void mostrarBottomSheet<void>((fechar) => <SheetFoto estado={p.estado} opcoes={p.opcoes} acoes={p.acoes} tema={p.tema} fechar={() => fechar()} />, {
       fundo: p.tema.backgroundBottomSheet,
       altura: p.opcoes.alturaSheet,
+      rotulo: 'Adicionar foto',
     });
 
   return (

@@ -63,6 +63,7 @@ export const Editar1Page = observer(function Editar1Page() {
       {
         fundo: tema.backgroundBottomSheet,
         altura: 0.8,
+        rotulo: 'Alterar responsável',
       },
     );
 

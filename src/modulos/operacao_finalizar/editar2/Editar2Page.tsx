@@ -33,7 +33,7 @@ export const Editar2Page = observer(function Editar2Page() {
           fechar={() => fechar()}
         />
       ),
-      { fundo: tema.backgroundBottomSheet, altura: 0.8 },
+      { fundo: tema.backgroundBottomSheet, altura: 0.8, rotulo: 'Adicionar participante' },
     );
 
   return (

@@ -27,6 +27,7 @@ export class CiaBottonSheetUtil {
     return mostrarBottomSheet<ListConfigEscala>((fechar) => <SheetCia lista={lista} aoEscolher={fechar} />, {
       fundo: tema.backgroundBottomSheet,
       altura: 0.8,
+      rotulo: 'Selecione Cia/Pel',
     });
   }
 }
