@@ -1,6 +1,6 @@
-import { type APIRequestContext, expect, type Page, test } from '@playwright/test';
+import { type APIRequestContext, type BrowserContext, expect, type Page, test } from '@playwright/test';
 import { diaFichas, ITENS_CHECKLIST } from '../sandbox/servers/korvo/dadosFichas';
-import { ANA, JOSE, MARIA } from '../sandbox/servers/membros';
+import { ANA, CARLOS, JOSE, MARIA } from '../sandbox/servers/membros';
 import { botao, campo, entrar } from './entrar';
 import { historicoNoDia, horaDasFichas } from './historicoFichas';
 import { sandbox } from './sandbox';
@@ -18,8 +18,8 @@ const cartao = (page: Page, prefixo: string) => page.getByRole('article', { name
 
 /** Steps back (a wizard one step at a time) until the page of that title is on top. */
 async function voltarAte(page: Page, texto: string): Promise<void> {
-  for (let i = 0; i < 8 && !(await titulo(page, texto).isVisible()); i++) {
-    await botao(page, 'Voltar').click();
+  for (let i = 0; i < 20 && !(await titulo(page, texto).isVisible()); i++) {
+    await botao(page, 'Voltar').click({ timeout: 5000 });
     await page.waitForTimeout(400);
   }
   await expect(titulo(page, texto)).toBeVisible();
@@ -50,23 +50,30 @@ const PALETAS = [
   { nome: 'clara', indice: '1' },
 ] as const;
 
+/** The browser as the walk wants it: the palette stored, a device position, and OS dialogs accepted. */
+async function prepararNavegador(page: Page, context: BrowserContext, indicePaleta: string): Promise<void> {
+  await context.grantPermissions(['geolocation']);
+  await context.setGeolocation({ latitude: -9.6658, longitude: -35.735 });
+  await page.addInitScript((i) => {
+    localStorage.setItem('velta-pref:tema-app', i);
+    // A browser without camera scanning: the authenticator offers the field for the code's text.
+    delete (window as { BarcodeDetector?: unknown }).BarcodeDetector;
+  }, indicePaleta);
+  // The biometric stand-in asks for a confirmation before the authenticator opens.
+  page.on('dialog', (d) => void d.accept());
+}
+
 /**
  * One walk over every built screen, in each palette: each screen is checked with axe-core and, at 360 and
  * 412 px, for cut texts and anything wider than the screen. A finding does not stop the walk, so that one run
  * names them all; colour contrast is only reported.
  */
 for (const paleta of PALETAS) {
-  test(`every built screen passes axe-core and fits 360 and 412 px, ${paleta.nome}`, async ({ page, request }, info) => {
+  test(`every built screen passes axe-core and fits 360 and 412 px, ${paleta.nome}`, async ({ page, request, context }, info) => {
     test.setTimeout(300_000);
     await textosLongos(request);
     await page.clock.setFixedTime(horaDasFichas());
-    await page.addInitScript((i) => {
-      localStorage.setItem('velta-pref:tema-app', i);
-      // A browser without camera scanning: the authenticator offers the field for the code's text.
-      delete (window as { BarcodeDetector?: unknown }).BarcodeDetector;
-    }, paleta.indice);
-    // The biometric stand-in asks for a confirmation before the authenticator opens.
-    page.on('dialog', (d) => void d.accept());
+    await prepararNavegador(page, context, paleta.indice);
     const relatorio = new RelatorioTelas();
     // The palettes differ in colour only: the layout is measured in the first.
     const ver = (tela: string) => verificarTela(page, `${tela} (${paleta.nome})`, relatorio, { layout: paleta === PALETAS[0] });
@@ -267,6 +274,212 @@ for (const paleta of PALETAS) {
     await dialogo(page, 'Atenção!').getByRole('button', { name: 'Não' }).click();
     await expect(botao(page, 'Atualizar')).toBeVisible();
     await ver('início reduzido');
+
+    await info.attach(`contraste (${paleta.nome})`, { body: relatorio.resumo(), contentType: 'text/plain' });
+    console.log(`Contraste de cores, paleta ${paleta.nome}:\n${relatorio.resumo()}`);
+  });
+}
+
+/** "Próximo" on a wizard step once it has loaded, and the next step in the page. */
+async function proximoPasso(page: Page): Promise<void> {
+  await expect(page.getByLabel('Carregando', { exact: true }).filter({ visible: true })).toHaveCount(0);
+  const antes = await page.locator('.ion-page').count();
+  await botao(page, 'Próximo').click();
+  await expect(page.locator('.ion-page')).toHaveCount(antes + 1);
+}
+
+/** A dropdown's search and pick. */
+async function escolherNoDropdown(page: Page, rotulo: string, opcao: string): Promise<void> {
+  const dropdown = page.getByRole('button', { name: new RegExp(`^${rotulo}(:|$)`) }).filter({ visible: true }).last();
+  await dropdown.click();
+  await page.getByLabel('Pesquisar', { exact: true }).filter({ visible: true }).last().fill(opcao);
+  await page.getByRole('option', { name: opcao, exact: true }).click();
+  await expect(dropdown).toHaveAccessibleName(`${rotulo}: ${opcao}`);
+}
+
+/**
+ * The second walk, over the operations, the documents, the operations centre, the loans and the service
+ * reports, the same checks as the first.
+ */
+for (const paleta of PALETAS) {
+  test(`the operations, documents, operations centre, loans and service reports pass axe-core and fit, ${paleta.nome}`, async ({ page, request, context }, info) => {
+    test.setTimeout(300_000);
+    await textosLongos(request);
+    await prepararNavegador(page, context, paleta.indice);
+    const relatorio = new RelatorioTelas();
+    const ver = (tela: string) => verificarTela(page, `${tela} (${paleta.nome})`, relatorio, { layout: paleta === PALETAS[0] });
+    const voltar = () => botao(page, 'Voltar').click();
+    const itens = () => page.getByRole('listitem').filter({ visible: true });
+
+    await entrar(page, JOSE);
+    await dialogo(page, 'Atenção!').getByRole('button', { name: 'Não' }).click();
+    await expect(dialogo(page, 'Atenção!')).toHaveCount(0);
+
+    // The operation creation wizard, step by step.
+    await botao(page, 'Operações').click();
+    await expect(itens()).toHaveCount(2);
+    await page.getByRole('button', { name: 'Cadastrar operação' }).click();
+    await expect(page.getByRole('radio', { name: 'NÃO' }).filter({ visible: true })).toBeVisible();
+    await ver('nova operação: equipe');
+    await page.getByRole('radio', { name: 'NÃO' }).filter({ visible: true }).click();
+    await expect(campo(page, 'Hr Início')).toBeVisible();
+    await ver('nova operação: período');
+    await campo(page, 'Hr Início').fill('2330');
+    await campo(page, 'Hr Fim').fill('2345');
+    await botao(page, 'Próximo').click();
+    const escolhas = (lista: string) => page.getByRole('list', { name: lista }).filter({ visible: true }).getByRole('listitem');
+    await expect(escolhas('Selecione o nome da operação').first()).toBeVisible();
+    await ver('nova operação: nome');
+    await escolhas('Selecione o nome da operação').filter({ hasText: 'Operação Verão' }).click();
+    await botao(page, 'Próximo').click();
+    await expect(escolhas('Selecione o código da operação').first()).toBeVisible();
+    await ver('nova operação: código');
+    await escolhas('Selecione o código da operação').first().click();
+    await botao(page, 'Próximo').click();
+    await expect(page.getByRole('heading', { name: 'Informe endereço da operação' })).toBeVisible();
+    await escolherNoDropdown(page, 'Município', 'Maceió');
+    await escolherNoDropdown(page, 'Bairro', 'Ponta Verde');
+    await campo(page, 'Endereço').fill('Av. Álvaro Otacílio');
+    await campo(page, 'Número').fill('100');
+    await ver('nova operação: endereço');
+    await botao(page, 'Próximo').click();
+    await expect(escolhas('Selecione a unidade').first()).toBeVisible();
+    await ver('nova operação: unidade');
+    await escolhas('Selecione a unidade').filter({ hasText: /^5º Batalhão de Polícia Militar$/ }).click();
+    await botao(page, 'Próximo').click();
+    await expect(dialogo(page, 'Atenção!')).toBeVisible();
+    await ver('nova operação: aviso do mapa');
+    await dialogo(page, 'Atenção!').getByRole('button', { name: 'OK' }).click();
+    await expect(page.locator('.mapa-pino').filter({ visible: true })).toHaveCount(1);
+    await ver('nova operação: mapa');
+    await botao(page, 'Próximo').click();
+    await expect(visivel(page, 'Verifique os dados')).toBeVisible();
+    await ver('nova operação: revisão');
+    await voltarAte(page, 'Operações em aberto');
+
+    // The photos of an operation and the add sheet.
+    await itens().filter({ hasText: 'Operação 501' }).getByRole('button', { name: 'Fotos' }).click();
+    await expect(page.getByRole('list', { name: 'Fotos da operação' }).filter({ visible: true }).getByRole('listitem')).toHaveCount(4);
+    await ver('fotos da operação');
+    await page.getByRole('button', { name: 'Adicionar foto' }).click();
+    await expect(botao(page, 'Galeria')).toBeVisible();
+    await ver('fotos da operação: adicionar');
+    await page.keyboard.press('Escape');
+    await expect(botao(page, 'Galeria')).toHaveCount(0);
+    await voltar();
+
+    // The finalisation wizard: the general data, participants, map points and every closing step.
+    await expect(titulo(page, 'Operações em aberto')).toBeVisible();
+    await itens().filter({ hasText: 'Operação 501' }).getByRole('button', { name: 'Finalizar' }).click();
+    await expect(titulo(page, 'Finalizar Operação')).toBeVisible();
+    await expect(botao(page, 'Salvar')).toBeVisible();
+    await ver('finalizar operação: dados gerais');
+    await botao(page, 'Salvar').click();
+    await expect(page.getByRole('heading', { name: 'Participantes' })).toBeVisible();
+    await ver('finalizar operação: participantes');
+    await botao(page, 'Adicionar participante').click();
+    await campo(page, 'PESQUISA: NOME - RG - NF').fill('PEREIRA');
+    await expect(page.getByText('AUXILIAR PEREIRA - RG: 26117')).toBeVisible();
+    await ver('finalizar operação: pesquisa de participante');
+    await page.keyboard.press('Escape');
+    await expect(campo(page, 'PESQUISA: NOME - RG - NF')).toHaveCount(0);
+    await proximoPasso(page);
+    await expect(page.locator('.mapa').filter({ visible: true })).toBeVisible();
+    await ver('finalizar operação: pontos');
+    // The closing steps; of those still to come, one stands for all.
+    let provisoriaVista = false;
+    for (let passo = 1; passo <= 11; passo++) {
+      await proximoPasso(page);
+      await expect(page.getByLabel('Carregando', { exact: true }).filter({ visible: true })).toHaveCount(0);
+      const provisoria = await visivel(page, 'Esta etapa ainda não está disponível nesta versão.').isVisible();
+      if (!provisoria || !provisoriaVista) await ver(`finalizar operação: passo ${passo}`);
+      provisoriaVista ||= provisoria;
+    }
+    await expect(page.getByText('Após finalizar a operação não será possível alterar seus dados.')).toBeVisible();
+    await voltarAte(page, 'Operações em aberto');
+    await voltar();
+
+    // The operations centre: the unit's cars, the unit sheet and a crew.
+    await botao(page, 'CCO').click();
+    await expect(page.getByTestId('viatura-9101')).toBeVisible();
+    await ver('cco');
+    await botao(page, 'Trocar unidade').click();
+    await expect(page.getByText('UNIDADES WEXA')).toBeVisible();
+    await ver('cco: unidades');
+    await page.keyboard.press('Escape');
+    await expect(page.getByText('UNIDADES WEXA')).toHaveCount(0);
+    await page.getByTestId('viatura-9101').click();
+    await expect(page.locator('ion-title').filter({ visible: true }).last()).toHaveText('05-1201');
+    await ver('cco: guarnição');
+    await voltar();
+    await voltar();
+
+    // Documents: a roster, a memo, a bulletin's page window.
+    await botao(page, 'Escalas').click();
+    await page.getByRole('list', { name: 'Escalas' }).getByRole('listitem').first().click();
+    await expect(page.locator('.textLayer').first()).toBeVisible();
+    await ver('escala');
+    await voltar();
+    await voltar();
+    await botao(page, 'Memorandos').click();
+    await page.getByRole('list', { name: 'Memorandos' }).getByRole('listitem').first().click();
+    await expect(page.locator('.textLayer').first()).toBeVisible();
+    await ver('memorando');
+    await voltar();
+    await voltar();
+    await botao(page, 'Funcionalidades de busca').click();
+    await botao(page, 'Busca Publicação').click();
+    const pesquisa = page.getByLabel('Pesquisar', { exact: true }).filter({ visible: true });
+    await pesquisa.fill('fardamento');
+    await pesquisa.press('Enter');
+    const acertos = page.getByRole('list', { name: 'Publicações encontradas' }).getByRole('listitem');
+    await expect(acertos).toHaveCount(20);
+    await ver('busca de publicações: resultados');
+    await acertos.first().click();
+    await expect(page.getByLabel('Página atual').filter({ visible: true })).toHaveText('2/3');
+    await ver('publicação');
+    await voltar();
+    await voltar();
+
+    // The member's loans.
+    await botao(page, 'Funcionalidades para o meu perfil').click();
+    await botao(page, 'Minhas Cautelas').click();
+    await expect(page.getByTestId('cautela-7004')).toBeVisible({ timeout: 10_000 });
+    await ver('cautelas');
+    await voltar();
+
+    // Service reports, on another member's open report: the creation page, the wizard's steps, the history.
+    await page.goto('/');
+    await sandbox.reset(request);
+    await entrar(page, CARLOS);
+    await dialogo(page, 'Atenção!').getByRole('button', { name: 'Não' }).click();
+    await botao(page, 'Relatório Serviço').click();
+    await expect(itens()).toHaveCount(4);
+    await botao(page, 'Novo relatório').click();
+    await expect(page.getByRole('button', { name: 'Tipo de Relatório', exact: true }).filter({ visible: true })).toBeVisible();
+    await ver('novo relatório de serviço');
+    await voltar();
+    await itens().filter({ hasText: 'OPERAÇÃO VERÃO' }).getByRole('button', { name: 'Editar' }).click();
+    await expect(campo(page, 'NOME POLICIAMENTO')).toHaveValue('OPERAÇÃO VERÃO');
+    await ver('relatório de serviço: cabeçalho');
+    await botao(page, 'Atualizar').click();
+    for (const [i, passo] of ['Alterações nas Escalas de Serviço', 'Alterações Viatura', 'Arquivo/Anexos', 'Ocorrências de Destaque', 'Outras Alterações'].entries()) {
+      if (i > 0) await botao(page, 'Próximo').click();
+      await expect(page.getByText(passo, { exact: true }).filter({ visible: true }).first()).toBeVisible();
+      await expect(page.getByLabel('Carregando', { exact: true }).filter({ visible: true })).toHaveCount(0);
+      await ver(`relatório de serviço: ${passo}`);
+    }
+    await botao(page, 'Incluir').click();
+    await expect(page.getByRole('dialog', { name: 'Outras Alterações.' }).filter({ visible: true })).toBeVisible();
+    await ver('relatório de serviço: nova alteração');
+    // Back closes the form first.
+    await page.getByRole('button', { name: 'Voltar', exact: true }).first().click();
+    await expect(page.getByRole('dialog', { name: 'Outras Alterações.' }).filter({ visible: true })).toHaveCount(0);
+    await voltarAte(page, 'Rel. de serviço em aberto');
+    await botao(page, 'Histórico de relatórios').click();
+    await expect(visivel(page, 'Meus Rel. de Serviço')).toBeVisible();
+    await expect(itens().first()).toBeVisible();
+    await ver('histórico de relatórios');
 
     await info.attach(`contraste (${paleta.nome})`, { body: relatorio.resumo(), contentType: 'text/plain' });
     console.log(`Contraste de cores, paleta ${paleta.nome}:\n${relatorio.resumo()}`);

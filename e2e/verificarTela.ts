@@ -94,13 +94,22 @@ function procurarCortes(): Corte[] {
     el.checkVisibility({ opacityProperty: true, visibilityProperty: true }) &&
     el.getBoundingClientRect().width > 0 &&
     // Pages a navigator keeps beneath the one on top; an aria-hidden element (a field's drawn label) still shows.
-    !el.closest('.ion-page-hidden, .ion-page-invisible');
+    !el.closest('.ion-page-hidden, .ion-page-invisible') &&
+    // A map's panes and tiles reach past its box by design.
+    !el.closest('.leaflet-container');
   const textoDe = (el: Element) => (el instanceof HTMLElement ? el.innerText : el.textContent ?? '').trim().replace(/\s+/g, ' ');
   const temTextoProprio = (el: Element) => [...el.childNodes].some((n) => n.nodeType === Node.TEXT_NODE && n.textContent!.trim() !== '');
   const caixa = (el: Element): Element => {
     let e: Element = el;
     while (getComputedStyle(e).display === 'inline' && e.parentElement) e = e.parentElement;
     return e;
+  };
+  // A sideways-scrolling row of items (a strip of counters or chips): the items past the edge are scrolled to.
+  const fileiraRolavel = (el: Element) =>
+    ['auto', 'scroll'].includes(getComputedStyle(el).overflowX) && el.childElementCount > 1 && !temTextoProprio(el);
+  const dentroDeFileira = (el: Element) => {
+    for (let e = el.parentElement; e; e = e.parentElement) if (fileiraRolavel(e)) return true;
+    return false;
   };
   const vistos = new Set<Element>();
 
@@ -119,12 +128,12 @@ function procurarCortes(): Corte[] {
         vistos.add(alvo);
         // Scrolling lists and the page's own scroller are meant to scroll; a row of text that scrolls sideways is not.
         const rolaVertical = getComputedStyle(alvo).overflowY === 'auto' || getComputedStyle(alvo).overflowY === 'scroll';
-        if (!rolaVertical && alvo.scrollWidth > alvo.clientWidth + 1 && alvo.clientWidth > 0) {
+        if (!rolaVertical && !fileiraRolavel(alvo) && alvo.scrollWidth > alvo.clientWidth + 1 && alvo.clientWidth > 0) {
           cortes.push({ alvo: caminho(alvo), texto: textoDe(alvo).slice(0, 60), motivo: `texto de ${alvo.scrollWidth}px numa caixa de ${alvo.clientWidth}px` });
         }
       }
       const r = el.getBoundingClientRect();
-      if ((r.right > largura + 1 || r.left < -1) && temTextoProprio(el) && !el.closest('ion-modal:not(.show-modal)')) {
+      if ((r.right > largura + 1 || r.left < -1) && temTextoProprio(el) && !el.closest('ion-modal:not(.show-modal)') && !dentroDeFileira(el)) {
         cortes.push({ alvo: caminho(el), texto: textoDe(el).slice(0, 60), motivo: `de ${Math.round(r.left)} a ${Math.round(r.right)}px numa tela de ${largura}px` });
       }
     }
