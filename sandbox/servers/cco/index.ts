@@ -2,6 +2,7 @@ import { Roteador, type ServidorSandbox } from '../../core/rotas';
 import { Tokens } from '../tokens';
 import { EstadoCco } from './estado';
 import { criarHub } from './hub';
+import { registrarAlteracoes } from './alteracoes';
 import { registrarFinalizacao } from './finalizacao';
 import { registrarFotos } from './fotos';
 import { registrarOperacoes } from './operacoes';
@@ -21,6 +22,7 @@ export function criarCco(tokens = new Tokens()): ServidorSandbox {
   registrarOperacoes(rotas, estado);
   registrarFinalizacao(rotas, estado);
   registrarFotos(rotas, estado);
+  registrarAlteracoes(rotas, estado);
   hub.registrarControle(controle);
   return {
     prefixo: 'cco',

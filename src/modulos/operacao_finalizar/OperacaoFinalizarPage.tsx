@@ -30,8 +30,8 @@ const ETAPAS: TabelaRotas = {
   '/etapa_6': provisoria('/etapa_6'),
   '/etapa_7': provisoria('/etapa_7'),
   '/etapa_8': provisoria('/etapa_8'),
-  '/etapa_9': provisoria('/etapa_9'),
-  '/etapa_10': provisoria('/etapa_10'),
+  '/etapa_9': () => import('./etapa9/Etapa9Page').then((m) => m.Etapa9Page),
+  '/etapa_10': () => import('./etapas10/Etapa10Page').then((m) => m.Etapa10Page),
   '/etapa_11': () => import('./etapas11/Etapa11Page').then((m) => m.Etapa11Page),
 };
 
