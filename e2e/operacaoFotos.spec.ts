@@ -44,6 +44,8 @@ test('stored photos load only from the operations server; one is added with a ca
   await escolherDaGaleria(page, 'viatura.png');
   await campo(page, 'Legenda').fill('Viatura na entrada');
   await botao(page, 'Salvar').click();
+  // The sheet closes at once, before the send has answered.
+  await expect(botao(page, 'Galeria')).toHaveCount(0);
   await expect(fotos(page)).toHaveCount(5);
   await expect(fotos(page).last()).toContainText('Viatura na entrada');
   const [primeira] = await sandbox.pedidos(page.request, `${API}FotoCriar`);
