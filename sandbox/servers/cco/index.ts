@@ -4,6 +4,7 @@ import { EstadoCco } from './estado';
 import { criarHub } from './hub';
 import { registrarFinalizacao } from './finalizacao';
 import { registrarOperacoes } from './operacoes';
+import { registrarResultados } from './resultados';
 
 /**
  * The operations-centre server, under "/cco/": the operations API under
@@ -19,6 +20,7 @@ export function criarCco(tokens = new Tokens()): ServidorSandbox {
   hub.registrar(rotas);
   registrarOperacoes(rotas, estado);
   registrarFinalizacao(rotas, estado);
+  registrarResultados(rotas, estado);
   hub.registrarControle(controle);
   return {
     prefixo: 'cco',
