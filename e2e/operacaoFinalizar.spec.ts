@@ -248,6 +248,7 @@ test('other agencies and report numbers: added, deleted, a double tap records on
   const paginas = await page.locator('.ion-page').count();
   await botao(page, 'Pular inserção de dados').click();
   await expect(botao(page, 'Pular Inserção')).toHaveCount(0);
+  await expect(page.getByRole('heading', { name: 'Outras instituições' })).toBeHidden();
   await botao(page, 'Voltar').click();
   await expect(page.getByRole('heading', { name: 'Outras instituições' })).toBeVisible();
   await expect(page.locator('.ion-page')).toHaveCount(paginas);
@@ -279,6 +280,7 @@ test('other agencies and report numbers: added, deleted, a double tap records on
 
   await botao(page, 'Pular Inserção').click();
   await expect(botao(page, 'Pular Inserção')).toHaveCount(0);
+  await expect(page.getByRole('heading', { name: 'BUs' })).toBeHidden();
   await botao(page, 'Voltar').click();
   await expect(page.getByRole('heading', { name: 'BUs' })).toBeVisible();
 });

@@ -1,5 +1,4 @@
 import { IonButton, IonButtons, IonContent, IonHeader, IonSpinner, IonTitle, IonToolbar } from '@ionic/react';
-import { estiloBotaoCss } from '../../themes/BaseTheme';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { EscuroTheme } from '../../themes/EscuroTheme';
@@ -85,27 +84,5 @@ export function EtapaProvisoria({ rota }: { rota: RotaFinalizar }) {
     <EtapaFinalizar rota={rota} botoes={<BotoesEtapa rota={rota} />}>
       <p>Esta etapa ainda não está disponível nesta versão.</p>
     </EtapaFinalizar>
-  );
-}
-
-/** "Pular inserção de dados": straight to the photos step, saving nothing of this step. */
-export function BotaoPularDados() {
-  const perfil = useProvider(PerfilController);
-  const nav = useNavegador();
-  return (
-    <div className="finalizar-pular-dados">
-      <IonButton style={estiloBotaoCss(perfil.curTheme.styleElevatedButton)} onClick={() => void nav.pushNamed(ROTA_FOTOS)}>
-        {WidgetUtil.botaoTextoPadding('Pular inserção de dados', 10, 18)}
-      </IonButton>
-    </div>
-  );
-}
-
-/** A sheet's "Salvar": its progress indicator while `ocupado`, and no second save while one runs. */
-export function BotaoSalvarSheet({ ocupado, aoTocar }: { ocupado: boolean; aoTocar: () => void }) {
-  return (
-    <IonButton expand="block" className="finalizar-salvar-sheet" onClick={() => !ocupado && aoTocar()} aria-busy={ocupado}>
-      {ocupado ? <IonSpinner aria-label="Salvando" /> : WidgetUtil.botaoTextoPadding('Salvar', 0, 22)}
-    </IonButton>
   );
 }

@@ -6,7 +6,8 @@ import { OutrosOrgaosDropdownSearch } from '../../../util/widget/dropdownSearch/
 import { mostrarBottomSheet } from '../../../util/widget/HostOverlays';
 import { PerfilController } from '../../perfil/PerfilController';
 import { useOperacaoFinalizar } from '../contexto';
-import { BotaoPularDados, BotaoSalvarSheet, BotoesEtapa, EtapaFinalizar } from '../EtapaFinalizar';
+import { BotaoPularDados, BotaoSalvarSheet, ErroCampo } from '../BotoesEtapaLista';
+import { BotoesEtapa, EtapaFinalizar } from '../EtapaFinalizar';
 import { ListaEtapa, useInicioEtapa } from '../ListaEtapa';
 import { Etapa1Controller } from './Etapa1Controller';
 
@@ -21,11 +22,7 @@ const SheetOrgao = observer(function SheetOrgao(p: {
     <div className="finalizar-sheet">
       {store.orgaosSeguranca.length > 0 &&
         p.dropdown.buildDropdownSearch(p.tema, store.orgaosSeguranca, (o) => store.setOrgao(o), store.orgao, window.innerHeight * 0.8)}
-      {store.erroOrgao && (
-        <p className="finalizar-erro-campo" role="alert">
-          {store.erroOrgao}
-        </p>
-      )}
+      <ErroCampo texto={store.erroOrgao} />
       <BotaoSalvarSheet ocupado={store.carregando || store.salvando} aoTocar={p.salvar} />
     </div>
   );

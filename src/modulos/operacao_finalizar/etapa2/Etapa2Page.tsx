@@ -6,7 +6,8 @@ import { mostrarBottomSheet } from '../../../util/widget/HostOverlays';
 import { TextFieldUtil } from '../../../util/widget/TextFieldUtil';
 import { PerfilController } from '../../perfil/PerfilController';
 import { useOperacaoFinalizar } from '../contexto';
-import { BotaoPularDados, BotaoSalvarSheet, BotoesEtapa, EtapaFinalizar } from '../EtapaFinalizar';
+import { BotaoPularDados, BotaoSalvarSheet, ErroCampo } from '../BotoesEtapaLista';
+import { BotoesEtapa, EtapaFinalizar } from '../EtapaFinalizar';
 import { ListaEtapa, useInicioEtapa } from '../ListaEtapa';
 import { Etapa2Controller } from './Etapa2Controller';
 
@@ -14,11 +15,7 @@ const SheetBoletim = observer(function SheetBoletim({ store, cor, salvar }: { st
   return (
     <div className="finalizar-sheet">
       {TextFieldUtil.textField(cor, null, (texto) => store.setNumeroBu(texto), store.textoBu, 'N° Boletim')}
-      {store.erroBu && (
-        <p className="finalizar-erro-campo" role="alert">
-          {store.erroBu}
-        </p>
-      )}
+      <ErroCampo texto={store.erroBu} />
       <BotaoSalvarSheet ocupado={store.carregando || store.salvando} aoTocar={salvar} />
     </div>
   );
