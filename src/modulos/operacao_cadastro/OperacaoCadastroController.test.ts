@@ -197,6 +197,6 @@ describe('the wizard\'s catalogues and team', () => {
   });
 
   it('tells entries with the same name apart only by their id', () => {
-    expect(new NomeOperacao(1, 'A').compareFn()).toBe(new NomeOperacao(1, 'B').compareFn());
+    expect(new NomeOperacao({ id: 1, nome: 'A' }).compareFn()).toBe(new NomeOperacao({ id: 1, nome: 'B' }).compareFn());
   });
 });

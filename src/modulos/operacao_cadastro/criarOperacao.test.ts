@@ -21,9 +21,9 @@ async function preenchido() {
   c.horarioInicio.definir('14:30');
   c.dataFim.definir('05/03/2024');
   c.horarioFim.definir('18:00');
-  c.setNome(new NomeOperacao(3, 'Ágata'));
+  c.setNome(new NomeOperacao({ id: 3, nome: 'Ágata' }));
   c.setCodigo(Object.assign(new CodificacaoOcorrencia(), { id: 12, codigo: 'C012', incidente: 'Roubo' }));
-  await c.setMunicipio(new Municipio(1, 'Maceió'));
+  await c.setMunicipio(new Municipio({ id: 1, nome: 'Maceió' }));
   c.setBairro(Object.assign(new Bairro(), { id: 1000, bairro: 'Ponta Verde' }));
   c.enderecoController.definir('Av. Álvaro Otacílio');
   c.setUnidade(Object.assign(new ListUnidades(), { idNOFILHOPAI: 37, nOME: '5º BPM' }));
