@@ -18,7 +18,6 @@ const listas = async (page: Page) => (await sandbox.pedidos(page.request, LISTA)
 
 /** 5 March 2024 at that time in the app's time zone; the clock then runs on. */
 
-
 test('a member on a team with operations later today sees his cards and "+"; the pages it opens reload the list, the history does not', async ({ page }) => {
   await abrirOperacoes(page, JOSE);
   await expect(cartoes(page)).toHaveCount(2);
