@@ -1,4 +1,5 @@
 import type { ServidorSandbox } from '../core/rotas';
+import { criarBusca } from './busca';
 import { criarCco } from './cco';
 import { criarEducacional } from './educacional';
 import { criarFcm } from './fcm';
@@ -9,5 +10,5 @@ import { Tokens } from './tokens';
 
 /** Every stand-in server, each under its own path prefix, sharing one registry of issued tokens. */
 export function criarServidores(tokens = new Tokens()): ServidorSandbox[] {
-  return [criarKorvo(tokens), criarPortal(tokens), criarCco(tokens), criarEducacional(tokens), criarFcm(), criarTiles()];
+  return [criarKorvo(tokens), criarPortal(tokens), criarCco(tokens), criarEducacional(tokens), criarBusca(tokens), criarFcm(), criarTiles()];
 }

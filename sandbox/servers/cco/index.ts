@@ -3,6 +3,7 @@ import { Tokens } from '../tokens';
 import { EstadoCco } from './estado';
 import { criarHub } from './hub';
 import { registrarFinalizacao } from './finalizacao';
+import { registrarFotos } from './fotos';
 import { registrarOperacoes } from './operacoes';
 import { registrarResultados } from './resultados';
 
@@ -20,6 +21,7 @@ export function criarCco(tokens = new Tokens()): ServidorSandbox {
   hub.registrar(rotas);
   registrarOperacoes(rotas, estado);
   registrarFinalizacao(rotas, estado);
+  registrarFotos(rotas, estado);
   registrarResultados(rotas, estado);
   hub.registrarControle(controle);
   return {

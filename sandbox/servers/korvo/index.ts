@@ -4,7 +4,10 @@ import { registrarArquivos } from './arquivos';
 import { registrarAssuncao } from './assuncao';
 import { registrarAutenticacao } from './autenticacao';
 import { registrarBuscas } from './buscas';
+import { registrarCautelas } from './cautelas';
+import { registrarCco } from './cco';
 import { registrarConta } from './conta';
+import { registrarDocumentos } from './documentos';
 import { registrarEfetivo } from './efetivo';
 import { EstadoKorvo } from './estado';
 import { registrarFichas } from './fichas';
@@ -17,6 +20,8 @@ import { registrarNotificacoes } from './notificacoes';
 import { registrarPerfil } from './perfil';
 import { registrarPrivacidade } from './privacidade';
 import { registrarRelatorios } from './relatorios';
+import { registrarRelatoriosEtapas } from './relatoriosEtapas';
+import { registrarRelatoriosFinalizar } from './relatoriosFinalizar';
 import { registrarUnidades } from './unidades';
 
 /**
@@ -37,11 +42,16 @@ export function criarKorvo(tokens = new Tokens()): ServidorSandbox {
   registrarFichasNova(rotas, estado);
   registrarFichasEncerramento(rotas, estado);
   registrarAssuncao(rotas, estado);
+  registrarCautelas(rotas, estado);
+  registrarCco(rotas, estado);
   registrarHome(rotas, estado);
   registrarConta(rotas, estado);
   registrarNotificacoes(rotas, estado);
   registrarPrivacidade(rotas);
   registrarRelatorios(rotas, estado);
+  registrarRelatoriosFinalizar(rotas, estado);
+  registrarRelatoriosEtapas(rotas, estado);
+  registrarDocumentos(rotas, estado);
   // Last: the web root's files take only the paths no other route took.
   registrarArquivos(rotas, estado.arquivos);
   return { prefixo: 'korvo', rotas, reset: () => estado.reset() };
