@@ -1,6 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
-import { JOSE } from '../sandbox/servers/membros';
-import { botao, campo, entrar } from './entrar';
+import { botao, campo } from './entrar';
+import { abrirOperacoes } from './operacoesComum';
 import { sandbox } from './sandbox';
 
 const API = '/cco/api/OperacaoApi/';
@@ -26,11 +26,7 @@ const NA_FILA = { timeout: 12_000 };
 
 /** "Finalizar" on the card of that operation, then the general data saved: the wizard is on its participants. */
 async function abrirFinalizacao(page: Page, operacao: string) {
-  await page.clock.install({ time: new Date('2024-03-05T09:00:00-03:00') });
-  await entrar(page, JOSE);
-  await page.getByRole('alertdialog', { name: 'Atenção!' }).getByRole('button', { name: 'Não' }).click();
-  await botao(page, 'Funcionalidades de serviços').click();
-  await botao(page, 'Operações').click();
+  await abrirOperacoes(page);
   await cartoes(page).filter({ hasText: operacao }).getByRole('button', { name: 'Finalizar' }).click();
   await botao(page, 'Salvar').click();
   await expect(titulo(page, 'Participantes')).toBeVisible();

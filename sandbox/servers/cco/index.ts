@@ -6,6 +6,7 @@ import { registrarAlteracoes } from './alteracoes';
 import { registrarFinalizacao } from './finalizacao';
 import { registrarFotos } from './fotos';
 import { registrarOperacoes } from './operacoes';
+import { registrarResultados } from './resultados';
 
 /**
  * The operations-centre server, under "/cco/": the operations API under
@@ -22,6 +23,7 @@ export function criarCco(tokens = new Tokens()): ServidorSandbox {
   registrarOperacoes(rotas, estado);
   registrarFinalizacao(rotas, estado);
   registrarFotos(rotas, estado);
+  registrarResultados(rotas, estado);
   registrarAlteracoes(rotas, estado);
   hub.registrarControle(controle);
   return {
