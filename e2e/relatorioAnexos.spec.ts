@@ -207,3 +207,44 @@ test('a slowed 60-page attachment shows its progress and scrolls smoothly; an er
   await expect(folha(page, 'Anexo Relatório.').locator('textarea')).toHaveValue('Termo assinado.');
   await expect(folha(page, 'Anexo Relatório.').getByText('termo.pdf', { exact: true })).toBeVisible();
 });
+
+test('a large PDF\'s upload shows how much of it has been sent; a lost connection keeps the form', async ({ page, request }) => {
+  test.setTimeout(90_000);
+  await abrirRelatorios(page, CARLOS);
+  await abrirAnexos(page, 'OPERAÇÃO VERÃO');
+  const pdf = Buffer.alloc(6 * 1024 * 1024, 0x20);
+  documentoDePaginas('Relatório grande', 2).copy(pdf);
+  await botao(page, 'Incluir').click();
+  await escolherArquivo(page, 'grande.pdf', pdf);
+  const form = folha(page, 'Anexo Relatório.');
+  await form.locator('textarea').fill('Relatório com fotos.');
+
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Network.enable');
+  const rede = (offline: boolean, uploadThroughput: number) =>
+    cdp.send('Network.emulateNetworkConditions', { offline, latency: 0, downloadThroughput: -1, uploadThroughput });
+  await rede(true, -1);
+  await botao(page, 'Salvar').click();
+  await expect(visivel(page, 'Oppss. ocorreu um erro inesperado.')).toBeVisible();
+  await expect(form.locator('textarea')).toHaveValue('Relatório com fotos.');
+  await expect(form.getByText('grande.pdf', { exact: true })).toBeVisible();
+
+  // A slow uplink, so that the upload lasts some seconds.
+  await rede(false, 2 * 1024 * 1024);
+  await botao(page, 'Salvar').click();
+  const barra = page.getByRole('progressbar', { name: 'Enviando arquivo' });
+  await expect(barra).toBeVisible();
+  const vistos: number[] = [];
+  while (vistos.length < 40) {
+    const v = await barra.getAttribute('aria-valuenow', { timeout: 1000 }).catch(() => null);
+    if (v === null) break;
+    vistos.push(Number(v));
+    await page.waitForTimeout(100);
+  }
+  await rede(false, -1);
+  expect(vistos.filter((v) => v > 0 && v < 1).length).toBeGreaterThan(1);
+  expect(vistos).toEqual([...vistos].sort((a, b) => a - b));
+  await expect(anexo(page, 'Relatório com fotos.')).toHaveCount(1);
+  const [envio] = await sandbox.pedidos(request, `${BASE}AnexarArquivo`);
+  expect((envio.corpo as { Arquivo: string }).Arquivo).toBe(pdf.toString('base64'));
+});

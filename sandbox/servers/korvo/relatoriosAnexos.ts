@@ -45,8 +45,11 @@ export const ESCALAS_UNIDADE: Record<number, JsonObject[]> = {
   41: [escala(4101, 'Escala Ordinária 8º BPM - 05/03/2024', 'Ordinária', '2024-03-05'), escala(4102, 'Escala Extra Operação Verão', 'Extraordinária', '2024-03-05')],
 };
 
-/** Standard Base64: the RFC 4648 alphabet, "=" padding, no line breaks or blanks. */
-const BASE64 = /^(?:[A-Za-z0-9+/]{4})*(?:[A-Za-z0-9+/]{2}==|[A-Za-z0-9+/]{3}=)?$/;
+/**
+ * Standard Base64: the RFC 4648 alphabet, "=" padding, no line breaks or blanks. Checked without a repeated
+ * group, which would exhaust the stack on a file of some megabytes.
+ */
+const ehBase64 = (t: string) => t.length % 4 === 0 && /^[A-Za-z0-9+/]*={0,2}$/.test(t);
 
 /** The report's attachments: files sent as Base64, rosters linked by id, and their deletion. */
 export function registrarRelatoriosAnexos(rotas: Roteador, estado: EstadoKorvo): void {
@@ -65,7 +68,7 @@ export function registrarRelatoriosAnexos(rotas: Roteador, estado: EstadoKorvo):
     fixtures: ANEXOS,
     registro: (c, id, r) => {
       if (c.Id !== '0') return 'Anexos não podem ser alterados.';
-      if (c.Arquivo === '' || !BASE64.test(c.Arquivo)) return 'Arquivo inválido: o conteúdo não está em Base64.';
+      if (c.Arquivo === '' || !ehBase64(c.Arquivo)) return 'Arquivo inválido: o conteúdo não está em Base64.';
       const bytes = Buffer.from(c.Arquivo, 'base64');
       if (!bytes.subarray(0, 5).equals(Buffer.from('%PDF-'))) return 'O arquivo enviado não é um PDF.';
       // Kept under a name of the back end's own: the member's name is only the record's text.

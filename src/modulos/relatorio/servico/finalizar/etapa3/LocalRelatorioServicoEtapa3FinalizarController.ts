@@ -18,6 +18,8 @@ export abstract class LocalRelatorioServicoEtapa3FinalizarController extends Loc
   /** The rosters that can be linked, read once per store (again only while none came). */
   escalas: Escala[] = [];
   escala: Escala | null = null;
+  /** The share of the file's request sent so far (0 to 1) while a file is being sent; null otherwise. */
+  progressoEnvio: number | null = null;
   /** The chosen file in Base64 while its save is being built. */
   private base64 = '';
 
@@ -37,8 +39,21 @@ export abstract class LocalRelatorioServicoEtapa3FinalizarController extends Loc
     return this.service.excluirAnexo(id);
   }
 
-  protected enviarItem(corpo: CorpoRelatorio) {
-    return this.service.criarAnexo(corpo);
+  protected async enviarItem(corpo: CorpoRelatorio) {
+    runInAction(() => {
+      this.progressoEnvio = 0;
+    });
+    try {
+      return await this.service.criarAnexo(corpo, (enviados, total) =>
+        runInAction(() => {
+          this.progressoEnvio = total > 0 ? enviados / total : 0;
+        }),
+      );
+    } finally {
+      runInAction(() => {
+        this.progressoEnvio = null;
+      });
+    }
   }
 
   protected corpoProprio(): CorpoRelatorio {

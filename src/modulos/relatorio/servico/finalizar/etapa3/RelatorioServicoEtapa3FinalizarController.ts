@@ -1,4 +1,4 @@
-import { action, makeObservable, observableRef } from 'mobx';
+import { action, makeObservable, observable, observableRef } from 'mobx';
 import { OBSERVAVEIS_ETAPA } from '../etapa/observaveisEtapa';
 import { LocalRelatorioServicoEtapa3FinalizarController } from './LocalRelatorioServicoEtapa3FinalizarController';
 import type { RelatorioServicoEtapa3FinalizarService } from './RelatorioServicoEtapa3FinalizarService';
@@ -10,6 +10,7 @@ export class RelatorioServicoEtapa3FinalizarController extends LocalRelatorioSer
     makeObservable(this, {
       ...OBSERVAVEIS_ETAPA,
       file: observableRef,
+      progressoEnvio: observable,
       escalas: observableRef,
       escala: observableRef,
       setEscala: action,

@@ -1,5 +1,5 @@
 import { faFilePdf } from '@fortawesome/free-solid-svg-icons';
-import { IonButton, IonIcon } from '@ionic/react';
+import { IonButton, IonIcon, IonProgressBar } from '@ionic/react';
 import { addCircle } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
@@ -16,7 +16,7 @@ import { enderecoDocumento } from '../../../../../widgets/documentos/enderecoDoc
 import { ArquivosPDFViewerFromUrl } from '../../../../../widgets/documentos/PaginasPdf';
 import { PerfilController } from '../../../../perfil/PerfilController';
 import { useRelatorioServicoFinalizar } from '../contexto';
-import { enviarOuReabrir, EtapaRelatorio, salvarOuReabrir, useAbrirFolha, useInicioEtapa, useProximo } from '../etapa/EtapaRelatorio';
+import { enviarOuReabrir, EtapaRelatorio, FundoEtapa, salvarOuReabrir, useAbrirFolha, useInicioEtapa, useProximo } from '../etapa/EtapaRelatorio';
 import { MSG_FALHA_ESCALAS, MSG_SELECIONE_ESCALA, nomeDoArquivo, PERMISSAO_ANEXAR_ESCALAS, podeAnexarEscalas } from './anexos';
 import { RelatorioServicoEtapa3FinalizarController } from './RelatorioServicoEtapa3FinalizarController';
 
@@ -79,6 +79,18 @@ export const RelatorioServicoEtapa3FinalizarPage = observer(function RelatorioSe
     controller.relatorioServico?.idTipoRelatorioGeral,
     perfilController.hasPermissao(PERMISSAO_ANEXAR_ESCALAS),
   );
+
+  if (store.progressoEnvio !== null) {
+    const pct = Math.round(store.progressoEnvio * 100);
+    return (
+      <FundoEtapa>
+        <div className="relatorio-centro etapa-envio">
+          <span>{`Enviando arquivo: ${pct}%`}</span>
+          <IonProgressBar aria-label="Enviando arquivo" type="determinate" value={store.progressoEnvio} />
+        </div>
+      </FundoEtapa>
+    );
+  }
 
   return (
     <EtapaRelatorio<RelGeralAnexos>

@@ -1,4 +1,5 @@
 import type { MensagemRetorno } from '../../../../../model/korvo/MensagemRetorno';
+import type { ProgressoEnvio } from '../../../../../service/external/http';
 import { RelGeralAnexos } from '../../../../../model/relatorio/RelGeralAnexos';
 import { type CorpoRelatorio, RelatorioServicoService } from '../../aberto/RelatorioServicoService';
 
@@ -8,8 +9,9 @@ export class RelatorioServicoEtapa3FinalizarService extends RelatorioServicoServ
     return this.lerLista(`RelatorioGeral/GetRelatorioGeralAnexo?idRelatorioGeral=${idRelatorio}`, (j) => RelGeralAnexos.fromJson(j));
   }
 
-  criarAnexo(corpo: CorpoRelatorio): Promise<MensagemRetorno> {
-    return this.enviar('RelatorioGeral/AnexarArquivo', corpo);
+  /** Sends a file with its texts; `aoProgresso` is told how much of the body has left. */
+  criarAnexo(corpo: CorpoRelatorio, aoProgresso?: ProgressoEnvio): Promise<MensagemRetorno> {
+    return this.enviar('RelatorioGeral/AnexarArquivo', corpo, aoProgresso);
   }
 
   excluirAnexo(id: number): Promise<boolean> {

@@ -126,7 +126,9 @@ describe('step 3 against the back end', () => {
     c.descricao.definir('Relatório final assinado.');
     const salvo = c.salvarRelGeralAnexos();
     expect(c.carregando).toBe(true);
+    await vi.waitFor(() => expect(c.progressoEnvio).toBe(0));
     expect((await salvo).status).toBe(1);
+    expect(c.progressoEnvio).toBeNull();
     const [corpo] = corpos('AnexarArquivo');
     expect(Object.entries(corpo).map(([k, v]) => [k, k === 'Arquivo' ? v.length : v])).toEqual([
       ['Id', '0'],
@@ -182,7 +184,7 @@ describe('step 3 against the back end', () => {
     c.descricao.definir('Assinado.');
     preparar();
     const r = await c.salvarRelGeralAnexos();
-    expect([r.status, r.mensagem, c.carregando]).toEqual([0, mensagem, false]);
+    expect([r.status, r.mensagem, c.carregando, c.progressoEnvio]).toEqual([0, mensagem, false, null]);
     expect([c.descricao.texto, c.file]).toEqual(['Assinado.', escolhido]);
   });
 
