@@ -57,7 +57,7 @@ export abstract class LocalRelatorioServicoEtapa3FinalizarController extends Loc
   }
 
   protected corpoProprio(): CorpoRelatorio {
-    return { Descricao: this.descricao.texto, Nome: nomeDoArquivo(this.file?.caminho ?? ''), Arquivo: this.base64 };
+    return { Descricao: this.descricao.texto, Nome: nomeDoArquivo(this.file?.nome ?? ''), Arquivo: this.base64 };
   }
 
   /** Attachments are never edited. */

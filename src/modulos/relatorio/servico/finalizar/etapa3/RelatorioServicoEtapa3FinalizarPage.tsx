@@ -47,7 +47,7 @@ export const RelatorioServicoEtapa3FinalizarPage = observer(function RelatorioSe
           <button type="button" className="etapa-mais" aria-label="Escolher arquivo" onClick={escolherArquivo}>
             <IonIcon icon={addCircle} aria-hidden="true" />
           </button>
-          {store.file && <p className="etapa-arquivo">{nomeDoArquivo(store.file.caminho)}</p>}
+          {store.file && <p className="etapa-arquivo">{nomeDoArquivo(store.file.nome)}</p>}
           {TextFieldUtil.textFormField(store.descricao, '', false, tema.textColorHome, null, null, { maxLines: 5 })}
         </>
       ),

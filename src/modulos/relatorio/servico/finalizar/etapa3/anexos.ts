@@ -25,9 +25,12 @@ export function podeAnexarEscalas(tipo: number | null | undefined, temPermissao:
 /** The file's name with its extension: the part of its path after the last "/". */
 export const nomeDoArquivo = (caminho: string): string => caminho.slice(caminho.lastIndexOf('/') + 1);
 
-/** Why a chosen file cannot be sent, or null: its name must end in ".pdf" (lower case), its size at most 10 MB. */
-export function recusaArquivo(arquivo: Pick<ArquivoEscolhido, 'caminho' | 'tamanho'>): string | null {
-  const nome = nomeDoArquivo(arquivo.caminho);
+/**
+ * Why a chosen file cannot be sent, or null: its name must end in ".pdf" (lower case), its size at most 10 MB.
+ * The name is the one the picker reports: on Android the path is a content address that need not hold it.
+ */
+export function recusaArquivo(arquivo: Pick<ArquivoEscolhido, 'nome' | 'tamanho'>): string | null {
+  const nome = nomeDoArquivo(arquivo.nome);
   const ponto = nome.lastIndexOf('.');
   if (ponto < 0 || nome.slice(ponto + 1) !== 'pdf') return MSG_SOMENTE_PDF;
   if (arquivo.tamanho > TAMANHO_MAXIMO_ANEXO) return MSG_ARQUIVO_GRANDE;

@@ -45,8 +45,8 @@ describe('the attachment rules', () => {
     ['x.pdf', TAMANHO_MAXIMO_ANEXO, null],
     ['x.pdf', TAMANHO_MAXIMO_ANEXO + 1, MSG_ARQUIVO_GRANDE],
     ['X.PDF', TAMANHO_MAXIMO_ANEXO + 1, MSG_SOMENTE_PDF],
-  ])('a file at %j of %i bytes: %s', (caminho, tamanho, esperado) => {
-    expect(recusaArquivo({ caminho, tamanho })).toBe(esperado);
+  ])('a file named %j of %i bytes: %s', (nome, tamanho, esperado) => {
+    expect(recusaArquivo({ nome, tamanho })).toBe(esperado);
   });
 
   it('names the file by the part of its path after the last "/", and checks the file before the description', () => {
@@ -68,10 +68,10 @@ describe('the attachment rules', () => {
 });
 
 /** A chosen file over bytes in memory, read as the browser's picker reads it. */
-function arquivo(caminho: string, bytes: Uint8Array<ArrayBuffer>, tamanho = bytes.length): ArquivoEscolhido & { leituras: number } {
+function arquivo(caminho: string, bytes: Uint8Array<ArrayBuffer>, tamanho = bytes.length, nome = nomeDoArquivo(caminho)): ArquivoEscolhido & { leituras: number } {
   const a = {
     caminho,
-    nome: nomeDoArquivo(caminho),
+    nome,
     tamanho,
     leituras: 0,
     lerBase64: () => {
@@ -120,7 +120,8 @@ describe('step 3 against the back end', () => {
     const c = await aberto();
     expect(c.anexos.map((a) => a.id)).toEqual([8301, 8302, 8303, 8304]);
     const bytes = grande();
-    const escolhido = arquivo('/storage/emulated/0/Download/relatorio.final.pdf', bytes);
+    // Android's picker gives a content address; the file's name is the one it reports.
+    const escolhido = arquivo('content://com.android.providers.downloads.documents/document/msf%3A1000', bytes, bytes.length, 'relatorio.final.pdf');
     escolhas.push(escolhido);
     expect(await c.getFile()).toBeNull();
     c.descricao.definir('Relatório final assinado.');
