@@ -14,6 +14,7 @@ import { registrarFichasEncerramento } from './fichasEncerramento';
 import { registrarFichasNova } from './fichasNova';
 import { registrarHome } from './home';
 import { registrarMilitar } from './militar';
+import { registrarModelos } from './modelos';
 import { registrarNotificacoes } from './notificacoes';
 import { registrarPerfil } from './perfil';
 import { registrarPrivacidade } from './privacidade';
@@ -42,6 +43,7 @@ export function criarKorvo(tokens = new Tokens()): ServidorSandbox {
   registrarNotificacoes(rotas, estado);
   registrarPrivacidade(rotas);
   registrarDocumentos(rotas, estado);
+  registrarModelos(rotas, estado);
   // Last: the web root's files take only the paths no other route took.
   registrarArquivos(rotas, estado.arquivos);
   return { prefixo: 'korvo', rotas, reset: () => estado.reset() };
