@@ -5,9 +5,10 @@ import { criarEducacional } from './educacional';
 import { criarFcm } from './fcm';
 import { criarKorvo } from './korvo';
 import { criarPortal } from './portal';
+import { criarTiles } from './tiles';
 import { Tokens } from './tokens';
 
 /** Every stand-in server, each under its own path prefix, sharing one registry of issued tokens. */
 export function criarServidores(tokens = new Tokens()): ServidorSandbox[] {
-  return [criarKorvo(tokens), criarPortal(tokens), criarCco(tokens), criarEducacional(tokens), criarBusca(tokens), criarFcm()];
+  return [criarKorvo(tokens), criarPortal(tokens), criarCco(tokens), criarEducacional(tokens), criarBusca(tokens), criarFcm(), criarTiles()];
 }

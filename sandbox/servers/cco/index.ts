@@ -2,6 +2,8 @@ import { Roteador, type ServidorSandbox } from '../../core/rotas';
 import { Tokens } from '../tokens';
 import { EstadoCco } from './estado';
 import { criarHub } from './hub';
+import { registrarFinalizacao } from './finalizacao';
+import { registrarOperacoes } from './operacoes';
 
 /**
  * The operations-centre server, under "/cco/": the operations API under
@@ -15,6 +17,8 @@ export function criarCco(tokens = new Tokens()): ServidorSandbox {
   const controle = new Roteador();
   const hub = criarHub();
   hub.registrar(rotas);
+  registrarOperacoes(rotas, estado);
+  registrarFinalizacao(rotas, estado);
   hub.registrarControle(controle);
   return {
     prefixo: 'cco',

@@ -18,6 +18,9 @@ import { registrarModelos } from './modelos';
 import { registrarNotificacoes } from './notificacoes';
 import { registrarPerfil } from './perfil';
 import { registrarPrivacidade } from './privacidade';
+import { registrarRelatorios } from './relatorios';
+import { registrarRelatoriosEtapas } from './relatoriosEtapas';
+import { registrarRelatoriosFinalizar } from './relatoriosFinalizar';
 import { registrarUnidades } from './unidades';
 
 /**
@@ -42,6 +45,9 @@ export function criarKorvo(tokens = new Tokens()): ServidorSandbox {
   registrarConta(rotas, estado);
   registrarNotificacoes(rotas, estado);
   registrarPrivacidade(rotas);
+  registrarRelatorios(rotas, estado);
+  registrarRelatoriosFinalizar(rotas, estado);
+  registrarRelatoriosEtapas(rotas, estado);
   registrarDocumentos(rotas, estado);
   registrarModelos(rotas, estado);
   // Last: the web root's files take only the paths no other route took.

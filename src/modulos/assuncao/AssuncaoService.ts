@@ -3,9 +3,10 @@ import { ModalidadePoliciamento } from '../../model/cco/ModalidadePoliciamento';
 import { Viaturas } from '../../model/cco/Viaturas';
 import { MensagemRetorno } from '../../model/korvo/MensagemRetorno';
 import { FichaViatura } from '../../model/p4/fichaViatura/FichaViatura';
-import { Viatura } from '../../model/p4/Viatura';
+import type { Viatura } from '../../model/p4/Viatura';
 import { VeltaProvider } from '../../service/external/velta/VeltaProvider';
 import { Service } from '../../service/Service';
+import { getViatura } from '../../service/viaturas';
 
 /** The values of a new assumption, every one a text, in the order the back end takes them. */
 export interface CorpoAssuncao {
@@ -69,7 +70,7 @@ export class AssuncaoService extends Service {
       unidadeId = undefined;
     }
     if (unidadeId === undefined) return [];
-    return lerCatalogo(`Assuncao/GetModalidadePoliciamento?unidade=${unidadeId}`, ModalidadePoliciamento.fromJson);
+    return lerCatalogo(`Assuncao/GetModalidadePoliciamento?unidade=${unidadeId}`, (j) => ModalidadePoliciamento.fromJson(j));
   }
 
   /**
@@ -90,15 +91,15 @@ export class AssuncaoService extends Service {
   }
 
   getCcoConfiguracaoCiasPelotoes(idUnidade: number): Promise<CcoConfiguracaoCiasPelotoes[]> {
-    return lerCatalogo(`Assuncao/GetCcoConfiguracaoCiasPelotoes?unidade=${idUnidade}`, CcoConfiguracaoCiasPelotoes.fromJson);
+    return lerCatalogo(`Assuncao/GetCcoConfiguracaoCiasPelotoes?unidade=${idUnidade}`, (j) => CcoConfiguracaoCiasPelotoes.fromJson(j));
   }
 
   getViatura(idViatura: number): Promise<Viatura | null> {
-    return lerRegistro(`P4FichaViatura/GetViatura?id=${idViatura}`, Viatura.fromJson);
+    return getViatura(idViatura);
   }
 
   getFicha(idFicha: number): Promise<FichaViatura | null> {
-    return lerRegistro(`P4FichaViatura/GetFicha?id=${idFicha}`, FichaViatura.fromJson);
+    return lerRegistro(`P4FichaViatura/GetFicha?id=${idFicha}`, (j) => FichaViatura.fromJson(j));
   }
 
   verificarSeViaturaEstaEmUso(idViatura: number): Promise<MensagemRetorno> {
