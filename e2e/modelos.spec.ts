@@ -42,17 +42,21 @@ test('templates: the search rule, one encoded value, a PDF in the viewer and oth
   await campo(page).fill('');
   await expect(linhas(page, 'Modelos')).toHaveCount(4);
 
-  // A word-processor file and a PDF named in capitals open outside the app.
-  for (const [nome, fim] of [['Requerimento de férias', 'requerimento.docx'], ['Parte diária', 'PARTE-DIARIA.PDF']]) {
+  // A word-processor file, a PDF named in capitals and a path too short to end in ".pdf" open outside the app.
+  for (const [nome, caminho] of [
+    ['Requerimento de férias', 'Arquivos/Modelos/requerimento.docx'],
+    ['Parte diária', 'Arquivos/Modelos/PARTE-DIARIA.PDF'],
+    ['Ofício de apresentação', 'doc'],
+  ]) {
     const aba = page.context().waitForEvent('page');
     await linhas(page, 'Modelos').filter({ hasText: nome }).click();
-    expect((await aba).url()).toMatch(new RegExp(`/korvo/Arquivos/Modelos/${fim.replace('.', '\\.')}$`));
+    expect(new URL((await aba).url()).pathname).toBe(`/korvo/${caminho}`);
   }
   await linhas(page, 'Modelos').filter({ hasText: 'Ofício padrão' }).click();
   await expect(page.locator('ion-title').filter({ visible: true }).last()).toHaveText('Modelos');
   await expect(page.locator('.textLayer').first()).toContainText('Ofício padrão - página 1 de 1');
   expect((await sandbox.pedidos(request, '/korvo/Arquivos/Modelos/oficio-padrao.pdf')).map((p) => p.caminho)).toHaveLength(1);
-  await expect.poll(async () => (await logs(request)).filter((l) => l.log === 156).map((l) => l.extraInfo)).toEqual(['Modelo Id: 18', 'Modelo Id: 19', 'Modelo Id: 17']);
+  await expect.poll(async () => (await logs(request)).filter((l) => l.log === 156).map((l) => l.extraInfo)).toEqual(['Modelo Id: 18', 'Modelo Id: 19', 'Modelo Id: 20', 'Modelo Id: 17']);
 });
 
 test('service orders: "Nada encontrado." before the first load, log 200 with it and "OS:17"; a bad element shows the failure text', async ({ page, request }) => {

@@ -1,7 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { JOSE } from '../../../../sandbox/servers/membros';
 import { entrar, usarSandboxApp } from '../../../../test/sandboxApp';
-import { CHAVE_TOKEN_ZELT, CHAVE_VALIDADE_ZELT } from '../../../service/external/zelt/ZeltProvider';
+import { setSettings } from '../../../config/settings';
+import { CHAVE_TOKEN_ZELT, CHAVE_VALIDADE_ZELT, cacheZelt } from '../../../service/external/zelt/ZeltProvider';
 import { ZeltController } from './ZeltController';
 
 const app = usarSandboxApp();
@@ -74,5 +75,47 @@ describe('the extra-duty offers', () => {
     expect(url).toMatch(/\/zelt\/api\/Escala\/6\/Pdf\?token=zelt/);
     const r = await fetch(url);
     expect([r.status, r.headers.get('content-type')]).toEqual([200, 'application/pdf']);
+  });
+
+  it.each([
+    ['a server error', () => app.sb.falhas.push({ caminho: ESCALA, vezes: 1, status: 500 })],
+    ['an answer that is not a list', () => app.sb.falhas.push({ caminho: ESCALA, vezes: 1, status: 200, corpo: { zelt: 1 } })],
+    ['no connection', () => setSettings({ zeltBaseUrl: 'http://127.0.0.1:1/zelt/' })],
+  ])('ends the wait with no offers after %s', async (_caso, preparar) => {
+    preparar();
+    const c = new ZeltController();
+    await c.getZelts();
+    expect([c.carregando, c.zelts]).toEqual([false, []]);
+    setSettings({ zeltBaseUrl: `${app.sb.url}/zelt/` });
+  });
+
+  it('an enrolment without an answer fails and does not reload the page', async () => {
+    const c = new ZeltController();
+    await c.getZelts();
+    setSettings({ zeltBaseUrl: 'http://127.0.0.1:1/zelt/' });
+    await expect(c.inscreverEscalaRapida(1)).rejects.toThrow();
+    expect(c.zelts.map((z) => z.id)).toEqual([1, 2, 3, 4, 5]);
+    setSettings({ zeltBaseUrl: `${app.sb.url}/zelt/` });
+  });
+
+  it('lets only the newest load reach the list', async () => {
+    const c = new ZeltController();
+    await c.getZelts();
+    app.sb.falhas.push({ caminho: ESCALA, vezes: 1, status: 200, corpo: [], atrasoMs: 150 });
+    const lenta = c.getZelts();
+    // A refresh while the slow answer (an empty page) is still out: the later, older answer is ignored.
+    await c.getZelts();
+    await lenta;
+    expect([c.carregando, c.zelts.map((z) => z.id)]).toEqual([false, [1, 2, 3, 4, 5]]);
+  });
+
+  it('logs in again when the validity is there without its token', async () => {
+    await cacheZelt.gravar('antigo', app.seguro);
+    await app.seguro.remove(CHAVE_TOKEN_ZELT);
+    const c = new ZeltController();
+    await c.getZelts();
+    expect(app.registros('/zelt/api/Login')).toHaveLength(1);
+    expect(app.registros(ESCALA)[0].headers.authorization).toMatch(/^bearer zelt/);
+    expect(c.zelts).toHaveLength(5);
   });
 });
