@@ -1,5 +1,6 @@
 import { runInAction } from 'mobx';
 import type { Zelt } from '../../../model/zelt/Zelt';
+import { SequenciaCargas } from '../../../util/SequenciaCargas';
 import { ZeltService } from './ZeltService';
 
 /** A page holds this many offers when another may follow. */
@@ -11,17 +12,17 @@ export abstract class LocalZeltController {
   zelts: Zelt[] = [];
   paginaAtual = 1;
 
-  private pedido = 0;
+  private readonly cargas = new SequenciaCargas();
 
   constructor(protected readonly service: ZeltService = new ZeltService()) {}
 
   async getZelts(): Promise<void> {
-    const vez = ++this.pedido;
+    const carga = this.cargas.iniciar();
     this.zelts = [];
     this.carregando = true;
     const zelts = await this.service.obterZeltAbertaUnidade(this.paginaAtual);
     runInAction(() => {
-      if (vez !== this.pedido) return;
+      if (!this.cargas.atual(carga)) return;
       this.zelts = zelts;
       this.carregando = false;
     });
