@@ -5,6 +5,7 @@ import { criarHub } from './hub';
 import { registrarFinalizacao } from './finalizacao';
 import { registrarFotos } from './fotos';
 import { registrarOperacoes } from './operacoes';
+import { registrarResultados } from './resultados';
 
 /**
  * The operations-centre server, under "/cco/": the operations API under
@@ -21,6 +22,7 @@ export function criarCco(tokens = new Tokens()): ServidorSandbox {
   registrarOperacoes(rotas, estado);
   registrarFinalizacao(rotas, estado);
   registrarFotos(rotas, estado);
+  registrarResultados(rotas, estado);
   hub.registrarControle(controle);
   return {
     prefixo: 'cco',
