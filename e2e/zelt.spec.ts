@@ -1,7 +1,8 @@
 import { readFileSync } from 'node:fs';
+import { faEye } from '@fortawesome/free-regular-svg-icons';
 import { expect, type APIRequestContext, type Page, test } from '@playwright/test';
 import { JOSE } from '../sandbox/servers/membros';
-import { botao, entrar } from './entrar';
+import { botao, campo, entrar } from './entrar';
 import { sandbox } from './sandbox';
 
 test.beforeEach(async ({ request }) => {
@@ -12,6 +13,13 @@ const ESCALA = '/zelt/api/Escala';
 const cartao = (page: Page, id: number) =>
   page.getByRole('list', { name: 'Escalas extras' }).getByRole('listitem').filter({ hasText: `Data: ${String(id).padStart(2, '0')}/03/2024` });
 const inscricoes = async (r: APIRequestContext) => (await sandbox.pedidos(r, ESCALA)).filter((p) => p.caminho.endsWith('/Inscricao'));
+
+/** The snackbar's look: background, text colour, size and alignment. */
+const aparencia = (page: Page, texto: string) =>
+  page.getByText(texto).evaluate((el) => {
+    const texto = getComputedStyle(el);
+    return [getComputedStyle(el.closest('.toast-wrapper')!).backgroundColor, texto.color, texto.fontSize, texto.textAlign];
+  });
 
 async function abrirZelt(page: Page) {
   await entrar(page, JOSE);
@@ -40,9 +48,11 @@ test('the offers with their badges and actions; enrolment, a refusal, one reques
 
   await cartao(page, 1).getByRole('button', { name: 'Inscrever' }).click();
   await expect(page.getByText('Inscrição realizada.')).toBeVisible();
+  expect(await aparencia(page, 'Inscrição realizada.')).toEqual(['rgb(76, 175, 80)', 'rgb(255, 255, 255)', '22px', 'center']);
   await expect(cartao(page, 1).getByRole('button', { name: 'Retirar' })).toBeVisible();
   await cartao(page, 5).getByRole('button', { name: 'Inscrever' }).click();
   await expect(page.getByText('Algo deu errado.')).toBeVisible();
+  expect(await aparencia(page, 'Algo deu errado.')).toEqual(['rgb(252, 3, 3)', 'rgb(255, 255, 255)', '22px', 'center']);
   await expect(cartao(page, 3).getByRole('button', { name: 'Inscrever' })).toBeVisible();
   await sandbox.falhar(request, { caminho: `${ESCALA}/3/Inscricao`, method: 'PUT', status: 204, atrasoMs: 500 });
   await cartao(page, 3).getByRole('button', { name: 'Inscrever' }).dblclick();
@@ -58,6 +68,14 @@ test('the offers with their badges and actions; enrolment, a refusal, one reques
 });
 
 test('the next page, a published roster in "Escalas" whose download hands over the file, and a 401 clearing the token', async ({ page, request }) => {
+  // The eye's icon set comes with this page, not with the login screen.
+  const scripts: Promise<string>[] = [];
+  page.on('response', (r) => r.request().resourceType() === 'script' && scripts.push(r.text().catch(() => '')));
+  const trazemOlho = async (lista: Promise<string>[]) => (await Promise.all(lista)).some((t) => t.includes(faEye.icon[4] as string));
+  await page.goto('/');
+  await expect(campo(page, 'CPF')).toBeVisible();
+  expect(await trazemOlho([...scripts])).toBe(false);
+
   await abrirZelt(page);
   await expect(page.getByRole('list', { name: 'Escalas extras' }).getByRole('listitem')).toHaveCount(5);
   await page.getByRole('button', { name: 'Próxima página' }).click();
@@ -67,7 +85,10 @@ test('the next page, a published roster in "Escalas" whose download hands over t
   await expect(cartao(page, 8)).toContainText('Restrita');
   await expect(cartao(page, 8).getByRole('button')).toHaveCount(0);
 
-  await cartao(page, 6).getByRole('button', { name: 'Ver escala' }).click();
+  const olho = cartao(page, 6).getByRole('button', { name: 'Ver escala' });
+  await expect(cartao(page, 6).locator('.zelt-ver-escala svg path')).toHaveAttribute('d', faEye.icon[4] as string);
+  expect(await trazemOlho(scripts)).toBe(true);
+  await olho.click();
   await expect(page.locator('ion-title').filter({ visible: true }).last()).toHaveText('Escalas');
   await expect(page.locator('.textLayer').first()).toContainText('Escala da oferta 6');
   let abas = 0;

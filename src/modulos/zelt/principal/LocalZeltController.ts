@@ -40,15 +40,23 @@ export abstract class LocalZeltController {
     this.getZelts();
   }
 
-  /** Enrols, then reloads the page without waiting; false for a refusal. A request without an answer fails. */
-  async inscreverEscalaRapida(id: number): Promise<boolean> {
-    const ok = await this.service.inscreverEscalaRapida(id);
-    this.getZelts();
-    return ok;
+  /** Enrols, then reloads the page without waiting; false for a refusal. */
+  inscreverEscalaRapida(id: number): Promise<boolean> {
+    return this.enviar(() => this.service.inscreverEscalaRapida(id));
   }
 
-  async removerNomeEscala(id: number): Promise<boolean> {
-    const ok = await this.service.removerNomeEscala(id);
+  removerNomeEscala(id: number): Promise<boolean> {
+    return this.enviar(() => this.service.removerNomeEscala(id));
+  }
+
+  /** A request that got no answer is false too, and leaves the page as it is. */
+  private async enviar(pedido: () => Promise<boolean>): Promise<boolean> {
+    let ok: boolean;
+    try {
+      ok = await pedido();
+    } catch {
+      return false;
+    }
     this.getZelts();
     return ok;
   }

@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { JOSE } from '../../../../sandbox/servers/membros';
 import { entrar, usarSandboxApp } from '../../../../test/sandboxApp';
 import { setSettings } from '../../../config/settings';
@@ -14,6 +14,7 @@ describe('the extra-duty offers', () => {
     await entrar(JOSE);
     app.sb.registros.length = 0;
   });
+  afterEach(() => setSettings({ zeltBaseUrl: `${app.sb.url}/zelt/` }));
 
   it('logs in with the portal token of system 59 (no body), then pages through the offers with "bearer "', async () => {
     const c = new ZeltController();
@@ -86,16 +87,18 @@ describe('the extra-duty offers', () => {
     const c = new ZeltController();
     await c.getZelts();
     expect([c.carregando, c.zelts]).toEqual([false, []]);
-    setSettings({ zeltBaseUrl: `${app.sb.url}/zelt/` });
   });
 
-  it('an enrolment without an answer fails and does not reload the page', async () => {
+  it.each([
+    ['an enrolment', (c: ZeltController) => c.inscreverEscalaRapida(1)],
+    ['a withdrawal', (c: ZeltController) => c.removerNomeEscala(1)],
+  ])('%s without an answer is a failure and leaves the page as it is', async (_caso, enviar) => {
     const c = new ZeltController();
     await c.getZelts();
     setSettings({ zeltBaseUrl: 'http://127.0.0.1:1/zelt/' });
-    await expect(c.inscreverEscalaRapida(1)).rejects.toThrow();
-    expect(c.zelts.map((z) => z.id)).toEqual([1, 2, 3, 4, 5]);
-    setSettings({ zeltBaseUrl: `${app.sb.url}/zelt/` });
+    expect(await enviar(c)).toBe(false);
+    await espera();
+    expect([c.carregando, c.zelts.map((z) => z.id)]).toEqual([false, [1, 2, 3, 4, 5]]);
   });
 
   it('lets only the newest load reach the list', async () => {

@@ -1,12 +1,13 @@
+import { faEye } from '@fortawesome/free-regular-svg-icons';
 import { faFingerprint, faTrashCan } from '@fortawesome/free-solid-svg-icons';
 import { IonButton, IonButtons, IonCard, IonContent, IonHeader, IonIcon, IonSpinner, IonTitle, IonToolbar } from '@ionic/react';
-import { arrowBack, arrowForward, eyeOutline, syncOutline } from 'ionicons/icons';
+import { arrowBack, arrowForward, syncOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import { DateFormatter } from '../../../formartter/DateFormatter';
 import type { Zelt } from '../../../model/zelt/Zelt';
 import { EscuroTheme } from '../../../themes/EscuroTheme';
-import { corCss, VERDE, VERMELHO_FORTE } from '../../../themes/cores';
+import { corCss } from '../../../themes/cores';
 import { BotaoVoltar } from '../../../util/navigation/BotaoVoltar';
 import { useNavegador } from '../../../util/navigation/Navegador';
 import { useProvider } from '../../../util/provedor/Provedor';
@@ -22,8 +23,9 @@ import './zelt.css';
 export const ESPERA_LOG_MS = 800;
 const SEGUNDOS_SNACK = 2;
 
+/** The page's own snackbars, drawn by the classes of zelt.css. */
 const avisar = (ok: boolean, sucesso: string) =>
-  SnackBarUtil.snackGeral(ok ? sucesso : 'Algo deu errado.', ok ? VERDE : VERMELHO_FORTE, SEGUNDOS_SNACK, 150);
+  SnackBarUtil.snackComClasse(ok ? sucesso : 'Algo deu errado.', ok ? 'zelt-snack-sucesso' : 'zelt-snack-falha', SEGUNDOS_SNACK, 150);
 
 /** The extra-duty offers the server shows the member, five a page, with enrolment and the published rosters. */
 export const ZeltPage = observer(function ZeltPage() {
@@ -73,7 +75,7 @@ export const ZeltPage = observer(function ZeltPage() {
       case 'verEscala':
         return (
           <IonButton fill="clear" className="zelt-ver-escala" aria-label="Ver escala" onClick={() => verEscala(z)}>
-            <IonIcon slot="icon-only" icon={eyeOutline} />
+            <IconeSvg icone={faEye} tamanho={40} />
           </IonButton>
         );
       case 'inscrever':
