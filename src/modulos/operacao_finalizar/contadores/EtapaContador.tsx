@@ -1,6 +1,6 @@
 import { IonButton } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { estiloBotaoCss } from '../../../themes/BaseTheme';
 import { useNavegador } from '../../../util/navigation/Navegador';
 import { useProvider } from '../../../util/provedor/Provedor';
@@ -38,6 +38,14 @@ export const EtapaContador = observer(function EtapaContador<R extends RegistroC
   const { config } = store;
   const tema = perfil.curTheme;
   const cor = tema.textColorHome;
+  // A save answered after the step was left moves nothing.
+  const aberta = useRef(true);
+  useEffect(() => {
+    aberta.current = true;
+    return () => {
+      aberta.current = false;
+    };
+  }, []);
 
   useInicioEtapa(() => {
     store.idOperacao = controller.idOperacao;
@@ -51,6 +59,7 @@ export const EtapaContador = observer(function EtapaContador<R extends RegistroC
   const proximo = async () => {
     if (store.salvando || !form.validate()) return;
     const r = await store.avancar();
+    if (!aberta.current) return;
     if (r !== null && r.status !== 1) {
       SnackBarUtil.snackFalha(r.mensagem || MSG_FALHA_SALVAR);
       return;
