@@ -6,6 +6,7 @@ import { criarHub } from './hub';
 import { registrarFinalizacao } from './finalizacao';
 import { registrarFotos } from './fotos';
 import { registrarOperacoes } from './operacoes';
+import { registrarResultados } from './resultados';
 
 /**
  * The operations-centre server, under "/cco/": the operations API under
@@ -23,6 +24,7 @@ export function criarCco(tokens = new Tokens()): ServidorSandbox {
   registrarFinalizacao(rotas, estado);
   registrarFotos(rotas, estado);
   registrarContadores(rotas, estado);
+  registrarResultados(rotas, estado);
   hub.registrarControle(controle);
   return {
     prefixo: 'cco',
