@@ -1,6 +1,7 @@
 import { Roteador, type ServidorSandbox } from '../../core/rotas';
 import { Tokens } from '../tokens';
 import { EstadoCco } from './estado';
+import { registrarContadores } from './contadores';
 import { criarHub } from './hub';
 import { registrarFinalizacao } from './finalizacao';
 import { registrarFotos } from './fotos';
@@ -22,6 +23,7 @@ export function criarCco(tokens = new Tokens()): ServidorSandbox {
   registrarOperacoes(rotas, estado);
   registrarFinalizacao(rotas, estado);
   registrarFotos(rotas, estado);
+  registrarContadores(rotas, estado);
   registrarResultados(rotas, estado);
   hub.registrarControle(controle);
   return {
