@@ -107,7 +107,14 @@ test('an operation created and finalised through every step: one record of each 
   await botao(page, 'Salvar').click();
   await expect(visivel(page, 'BU n° 20240305')).toBeVisible();
   await proximo(page);
-  // The six counter steps.
+  // The six counter steps: approaches on "SIM", the others left on "NÃO".
+  await expect(visivel(page, 'Foram realizadas Abordagens?')).toBeVisible();
+  await radio(page, 'SIM').last().click();
+  // A new operation has no counters stored: every field starts empty and is required.
+  const contadores = page.getByRole('textbox').filter({ visible: true });
+  await expect(contadores.first()).toBeVisible();
+  for (const c of await contadores.all()) await c.fill('0');
+  await campo(page, 'Abordagens a Pessoas').fill('4');
   for (let i = 0; i < 6; i++) await proximo(page);
   // One photo.
   await expect(visivel(page, 'Adicionar fotos?')).toBeVisible();
@@ -139,6 +146,7 @@ test('an operation created and finalised through every step: one record of each 
   expect(await ler(`GetLocalizacaoOperacao?idOperacao=${id}`)).toHaveLength(1);
   expect(await ler(`OutrosOrgaosSegurancaGet?idOperacao=${id}`)).toHaveLength(1);
   expect(await ler(`BoletimGet?idOperacao=${id}`)).toMatchObject([{ boletim: 20240305 }]);
+  expect(await ler(`AbordagemGet?idOperacao=${id}`)).toMatchObject({ abordagemPessoas: 4, abordagemMoto: 0 });
   expect(await ler(`FotosOperacaoGet?idOperacao=${id}`)).toMatchObject([{ legenda: 'Barreira montada' }]);
   expect(await ler(`AlteracaoObservacaoGet?idOperacao=${id}`)).toMatchObject({ alteracoesDiversas: 'Viatura 3 baixada.', observacoesDiversas: 'Sem ocorrências.' });
   const [fim] = await sandbox.pedidos(page.request, `${API}FinalizarOperacao`);

@@ -1,6 +1,7 @@
 import { Roteador, type ServidorSandbox } from '../../core/rotas';
 import { Tokens } from '../tokens';
 import { EstadoCco } from './estado';
+import { registrarContadores } from './contadores';
 import { criarHub } from './hub';
 import { registrarAlteracoes } from './alteracoes';
 import { registrarFinalizacao } from './finalizacao';
@@ -23,6 +24,7 @@ export function criarCco(tokens = new Tokens()): ServidorSandbox {
   registrarOperacoes(rotas, estado);
   registrarFinalizacao(rotas, estado);
   registrarFotos(rotas, estado);
+  registrarContadores(rotas, estado);
   registrarResultados(rotas, estado);
   registrarAlteracoes(rotas, estado);
   hub.registrarControle(controle);
