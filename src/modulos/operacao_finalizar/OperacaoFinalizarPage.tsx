@@ -4,34 +4,24 @@ import { Navegador, useNavegador } from '../../util/navigation/Navegador';
 import type { TabelaRotas } from '../../util/navigation/pilha';
 import { SnackBarUtil } from '../../util/widget/SnackBarUtil';
 import { OperacaoFinalizarContexto } from './contexto';
-import { EtapaProvisoria } from './EtapaFinalizar';
 import { OperacaoFinalizarController } from './OperacaoFinalizarController';
-import type { RotaFinalizar } from './rotas';
 
 export const MSG_FALHA_OPERACAO = 'Não foi possível carregar a operação.';
-
-/** A step not built yet, in the wizard's frame. */
-function provisoria(rota: RotaFinalizar) {
-  return async () =>
-    function Provisoria() {
-      return <EtapaProvisoria rota={rota} />;
-    };
-}
 
 const ETAPAS: TabelaRotas = {
   '/editar_1': () => import('./editar1/Editar1Page').then((m) => m.Editar1Page),
   '/editar_2': () => import('./editar2/Editar2Page').then((m) => m.Editar2Page),
   '/editar_3': () => import('./editar3/Editar3Page').then((m) => m.Editar3Page),
-  '/etapa_1': provisoria('/etapa_1'),
-  '/etapa_2': provisoria('/etapa_2'),
-  '/etapa_3': provisoria('/etapa_3'),
-  '/etapa_4': provisoria('/etapa_4'),
-  '/etapa_5': provisoria('/etapa_5'),
-  '/etapa_6': provisoria('/etapa_6'),
-  '/etapa_7': provisoria('/etapa_7'),
-  '/etapa_8': provisoria('/etapa_8'),
-  '/etapa_9': provisoria('/etapa_9'),
-  '/etapa_10': provisoria('/etapa_10'),
+  '/etapa_1': () => import('./etapa1/Etapa1Page').then((m) => m.Etapa1Page),
+  '/etapa_2': () => import('./etapa2/Etapa2Page').then((m) => m.Etapa2Page),
+  '/etapa_3': () => import('./etapa3/Etapa3Page').then((m) => m.Etapa3Page),
+  '/etapa_4': () => import('./etapa4/Etapa4Page').then((m) => m.Etapa4Page),
+  '/etapa_5': () => import('./etapa5/Etapa5Page').then((m) => m.Etapa5Page),
+  '/etapa_6': () => import('./etapa6/Etapa6Page').then((m) => m.Etapa6Page),
+  '/etapa_7': () => import('./etapa7/Etapa7Page').then((m) => m.Etapa7Page),
+  '/etapa_8': () => import('./etapa8/Etapa8Page').then((m) => m.Etapa8Page),
+  '/etapa_9': () => import('./etapa9/Etapa9Page').then((m) => m.Etapa9Page),
+  '/etapa_10': () => import('./etapas10/Etapa10Page').then((m) => m.Etapa10Page),
   '/etapa_11': () => import('./etapas11/Etapa11Page').then((m) => m.Etapa11Page),
 };
 

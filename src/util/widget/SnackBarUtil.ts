@@ -18,6 +18,15 @@ export class SnackBarUtil {
     mostrarSnack(mensagem, { fundo, segundos });
   }
 
+  /**
+   * A snackbar drawn in the caller's CSS class `classe` (background and type) over the kit's look, for
+   * `segundos` seconds, at the bottom edge like the others (`margemInferior`: see `snackGeral`). Does nothing
+   * when no snackbar host is on screen.
+   */
+  static snackComClasse(mensagem: string, classe: string, segundos: number, _margemInferior: number): void {
+    mostrarSnack(mensagem, { classe, segundos });
+  }
+
   /** The screens' failure message: red and 5 s unless told otherwise (`marginBottom`: see `snackGeral`). */
   static snackFalha(mensagem: string, { marginBottom = 150, tempo = 5 }: { marginBottom?: number; tempo?: number } = {}): void {
     SnackBarUtil.snackGeral(mensagem, SnackBarUtil.VERMELHO, tempo, marginBottom);
