@@ -228,9 +228,11 @@ for (const paleta of PALETAS) {
     await page.keyboard.press('Escape');
     await voltar();
     await voltar();
-    await botao(page, 'Modelos').click();
+    await botao(page, 'Funcionalidades de busca').click();
+    await botao(page, 'Aniversários').click();
     await ver('página a construir');
     await voltar();
+    await botao(page, 'Funcionalidades de serviços').click();
 
     // Operations, service reports, rosters, memos and the bulletin search: their first screens.
     await botao(page, 'Operações').click();
@@ -298,11 +300,11 @@ async function escolherNoDropdown(page: Page, rotulo: string, opcao: string): Pr
 }
 
 /**
- * The second walk, over the operations, the documents, the operations centre, the loans and the service
- * reports, the same checks as the first.
+ * The second walk, over the operations, the documents, the operations centre, the loans, the extra duty and the
+ * service reports, the same checks as the first.
  */
 for (const paleta of PALETAS) {
-  test(`the operations, documents, operations centre, loans and service reports pass axe-core and fit, ${paleta.nome}`, async ({ page, request, context }, info) => {
+  test(`the operations, documents, operations centre, loans, extra duty and service reports pass axe-core and fit, ${paleta.nome}`, async ({ page, request, context }, info) => {
     test.setTimeout(300_000);
     await textosLongos(request);
     await prepararNavegador(page, context, paleta.indice);
@@ -441,11 +443,27 @@ for (const paleta of PALETAS) {
     await voltar();
     await voltar();
 
-    // The member's loans.
+    // Templates and service orders, searchable lists.
+    await botao(page, 'Funcionalidades de serviços').click();
+    const linhas = (lista: string) => page.getByRole('list', { name: lista }).getByRole('listitem');
+    await botao(page, 'Modelos').click();
+    await expect(linhas('Modelos')).toHaveCount(4);
+    await ver('modelos');
+    await voltar();
+    await botao(page, 'Ordens de\n Serviço').click();
+    await expect(linhas('Ordens de Serviço')).toHaveCount(2);
+    await ver('ordens de serviço');
+    await voltar();
+
+    // The member's loans and extra duty.
     await botao(page, 'Funcionalidades para o meu perfil').click();
     await botao(page, 'Minhas Cautelas').click();
     await expect(page.getByTestId('cautela-7004')).toBeVisible({ timeout: 10_000 });
     await ver('cautelas');
+    await voltar();
+    await botao(page, 'ZELT').click();
+    await expect(linhas('Escalas extras')).toHaveCount(5);
+    await ver('escalas extras');
     await voltar();
 
     // Service reports, on another member's open report: the creation page, the wizard's steps, the history.
