@@ -32,6 +32,10 @@ export interface Settings {
   loginConfigurado1: string;
   /** A configured login that sees the extra-duty tile. */
   loginConfigurado2: string;
+  /** How long a request the member asked for may wait for its answer, in milliseconds. */
+  tempoLimiteMs: number;
+  /** How long a background load may wait (token exchanges, counts, logs), in milliseconds. */
+  tempoLimiteFundoMs: number;
 }
 
 type Env = Record<string, string | boolean | undefined>;
@@ -51,6 +55,8 @@ const DEFAULTS: Settings = {
   portalVersaoCliente: 'Ionic 9',
   loginConfigurado1: '',
   loginConfigurado2: '',
+  tempoLimiteMs: 25_000,
+  tempoLimiteFundoMs: 15_000,
 };
 
 const ENV_NAMES: Record<keyof Settings, string> = {
@@ -66,16 +72,27 @@ const ENV_NAMES: Record<keyof Settings, string> = {
   portalVersaoCliente: 'VITE_PORTAL_VERSAO_CLIENTE',
   loginConfigurado1: 'VITE_LOGIN_CONFIGURADO_1',
   loginConfigurado2: 'VITE_LOGIN_CONFIGURADO_2',
+  tempoLimiteMs: 'VITE_TEMPO_LIMITE_MS',
+  tempoLimiteFundoMs: 'VITE_TEMPO_LIMITE_FUNDO_MS',
 };
 
 /** The settings that are server addresses. */
-const ENDERECOS = (Object.keys(ENV_NAMES) as (keyof Settings)[]).filter((k) => k.endsWith('BaseUrl'));
+export type ChaveEndereco = { [K in keyof Settings]: K extends `${string}BaseUrl` ? K : never }[keyof Settings];
+const ENDERECOS = (Object.keys(ENV_NAMES) as (keyof Settings)[]).filter((k): k is ChaveEndereco => k.endsWith('BaseUrl'));
+
+/** The settings that are numbers: a value that is not a positive whole number keeps its default. */
+const NUMEROS: readonly (keyof Settings)[] = ['tempoLimiteMs', 'tempoLimiteFundoMs'];
 
 export function lerSettings(env: Env): Settings {
   const out = { ...DEFAULTS };
   for (const key of Object.keys(ENV_NAMES) as (keyof Settings)[]) {
     const value = env[ENV_NAMES[key]];
-    if (typeof value === 'string' && value.trim() !== '') out[key] = value.trim();
+    if (typeof value !== 'string' || value.trim() === '') continue;
+    if (NUMEROS.includes(key)) {
+      if (/^\d+$/.test(value.trim()) && Number(value.trim()) > 0) (out as Record<string, unknown>)[key] = Number(value.trim());
+    } else {
+      (out as Record<string, unknown>)[key] = value.trim();
+    }
   }
   return out;
 }

@@ -155,7 +155,12 @@ export const FichaViaturaPage = observer(function FichaViaturaPage() {
         </IonToolbar>
       </IonHeader>
       <IonContent>
-        <ListaFichas tema={perfil.curTheme} buscando={store.buscando} aoAtualizar={() => store.getTodasFichas()}>
+        <ListaFichas
+          tema={perfil.curTheme}
+          buscando={store.buscando}
+          falhou={store.falhaCarga}
+          aoAtualizar={() => store.getTodasFichas()}
+        >
           {store.todasFichas.length === 0 ? (
             <div style={{ textAlign: 'center', paddingTop: 48 }}>
               <IonIcon icon={searchOutline} aria-hidden="true" style={{ fontSize: 120, opacity: 0.6 }} />

@@ -56,14 +56,19 @@ export class VeltaProvider {
     await cacheVelta.remover();
   }
 
-  /** The cached back-end token while valid; otherwise a new one from the portal; none on any failure. */
-  static async getValidToken(): Promise<string | null> {
-    try {
-      if (await cacheVelta.valido()) return await cacheVelta.lerToken();
-      return (await VeltaProvider.loginWithPortal()).accessToken;
-    } catch {
-      return null;
-    }
+  /**
+   * The cached back-end token while valid; otherwise a new one from the portal; none on any failure. Requests
+   * that ask while an exchange runs wait for it and share its token.
+   */
+  static getValidToken(): Promise<string | null> {
+    return cacheVelta.obterUmaVez(async () => {
+      try {
+        if (await cacheVelta.valido()) return await cacheVelta.lerToken();
+        return (await VeltaProvider.loginWithPortal()).accessToken;
+      } catch {
+        return null;
+      }
+    });
   }
 
   /**
