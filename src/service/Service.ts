@@ -13,6 +13,18 @@ import { VeltaProvider } from './external/velta/VeltaProvider';
  */
 export const CHAVE_USER_JSON = 'userJson';
 
+function lerUsuarioGuardado(guardado: string | null): UsuarioApp | null {
+  if (!guardado) return null;
+  try {
+    return UsuarioApp.fromJson(JSON.parse(guardado));
+  } catch {
+    return null;
+  }
+}
+
+/** A refresh of the member: the back end's answer (a member or none), or a failure that changed nothing. */
+export type ResultadoUsuario = { falhou: false; usuarioApp: UsuarioApp | null } | { falhou: true };
+
 /** The base of every feature service: the back end's addresses and what many features share. */
 export class Service {
   /** The back end's web root, for document files. */
@@ -51,23 +63,45 @@ export class Service {
   async getUser(): Promise<UsuarioApp | null> {
     const guardado = await armazenamentoSeguro().get(CHAVE_USER_JSON);
     if (guardado === null) return this.getUserBd('');
-    try {
-      return UsuarioApp.fromJson(JSON.parse(guardado));
-    } catch {
-      return null;
-    }
+    return lerUsuarioGuardado(guardado);
+  }
+
+  /** The cached member, without asking the back end; none when nothing readable is cached. */
+  async getUserGuardado(): Promise<UsuarioApp | null> {
+    return lerUsuarioGuardado(await armazenamentoSeguro().get(CHAVE_USER_JSON));
   }
 
   /**
-   * The member from the back end, handing it the device's push token. A 200 or 204
-   * answer replaces the cached member (204 caches an empty text and gives none).
+   * The member from the back end, handing it the device's push token: the member of a 200 with a readable body
+   * (cached), none for a 204 (the back end knows no such member: the cache is emptied). Any other answer, an
+   * empty 200, an unreadable body or no answer is a failure: null, and the cached member stays as it was.
    */
   async getUserBd(tokenApp: string): Promise<UsuarioApp | null> {
-    const resposta = await VeltaProvider.get(`Militar/GetUser?tokenApp=${encodeURIComponent(tokenApp)}`);
-    if (resposta.statusCode !== 200 && resposta.statusCode !== 204) return null;
+    const r = await this.atualizarUsuario(tokenApp);
+    return r.falhou ? null : r.usuarioApp;
+  }
+
+  /** `getUserBd`, telling a failure (the cache untouched) from the back end's "no member". */
+  async atualizarUsuario(tokenApp: string): Promise<ResultadoUsuario> {
+    let resposta;
+    try {
+      resposta = await VeltaProvider.get(`Militar/GetUser?tokenApp=${encodeURIComponent(tokenApp)}`);
+    } catch {
+      return { falhou: true };
+    }
+    if (resposta.statusCode === 204) {
+      await this.saveUserLocalStore('');
+      return { falhou: false, usuarioApp: null };
+    }
+    if (resposta.statusCode !== 200 || resposta.body === '') return { falhou: true };
+    let usuarioApp: UsuarioApp;
+    try {
+      usuarioApp = UsuarioApp.fromJson(JSON.parse(resposta.body));
+    } catch {
+      return { falhou: true };
+    }
     await this.saveUserLocalStore(resposta.body);
-    if (resposta.body === '') return null;
-    return UsuarioApp.fromJson(JSON.parse(resposta.body));
+    return { falhou: false, usuarioApp };
   }
 
   /** Replaces the cached member by this text (the member's JSON as the back end sends it). */
