@@ -146,12 +146,12 @@ export const AssuncaoPage = observer(function AssuncaoPage({ id }: { id?: number
         <DialogoConfirmacao store={store} tema={perfil.curTheme} fechar={fechar} />
       ));
       if (!salvamento) return;
+      const unidade = store.unidade;
       const resposta = await salvamento.resposta;
-      if (!aberta.current) return;
+      // The outcome is told (and the screens warned) even when the member has left the form meanwhile.
       if (resposta.status === 1) {
-        const unidade = store.unidade;
         if (unidade) perfil.alertAtualizarTelas(unidade.idNOFILHOPAI).catch(() => undefined);
-        void nav.pop();
+        if (aberta.current) void nav.pop();
       } else {
         // A failure that brings no text of its own still says what happened.
         SnackBarUtil.snackFalha(resposta.mensagem?.trim() ? resposta.mensagem : MSG_FALHA_SALVAR);
