@@ -6,6 +6,7 @@ import { FichaViatura } from '../../model/p4/fichaViatura/FichaViatura';
 import { Viatura } from '../../model/p4/Viatura';
 import { VeltaProvider } from '../../service/external/velta/VeltaProvider';
 import { Service } from '../../service/Service';
+import { enviarEscrita } from '../../service/escrita';
 
 /** The values of a new assumption, every one a text, in the order the back end takes them. */
 export interface CorpoAssuncao {
@@ -111,13 +112,7 @@ export class AssuncaoService extends Service {
   }
 
   /** Saves a new assumption; status 0 without a message when there is no readable 200 answer. */
-  async criarAssuncao(corpo: CorpoAssuncao): Promise<MensagemRetorno> {
-    try {
-      const resposta = await VeltaProvider.post('Assuncao/SalvarViatura', JSON.stringify(corpo));
-      if (resposta.statusCode !== 200) return new MensagemRetorno();
-      return MensagemRetorno.fromJson(JSON.parse(resposta.body));
-    } catch {
-      return new MensagemRetorno();
-    }
+  criarAssuncao(corpo: CorpoAssuncao): Promise<MensagemRetorno> {
+    return enviarEscrita(() => VeltaProvider.post('Assuncao/SalvarViatura', JSON.stringify(corpo)));
   }
 }

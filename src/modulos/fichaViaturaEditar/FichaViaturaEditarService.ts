@@ -3,6 +3,7 @@ import type { ItemCheckListFichaViatura } from '../../model/p4/fichaViatura/Item
 import { VeltaProvider } from '../../service/external/velta/VeltaProvider';
 import { Service } from '../../service/Service';
 import { STATUS_FICHA_POSTERIOR } from './resultado';
+import { enviarEscrita } from '../../service/escrita';
 
 
 /** The corrected values of a closed checklist, as the edit wizard holds them. */
@@ -72,12 +73,6 @@ export class FichaViaturaEditarService extends Service {
       alteracoesInicioServico: linhas(c.listCheckList),
       alteracoesFimServico: linhas(c.listCheckListEncerramento),
     };
-    try {
-      const resposta = await VeltaProvider.post('P4FichaViatura/SalvarFichaViaturaEdicao', JSON.stringify(corpo));
-      if (resposta.statusCode !== 200) return new MensagemRetorno();
-      return MensagemRetorno.fromJson(JSON.parse(resposta.body));
-    } catch {
-      return new MensagemRetorno();
-    }
+    return enviarEscrita(() => VeltaProvider.post('P4FichaViatura/SalvarFichaViaturaEdicao', JSON.stringify(corpo)));
   }
 }

@@ -5,6 +5,7 @@ import { Viatura } from '../../model/p4/Viatura';
 import { VeltaProvider } from '../../service/external/velta/VeltaProvider';
 import { getItensCheckList, lerItensCheckList, type LeituraItensCheckList } from '../../service/itensCheckList';
 import { Service } from '../../service/Service';
+import { enviarEscrita } from '../../service/escrita';
 
 /** What the member filled in on the wizard, as the start-of-service request carries it. */
 export interface DadosAssuncaoFicha {
@@ -75,27 +76,16 @@ export class FichaViaturaEtapaService extends Service {
       natureza: String(d.naturezaDoServico),
       areaDeslocamento: d.areaDeslocamento,
     };
-    try {
-      const resposta = await VeltaProvider.post('P4FichaViatura/SalvarFichaViaturaAssuncaoSemFotos', JSON.stringify(corpo));
-      if (resposta.statusCode !== 200) return new MensagemRetorno();
-      return MensagemRetorno.fromJson(JSON.parse(resposta.body));
-    } catch {
-      return new MensagemRetorno();
-    }
+    return enviarEscrita(() => VeltaProvider.post('P4FichaViatura/SalvarFichaViaturaAssuncaoSemFotos', JSON.stringify(corpo)));
   }
 
-  /** Sends one start-of-service photo (its Base64 text): status 1 for a 200, status 0 otherwise. */
-  async salvarFotoFichaViatura(idFichaViatura: number, idViatura: number, foto: string): Promise<MensagemRetorno> {
-    const resultado = new MensagemRetorno();
-    try {
-      const resposta = await VeltaProvider.post(
+  /** Sends one start-of-service photo (its Base64 text): the back end's reply, read as the closing's photos are. */
+  salvarFotoFichaViatura(idFichaViatura: number, idViatura: number, foto: string): Promise<MensagemRetorno> {
+    return enviarEscrita(() =>
+      VeltaProvider.post(
         'P4FichaViatura/SalvarFotoFichaViatura',
         JSON.stringify({ idFichaViatura: String(idFichaViatura), idViatura: String(idViatura), idAssuncaoEncerramento: '0', foto }),
-      );
-      if (resposta.statusCode === 200) resultado.status = 1;
-    } catch {
-      // status 0
-    }
-    return resultado;
+      ),
+    );
   }
 }
