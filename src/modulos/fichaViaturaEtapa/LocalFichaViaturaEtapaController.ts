@@ -50,6 +50,10 @@ export abstract class LocalFichaViaturaEtapaController {
   alterarViatura: number | null = null;
   listViatura: Viatura[] | null = null;
   readonly kmInicial = new ControladorTexto();
+  /** True when the last read of the previous checklist failed: the start km was not filled in. */
+  falhaUltimoKm = false;
+  /** True when the last vehicle search got no usable answer. */
+  falhaPesquisa = false;
   readonly dataInicio = new ControladorTexto();
   readonly horarioInicio = new ControladorTexto();
   naturezaDoServico = NATUREZA_OPERACIONAL;
@@ -120,7 +124,10 @@ export abstract class LocalFichaViaturaEtapaController {
     await espera(ESPERA_BUSCA_MS);
     const viaturas = await this.service.pesquisarViatura(this.nomePesquisaViatura);
     if (busca !== this.ultimaBusca) return;
-    runInAction(() => (this.listViatura = viaturas));
+    runInAction(() => {
+      this.listViatura = viaturas ?? [];
+      this.falhaPesquisa = viaturas === null;
+    });
   }
 
   /**
@@ -142,16 +149,22 @@ export abstract class LocalFichaViaturaEtapaController {
     runInAction(() => (this.processandoViatura = false));
   }
 
-  /** The chosen vehicle's previous checklist; its final km becomes the start km. */
+  /**
+   * The chosen vehicle's previous checklist; its final km becomes the start km while the member has not typed
+   * one since the read began. A failed read is noted in `falhaUltimoKm`.
+   */
   async getUltimoKmDaViatura(): Promise<void> {
     const viatura = this.viatura;
     if (!viatura) return;
+    const kmAntes = this.kmInicial.texto;
+    runInAction(() => (this.falhaUltimoKm = false));
     const anterior = await this.service.getUltimoKmDaViatura(viatura.id);
     // A vehicle changed meanwhile keeps its own km.
     if (this.viatura !== viatura) return;
     runInAction(() => {
-      this.fichaUtimoServico = anterior;
-      if (anterior?.kmFinal != null) this.kmInicial.definir(String(anterior.kmFinal));
+      this.falhaUltimoKm = anterior === undefined;
+      this.fichaUtimoServico = anterior ?? null;
+      if (anterior?.kmFinal != null && this.kmInicial.texto === kmAntes) this.kmInicial.definir(String(anterior.kmFinal));
     });
   }
 

@@ -15,3 +15,12 @@ export function FalhaCarga({ texto, aoTentarDeNovo }: { texto: string; aoTentarD
     </div>
   );
 }
+
+/** A short failure line beside a field or a list. */
+export function TextoFalha({ texto }: { texto: string }) {
+  return (
+    <p role="alert" className="velta-texto-falha">
+      {texto}
+    </p>
+  );
+}
