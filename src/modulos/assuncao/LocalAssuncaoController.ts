@@ -10,6 +10,7 @@ import type { Viatura } from '../../model/p4/Viatura';
 import { agora } from '../../util/relogio';
 import { ControladorTexto } from '../../util/widget/ControladorTexto';
 import { AssuncaoService, type CorpoAssuncao } from './AssuncaoService';
+import { dataValida, horaValida } from '../../validacao/data';
 
 export const MSG_ALGO_ERRADO = 'Algo deu errado!';
 export const MSG_PREENCHER_DADOS = 'Favor preencher todos os dados da assunção!';
@@ -27,11 +28,11 @@ export const textoData = (d: Date) => `${dois(d.getDate())}/${dois(d.getMonth() 
 
 /** The local moment of a "dd/MM/yyyy" date at a "HH:mm" time; null when either cannot be read. */
 export function lerDataHora(data: string, hora: string): Date | null {
-  const partes = data.split('/');
-  const h = /^(\d{2}):(\d{2})$/.exec(hora);
-  if (partes.length !== 3 || partes.some((p) => !/^\d+$/.test(p)) || !h) return null;
-  const [dia, mes, ano] = partes.map(Number);
-  return new Date(ano, mes - 1, dia, Number(h[1]), Number(h[2]));
+  // A day or a time the calendar does not have cannot be read.
+  if (!dataValida(data) || !horaValida(hora)) return null;
+  const [dia, mes, ano] = data.split('/').map(Number);
+  const [h, min] = hora.split(':').map(Number);
+  return new Date(ano, mes - 1, dia, h, min);
 }
 
 /** Whole hours from `de` to `ate`, the fraction dropped toward zero. */

@@ -11,6 +11,7 @@ import { camera, ErroCamera, type Foto } from '../../platform/camera';
 import { ControladorTexto } from '../../util/widget/ControladorTexto';
 import { FichaViaturaEtapaService } from './FichaViaturaEtapaService';
 import { ALTERAR_PESQUISAR, FOTOS_NAO, NATUREZA_OPERACIONAL } from './valores';
+import { dataValida, horaValida } from '../../validacao/data';
 
 export * from './valores';
 
@@ -263,6 +264,8 @@ export abstract class LocalFichaViaturaEtapaController {
   verificarAntesDeSalvar(): string {
     const erros: string[] = [];
     if (!this.viatura) erros.push(' - Escolha a viatura.\n');
+    if (!dataValida(this.dataInicio.texto)) erros.push(' - Insira uma data de assunção que exista no calendário.\n');
+    if (!horaValida(this.horarioInicio.texto)) erros.push(' - Insira um horário de assunção válido.\n');
     for (const linha of this.listCheckList) {
       if (linha.valor === VALOR_DANIFICADO && linha.descricaoProblema.trim() === '') {
         erros.push(` - Insira uma descrição para a alteração ${linha.itemDescricao}\n`);
