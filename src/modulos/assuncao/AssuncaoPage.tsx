@@ -24,6 +24,7 @@ import { DecorationPlanoFundo } from '../../widgets/backgroud/DecorationPlanoFun
 import { PerfilController } from '../perfil/PerfilController';
 import { AssuncaoController } from './AssuncaoController';
 import { esconderTecladoForaDosCampos } from '../../util/widget/teclado';
+import { TextoFalha } from '../../util/widget/FalhaCarga';
 
 export const MSG_NAO_PERMITIDA = 'Assunção não permitida\nMilitar provavelmente escalado em outra escala';
 export const MSG_FALHA_VALIDACAO = 'Não foi possível verificar se você já tem viatura em serviço. Tente novamente.';
@@ -32,6 +33,8 @@ export const MSG_FALHA_SALVAR = 'Não foi possível salvar a assunção. Tente n
 export const MSG_SEM_UNIDADES = 'Não foi possível carregar as unidades. Volte e abra a assunção novamente.';
 export const PERGUNTA_CONFIRMACAO = 'Deseja realizar esta assunção de serviço?';
 
+
+const MSG_FALHA_CATALOGOS = 'Não foi possível carregar as modalidades ou as companhias. Verifique sua conexão.';
 
 /** The save started from the dialog, handed back to the form. */
 interface Salvamento {
@@ -213,6 +216,14 @@ export const AssuncaoPage = observer(function AssuncaoPage({ id }: { id?: number
       {store.modalidades.length > 0 &&
         dropdowns.modalidade.buildDropdownSearch(tema, store.modalidades, (m) => store.setModalidadePoliciamento(m), store.modalidade, alturaPopup)}
       {store.cias.length > 0 && dropdowns.cia.buildDropdownSearch(tema, store.cias, (c) => store.setCia(c), store.cia, alturaPopup)}
+      {(store.falhaModalidades || store.falhaCias) && (
+        <div>
+          <TextoFalha texto={MSG_FALHA_CATALOGOS} />
+          <IonButton fill="outline" size="small" onClick={() => void store.recarregarCatalogos()}>
+            Tentar novamente
+          </IonButton>
+        </div>
+      )}
       {TextFieldUtil.textFormField(store.setorController, 'Setor', false, cor, null, null, { maxLines: 2 })}
       {MilitarDropdownSearch.buildMilitar(tema, store.militares, (m) => store.setMilitares(m), alturaPopup)}
       <IonButton expand="block" style={{ margin: '16px 60px' }} onClick={() => void assumir()}>

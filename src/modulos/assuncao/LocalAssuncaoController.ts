@@ -54,6 +54,9 @@ export abstract class LocalAssuncaoController {
   modalidade: ModalidadePoliciamento | null = null;
   /** The companies and platoons of the chosen unit. */
   cias: CcoConfiguracaoCiasPelotoes[] = [];
+  /** The last load of the modalities, or of the chosen unit's companies, got no usable answer. */
+  falhaModalidades = false;
+  falhaCias = false;
   cia: CcoConfiguracaoCiasPelotoes | null = null;
   /** The day the shift ends: 1 the start date ("Hoje"), 2 the day after ("Amanhã"). */
   termino = 1;
@@ -117,7 +120,8 @@ export abstract class LocalAssuncaoController {
   async getModalidadePoliciamento(): Promise<void> {
     const modalidades = await this.service.getModalidadePoliciamento();
     runInAction(() => {
-      this.modalidades = modalidades;
+      this.modalidades = modalidades ?? [];
+      this.falhaModalidades = modalidades === null;
     });
   }
 
@@ -210,10 +214,7 @@ export abstract class LocalAssuncaoController {
     this.setMilitares([usuario]);
     const unidade = this.unidade;
     if (unidade) {
-      const cias = await this.service.getCcoConfiguracaoCiasPelotoes(unidade.idNOFILHOPAI);
-      runInAction(() => {
-        if (this.unidade === unidade) this.cias = cias;
-      });
+      await this.carregarCias(unidade);
     }
     this.dataCheck();
     await esperar(200);
@@ -234,11 +235,26 @@ export abstract class LocalAssuncaoController {
       this.cia = null;
       this.cias = [];
     });
+    await this.carregarCias(unidade);
+  }
+
+  /** The unit's companies and platoons; a unit chosen meanwhile keeps its own list. */
+  private async carregarCias(unidade: ListUnidades): Promise<void> {
     const cias = await this.service.getCcoConfiguracaoCiasPelotoes(unidade.idNOFILHOPAI);
-    // A unit chosen meanwhile keeps its own list.
     runInAction(() => {
-      if (this.unidade === unidade) this.cias = cias;
+      if (this.unidade !== unidade) return;
+      this.cias = cias ?? [];
+      this.falhaCias = cias === null;
     });
+  }
+
+  /** Loads again the dropdowns whose load failed (the modalities, the chosen unit's companies). */
+  async recarregarCatalogos(): Promise<void> {
+    const unidade = this.unidade;
+    await Promise.all([
+      this.falhaModalidades ? this.getModalidadePoliciamento() : undefined,
+      this.falhaCias && unidade ? this.carregarCias(unidade) : undefined,
+    ]);
   }
 
   setModalidadePoliciamento(modalidade: ModalidadePoliciamento | null): void {
