@@ -121,6 +121,7 @@ export class Service {
           resolverUrl(this.webApiBaseUrl, 'Militar/CreateLogPut'),
           VeltaProvider.headers(token),
           JSON.stringify({ userId, log, extraInfo }),
+          'fundo',
         ),
       );
     } catch {

@@ -1,7 +1,7 @@
 import { resolverUrl, settings } from '../../../config/settings';
 import { TokenAcess } from '../../../model/korvo/TokenAcess';
 import type { Armazenamento } from '../../../platform/armazenamento';
-import { emSegundoPlano, JSON_UTF8, requisitar, type RespostaHttp } from '../http';
+import { emSegundoPlano, JSON_UTF8, requisitar, type RespostaHttp, type TipoRequisicao } from '../http';
 import { PortalProvider } from '../portal/PortalProvider';
 import { TokenCache } from '../TokenCache';
 
@@ -28,8 +28,9 @@ export class VeltaProvider {
     return { 'Content-Type': JSON_UTF8, Authorization: `bearer ${token ?? 'null'}` };
   }
 
-  static get(path: string): Promise<RespostaHttp> {
-    return VeltaProvider.enviar('GET', path);
+  /** `tipo` 'fundo' for a load the member did not ask for (a shorter time limit). */
+  static get(path: string, tipo: TipoRequisicao = 'acao'): Promise<RespostaHttp> {
+    return VeltaProvider.enviar('GET', path, null, tipo);
   }
 
   static post(path: string, body?: string | null): Promise<RespostaHttp> {
@@ -45,9 +46,9 @@ export class VeltaProvider {
    * query in, its texts percent-encoded). A 401 drops the token cache, without
    * repeating the request; a transport failure reaches the caller.
    */
-  private static async enviar(method: string, path: string, body?: string | null): Promise<RespostaHttp> {
+  private static async enviar(method: string, path: string, body?: string | null, tipo: TipoRequisicao = 'acao'): Promise<RespostaHttp> {
     const token = await VeltaProvider.getValidToken();
-    const resposta = await requisitar(method, resolverUrl(VeltaProvider.webApiBaseUrl(), path), VeltaProvider.headers(token), body);
+    const resposta = await requisitar(method, resolverUrl(VeltaProvider.webApiBaseUrl(), path), VeltaProvider.headers(token), body, tipo);
     if (resposta.statusCode === 401) emSegundoPlano(() => VeltaProvider.logout());
     return resposta;
   }
