@@ -41,6 +41,23 @@ async function novaFicha(comFoto = false) {
   return { store, resposta: null as MensagemRetorno | null };
 }
 
+/** The correction of José's checklist 48201 with the final km retyped, sent from its review step. */
+const correcao = {
+  preparar: async () => {
+    const store = new FichaViaturaEditarController();
+    store.setFicha(FichaViatura.fromJson(fichasIniciais().find((f) => f.Id === 48201)));
+    await store.incializacao();
+    store.kmFinal.definir(KM_DIGITADO);
+    return { store, resposta: null as MensagemRetorno | null };
+  },
+  agir: async (c: { store: FichaViaturaEditarController; resposta: MensagemRetorno | null }) => {
+    c.resposta = await c.store.atualizar();
+    c.store.setSalvando(false);
+  },
+  ver: (c: { store: FichaViaturaEditarController; resposta: MensagemRetorno | null }) =>
+    salvamento(c, c.store.salvando, c.store.kmFinal.texto === KM_DIGITADO),
+};
+
 /** A save's outcome as the form shows it. */
 const salvamento = (c: { resposta: MensagemRetorno | null }, carregando: boolean, mantido: boolean) => ({
   falhaDita: c.resposta !== null && c.resposta.status !== 1,
@@ -144,33 +161,11 @@ tabelaDeFalhas('the checklist forms', [
   linha({
     pedido: 'GET P4FichaViatura/ExisteFichaDaViaturaConfeccionadaPosterior (correction)',
     caminho: `${P4}ExisteFichaDaViaturaConfeccionadaPosterior`,
-    preparar: async () => {
-      const store = new FichaViaturaEditarController();
-      store.setFicha(FichaViatura.fromJson(fichasIniciais().find((f) => f.Id === 48201)));
-      await store.incializacao();
-      store.kmFinal.definir(KM_DIGITADO);
-      return { store, resposta: null as MensagemRetorno | null };
-    },
-    agir: async (c) => {
-      c.resposta = await c.store.atualizar();
-      c.store.setSalvando(false);
-    },
-    ver: (c) => salvamento(c, c.store.salvando, c.store.kmFinal.texto === KM_DIGITADO),
+    ...correcao,
   }),
   linha({
     pedido: 'POST P4FichaViatura/SalvarFichaViaturaEdicao (correction)',
     caminho: `${P4}SalvarFichaViaturaEdicao`,
-    preparar: async () => {
-      const store = new FichaViaturaEditarController();
-      store.setFicha(FichaViatura.fromJson(fichasIniciais().find((f) => f.Id === 48201)));
-      await store.incializacao();
-      store.kmFinal.definir(KM_DIGITADO);
-      return { store, resposta: null as MensagemRetorno | null };
-    },
-    agir: async (c) => {
-      c.resposta = await c.store.atualizar();
-      c.store.setSalvando(false);
-    },
-    ver: (c) => salvamento(c, c.store.salvando, c.store.kmFinal.texto === KM_DIGITADO),
+    ...correcao,
   }),
 ]);
