@@ -68,7 +68,7 @@ export class PerfilService extends Service {
         'fundo',
       );
       if (resposta.statusCode !== 200 || resposta.body === '') return [];
-      return lerLista(JSON.parse(resposta.body), NotificacaoUsuario.fromJson);
+      return lerLista(JSON.parse(resposta.body), (j) => NotificacaoUsuario.fromJson(j));
     } catch {
       return [];
     }
