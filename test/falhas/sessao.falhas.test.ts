@@ -1,12 +1,10 @@
-import { runInAction } from 'mobx';
-import { JOSE } from '../../sandbox/servers/membros';
-import { Usuario } from '../../src/model/korvo/Usuario';
 import type { MensagemRetorno } from '../../src/model/korvo/MensagemRetorno';
 import { AssuncaoController } from '../../src/modulos/assuncao/AssuncaoController';
 import { AssuncaoService } from '../../src/modulos/assuncao/AssuncaoService';
 import { NotificacoesController } from '../../src/modulos/notificacoes/NotificacoesController';
 import { PerfilController } from '../../src/modulos/perfil/PerfilController';
 import { PerfilEdicaoController } from '../../src/modulos/perfilEdicao/PerfilEdicaoController';
+import { assuncaoPreenchida } from '../fixtures/assuncao';
 import { linha, tabelaDeFalhas } from './tabela';
 
 const WEBAPI = '/korvo/WebApi/';
@@ -20,24 +18,8 @@ async function perfilCarregado(): Promise<PerfilController> {
   return p;
 }
 
-/** José's assumption form filled in: unit 37, vehicle 501, the first modality and the second company. */
 async function assuncaoPronta() {
-  const c = new AssuncaoController();
-  const service = new AssuncaoService();
-  await c.setUnidade((await service.getUnidade(37))!);
-  await c.getModalidadePoliciamento();
-  c.setModalidadePoliciamento(c.modalidades[0]);
-  c.setCia(c.cias[1]);
-  c.setViatura(await service.getViatura(501));
-  c.setMilitares([Usuario.fromJson(JOSE.usuario)]);
-  runInAction(() => {
-    c.dataInicio.definir('06/05/2024');
-    c.horarioInicio.definir('19:00');
-    c.horarioFim.definir('07:00');
-    c.setorController.definir('Orla');
-  });
-  c.setTermino(2);
-  return { store: c, resposta: null as MensagemRetorno | null };
+  return { store: await assuncaoPreenchida(), resposta: null as MensagemRetorno | null };
 }
 
 const salvamentoAssuncao = (c: { store: AssuncaoController; resposta: MensagemRetorno | null }) => ({
