@@ -149,6 +149,8 @@ test('a launch message with "rota" shows its dialog, whose "Acessar" opens that 
   const d = dialogo(page, 'Nova escala');
   await expect(d).toBeVisible();
   await expect(d.getByText('A escala de maio foi publicada.')).toBeVisible();
+  // The biometric question comes half a second into the home, over the message: it is answered first.
+  await dialogo(page, 'Atenção!').getByRole('button', { name: 'Não' }).click();
   await d.getByRole('button', { name: 'Acessar' }).click();
   await expect(page.locator('ion-title').filter({ hasText: /^CCO$/ }).filter({ visible: true })).toHaveCount(1);
 });
