@@ -1,6 +1,7 @@
 /**
  * The Content-Security-Policy of the built app, made from the build's variables: the app's own files; the
- * servers' origins (every `VITE_..._BASE_URL` that is absolute; a path on the app's origin is 'self') for
+ * servers' origins (every `VITE_..._URL` that is absolute: the servers' base URLs, the map tiles, the realtime
+ * database; a path on the app's origin is 'self') for
  * requests, the live-update hub's WebSocket, pictures, documents and the privacy policy's frame; the cloud
  * project's realtime database when one is configured; Ionic's inline styles; photos as blob: and data: images.
  * Nothing else may run, load or be framed.
@@ -8,7 +9,7 @@
 export function politicaCsp(env: Record<string, string | boolean | undefined>): string {
   const origens = new Set<string>();
   const sockets = new Set<string>();
-  const nomes = Object.keys(env).filter((k) => /^VITE_\w+_BASE_URL$/.test(k) || k === 'VITE_FIREBASE_DATABASE_URL');
+  const nomes = Object.keys(env).filter((k) => /^VITE_\w+_URL$/.test(k));
   for (const nome of nomes.sort()) {
     const valor = env[nome];
     if (typeof valor !== 'string' || !/^https?:\/\//i.test(valor.trim())) continue;

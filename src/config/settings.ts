@@ -36,6 +36,14 @@ export interface Settings {
   tempoLimiteMs: number;
   /** How long a background load may wait (token exchanges, counts, logs), in milliseconds. */
   tempoLimiteFundoMs: number;
+  /** The map's raster tiles: a URL template ending in "{z}/{x}/{y}.png" (absolute, or a path on the app's origin). */
+  mapaTilesUrl: string;
+  /** The User-Agent text of the tile requests (on Android, appended to the web view's through the app's config). */
+  mapaTilesUserAgent: string;
+  /** The map's centre without a device position: "latitude,longitude" in decimal degrees. */
+  mapaCentroPadrao: string;
+  /** The map's initial zoom. */
+  mapaZoom: string;
 }
 
 type Env = Record<string, string | boolean | undefined>;
@@ -57,6 +65,10 @@ const DEFAULTS: Settings = {
   loginConfigurado2: '',
   tempoLimiteMs: 25_000,
   tempoLimiteFundoMs: 15_000,
+  mapaTilesUrl: '/tiles/{z}/{x}/{y}.png',
+  mapaTilesUserAgent: 'Velta/1.0 (PM Wexa)',
+  mapaCentroPadrao: '-9.6658,-35.7350',
+  mapaZoom: '16.5',
 };
 
 const ENV_NAMES: Record<keyof Settings, string> = {
@@ -74,11 +86,17 @@ const ENV_NAMES: Record<keyof Settings, string> = {
   loginConfigurado2: 'VITE_LOGIN_CONFIGURADO_2',
   tempoLimiteMs: 'VITE_TEMPO_LIMITE_MS',
   tempoLimiteFundoMs: 'VITE_TEMPO_LIMITE_FUNDO_MS',
+  mapaTilesUrl: 'VITE_MAPA_TILES_URL',
+  mapaTilesUserAgent: 'VITE_MAPA_TILES_USER_AGENT',
+  mapaCentroPadrao: 'VITE_MAPA_CENTRO_PADRAO',
+  mapaZoom: 'VITE_MAPA_ZOOM',
 };
 
 /** The settings that are server addresses. */
-export type ChaveEndereco = { [K in keyof Settings]: K extends `${string}BaseUrl` ? K : never }[keyof Settings];
-const ENDERECOS = (Object.keys(ENV_NAMES) as (keyof Settings)[]).filter((k): k is ChaveEndereco => k.endsWith('BaseUrl'));
+export type ChaveEndereco = { [K in keyof Settings]: K extends `${string}BaseUrl` | 'mapaTilesUrl' ? K : never }[keyof Settings];
+const ENDERECOS = (Object.keys(ENV_NAMES) as (keyof Settings)[]).filter(
+  (k): k is ChaveEndereco => k.endsWith('BaseUrl') || k === 'mapaTilesUrl',
+);
 
 /** The settings that are numbers: a value that is not a positive whole number keeps its default. */
 const NUMEROS: readonly (keyof Settings)[] = ['tempoLimiteMs', 'tempoLimiteFundoMs'];
