@@ -1,4 +1,5 @@
-import { expect, type APIRequestContext, type Page, test } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
+import { expect, test } from './base';
 import { DOCUMENTO_60_PAGINAS, PAGINA_DE_ERRO } from '../sandbox/servers/korvo/arquivos';
 import { outroDia } from '../sandbox/servers/korvo/documentos';
 import { JOSE, MARIA, type MembroSandbox } from '../sandbox/servers/membros';
