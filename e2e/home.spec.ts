@@ -152,5 +152,5 @@ test('a launch message with "rota" shows its dialog, whose "Acessar" opens that 
   // The biometric question comes half a second into the home, over the message: it is answered first.
   await dialogo(page, 'Atenção!').getByRole('button', { name: 'Não' }).click();
   await d.getByRole('button', { name: 'Acessar' }).click();
-  await expect(page.locator('ion-title').filter({ hasText: /^CCO$/ }).filter({ visible: true })).toHaveCount(1);
+  await expect(page.locator('ion-title').filter({ hasText: /^CCO - 5º BPM $/ }).filter({ visible: true })).toHaveCount(1);
 });

@@ -3,6 +3,7 @@ import { Tokens } from '../tokens';
 import { EstadoCco } from './estado';
 import { criarHub } from './hub';
 import { registrarFinalizacao } from './finalizacao';
+import { registrarFotos } from './fotos';
 import { registrarOperacoes } from './operacoes';
 
 /**
@@ -19,6 +20,7 @@ export function criarCco(tokens = new Tokens()): ServidorSandbox {
   hub.registrar(rotas);
   registrarOperacoes(rotas, estado);
   registrarFinalizacao(rotas, estado);
+  registrarFotos(rotas, estado);
   hub.registrarControle(controle);
   return {
     prefixo: 'cco',
