@@ -1,11 +1,11 @@
 import { resolverUrl, settings } from '../config/settings';
-import { lerLista } from '../model/Leitor';
 import { CcoUnidades } from '../model/cco/CcoUnidades';
 import { ListUnidades } from '../model/cco/ListUnidades';
 import { UsuarioApp } from '../model/korvo/UsuarioApp';
 import { armazenamentoSeguro } from '../platform/armazenamentoSeguro';
 import { emSegundoPlano, requisitar } from './external/http';
 import { VeltaProvider } from './external/velta/VeltaProvider';
+import { lerListaOuRejeitar } from './leituraLista';
 
 /**
  * The cached member: the back end's raw answer for the logged-in member. It holds
@@ -37,7 +37,10 @@ export class Service {
     this.webApiBaseUrl = VeltaProvider.webApiBaseUrl();
   }
 
-  /** The force's unit tree (operational units); an empty list for any answer but 200 with a body. */
+  /**
+   * The force's unit tree (operational units). The force always has units, so any answer but 200 with a list
+   * (another status, an empty body, an unreadable unit, no answer) rejects: a failure, never an empty tree.
+   */
   getUnidades(): Promise<CcoUnidades[]> {
     return this.lerUnidades('Cco/GetUnidadesPm');
   }
@@ -47,10 +50,8 @@ export class Service {
     return this.lerUnidades('Cco/GetTodasUnidadesPm');
   }
 
-  private async lerUnidades(path: string): Promise<CcoUnidades[]> {
-    const resposta = await VeltaProvider.get(path);
-    if (resposta.statusCode !== 200 || resposta.body === '') return [];
-    return lerLista(JSON.parse(resposta.body), (j) => CcoUnidades.fromJson(j));
+  private lerUnidades(path: string): Promise<CcoUnidades[]> {
+    return lerListaOuRejeitar(() => VeltaProvider.get(path), (j) => CcoUnidades.fromJson(j));
   }
 
   async getUnidade(id: number): Promise<ListUnidades | null> {

@@ -30,3 +30,25 @@ export async function lerListaResposta<T>(
     return null;
   }
 }
+
+/** A list read that found no usable answer, for a caller that waits on the read's promise. */
+export class ErroLeituraLista extends Error {
+  constructor() {
+    super('Sem resposta utilizável para a lista');
+    this.name = 'ErroLeituraLista';
+  }
+}
+
+/**
+ * `lerListaResposta` for a page that waits on the read's promise (its failure view follows the rejection):
+ * the same "none", and a rejection with `ErroLeituraLista` where that gives null.
+ */
+export async function lerListaOuRejeitar<T>(
+  pedido: () => Promise<RespostaHttp>,
+  item: (json: unknown) => T,
+  opcoes: OpcoesLeituraLista = {},
+): Promise<T[]> {
+  const lista = await lerListaResposta(pedido, item, opcoes);
+  if (lista === null) throw new ErroLeituraLista();
+  return lista;
+}

@@ -51,6 +51,7 @@ export const Editar1Page = observer(function Editar1Page() {
           rotulo="Pesquisar: NOME - RG - NF"
           cor={cor}
           usuarios={() => store.listUsuario}
+          falhou={() => store.falhaBusca}
           buscar={(texto) => void store.setNomePesquisaMilitar(texto)}
           escolher={(u) => {
             store.escolherResponsavel(u);
