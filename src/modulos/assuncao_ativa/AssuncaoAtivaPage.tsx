@@ -11,7 +11,8 @@ import { BotaoVoltar } from '../../util/navigation/BotaoVoltar';
 import { useNavegador } from '../../util/navigation/Navegador';
 import { useProvider } from '../../util/provedor/Provedor';
 import { AlertDialogUtil } from '../../util/widget/AlertDialogUtil';
-import { BotaoAtualizar, CorpoAtualizavel, FalhaCarga } from '../../util/widget/CorpoAtualizavel';
+import { BotaoAtualizar, CorpoAtualizavel } from '../../util/widget/CorpoAtualizavel';
+import { FalhaCarga } from '../../util/widget/FalhaCarga';
 import { mostrarDialogo } from '../../util/widget/HostOverlays';
 import { SnackBarUtil } from '../../util/widget/SnackBarUtil';
 import { WidgetUtil } from '../../util/widget/WidgetUtil';
@@ -134,7 +135,7 @@ export const AssuncaoAtivaPage = observer(function AssuncaoAtivaPage() {
   } else if (store.carregado) {
     lista = <div className="assuncao-ativa-vazio">Nenhuma assunção encontrada!</div>;
   } else if (store.falhou) {
-    lista = <FalhaCarga className="assuncao-ativa-falha" mensagem={MSG_FALHA_LISTA} aoTentar={carregar} />;
+    lista = <FalhaCarga className="assuncao-ativa-falha" texto={MSG_FALHA_LISTA} aoTentarDeNovo={carregar} />;
   } else {
     lista = <div className="assuncao-ativa-lista" />;
   }

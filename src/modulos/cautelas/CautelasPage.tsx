@@ -7,7 +7,8 @@ import { type BaseTheme, estiloBotaoCss, type EstiloCss } from '../../themes/Bas
 import { corCss } from '../../themes/cores';
 import { BotaoVoltar } from '../../util/navigation/BotaoVoltar';
 import { useProvider } from '../../util/provedor/Provedor';
-import { BotaoAtualizar, CorpoAtualizavel, FalhaCarga } from '../../util/widget/CorpoAtualizavel';
+import { BotaoAtualizar, CorpoAtualizavel } from '../../util/widget/CorpoAtualizavel';
+import { FalhaCarga } from '../../util/widget/FalhaCarga';
 import { mostrarDialogo } from '../../util/widget/HostOverlays';
 import { SnackBarUtil } from '../../util/widget/SnackBarUtil';
 import { WidgetUtil } from '../../util/widget/WidgetUtil';
@@ -132,7 +133,7 @@ export const CautelasPage = observer(function CautelasPage() {
   } else if (store.carregado) {
     corpo = <div className="cautelas-centro">Você não possui registros.</div>;
   } else if (store.falhou) {
-    corpo = <FalhaCarga className="cautelas-centro" mensagem={MSG_FALHA_LISTA} aoTentar={carregar} />;
+    corpo = <FalhaCarga className="cautelas-centro" texto={MSG_FALHA_LISTA} aoTentarDeNovo={carregar} />;
   }
 
   return (
