@@ -10,7 +10,7 @@ import { EscuroTheme } from '../../../../themes/EscuroTheme';
 import { BotaoVoltar } from '../../../../util/navigation/BotaoVoltar';
 import { useNavegador } from '../../../../util/navigation/Navegador';
 import { useProvider } from '../../../../util/provedor/Provedor';
-import { mostrarDialogo } from '../../../../util/widget/HostOverlays';
+import { useDialogoUnico } from '../../../../util/widget/dialogoUnico';
 import { IconeSvg } from '../../../../util/widget/IconeSvg';
 import { SnackBarUtil } from '../../../../util/widget/SnackBarUtil';
 import { WidgetUtil } from '../../../../util/widget/WidgetUtil';
@@ -41,6 +41,7 @@ export const RelatorioServicoAbertoPage = observer(function RelatorioServicoAber
   const nav = useNavegador();
   const aberta = useRef(true);
   const tema = perfil.curTheme;
+  const abrirDialogo = useDialogoUnico();
 
   const carregar = useCallback(() => {
     if (aberta.current) store.getRelatorioServico();
@@ -55,7 +56,7 @@ export const RelatorioServicoAbertoPage = observer(function RelatorioServicoAber
   }, [carregar]);
 
   const perguntarExclusao = (id: number) => {
-    mostrarDialogo<void>((fechar) => (
+    void abrirDialogo<void>((fechar) => (
       <div role="alertdialog" aria-label="Atenção!" className="relatorio-form" style={{ textAlign: 'center' }}>
         <IonIcon icon={trash} aria-hidden="true" style={{ fontSize: 60, color: corCss(VERMELHO_FORTE) }} />
         <h2>Atenção!</h2>
