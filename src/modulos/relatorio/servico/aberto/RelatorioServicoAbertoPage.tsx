@@ -12,6 +12,7 @@ import { useNavegador } from '../../../../util/navigation/Navegador';
 import { useProvider } from '../../../../util/provedor/Provedor';
 import { useDialogoUnico } from '../../../../util/widget/dialogoUnico';
 import { IconeSvg } from '../../../../util/widget/IconeSvg';
+import { MSG_FALHA_EXCLUIR } from '../mensagens';
 import { SnackBarUtil } from '../../../../util/widget/SnackBarUtil';
 import { WidgetUtil } from '../../../../util/widget/WidgetUtil';
 import { DecorationPlanoFundo } from '../../../../widgets/backgroud/DecorationPlanoFundo';
@@ -70,6 +71,7 @@ export const RelatorioServicoAbertoPage = observer(function RelatorioServicoAber
               fechar();
               store.excluir(id).then((ok) => {
                 if (ok && aberta.current) SnackBarUtil.snackSucesso('Relatório excluido com sucesso.');
+                else if (!ok) SnackBarUtil.snackFalha(MSG_FALHA_EXCLUIR);
               });
             }}
           >
