@@ -100,6 +100,14 @@ tabelaDeFalhas('the session, the profile and the duty assumption', [
     exceto: { '200 vazio': { falhaDita: false, sucesso: true } },
   }),
   linha({
+    pedido: 'GET Cco/GetUnidadesPm (unit tree of the assumption)',
+    caminho: `${WEBAPI}Cco/GetUnidadesPm`,
+    preparar: async () => new AssuncaoController(),
+    agir: (s) => s.getUnidades(),
+    // The page tells an empty unit picker ("Não foi possível carregar as unidades...").
+    ver: (s) => ({ falhaDita: s.unidades.length === 0, esperando: s.carregando, sucesso: s.unidades.length > 0, mantido: true }),
+  }),
+  linha({
     pedido: 'GET Assuncao/GetModalidadePoliciamento (modalities)',
     caminho: `${WEBAPI}Assuncao/GetModalidadePoliciamento`,
     preparar: async () => new AssuncaoController(),
