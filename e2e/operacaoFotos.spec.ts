@@ -51,6 +51,8 @@ test('stored photos load only from the operations server; one is added with a ca
   expect(Object.keys(primeira.corpo as object)).toEqual(['idOperacao', 'imagemBase64', 'legenda']);
   expect(primeira.corpo).toMatchObject({ idOperacao: 501, legenda: 'Viatura na entrada' });
 
+  // The sent photo's sheet has closed before the next one opens.
+  await expect(botao(page, 'Galeria')).toHaveCount(0);
   await escolherDaGaleria(page, 'sem-legenda.png');
   // The caption of the last send is gone with it.
   await expect(campo(page, 'Legenda')).toHaveValue('');
