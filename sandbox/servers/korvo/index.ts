@@ -16,10 +16,12 @@ import { registrarFichasEncerramento } from './fichasEncerramento';
 import { registrarFichasNova } from './fichasNova';
 import { registrarHome } from './home';
 import { registrarMilitar } from './militar';
+import { registrarModelos } from './modelos';
 import { registrarNotificacoes } from './notificacoes';
 import { registrarPerfil } from './perfil';
 import { registrarPrivacidade } from './privacidade';
 import { registrarRelatorios } from './relatorios';
+import { registrarRelatoriosAnexos } from './relatoriosAnexos';
 import { registrarRelatoriosEtapas } from './relatoriosEtapas';
 import { registrarRelatoriosFinalizar } from './relatoriosFinalizar';
 import { registrarUnidades } from './unidades';
@@ -51,7 +53,9 @@ export function criarKorvo(tokens = new Tokens()): ServidorSandbox {
   registrarRelatorios(rotas, estado);
   registrarRelatoriosFinalizar(rotas, estado);
   registrarRelatoriosEtapas(rotas, estado);
+  registrarRelatoriosAnexos(rotas, estado);
   registrarDocumentos(rotas, estado);
+  registrarModelos(rotas, estado);
   // Last: the web root's files take only the paths no other route took.
   registrarArquivos(rotas, estado.arquivos);
   return { prefixo: 'korvo', rotas, reset: () => estado.reset() };

@@ -73,6 +73,60 @@ export async function requisitar(
   }
 }
 
+/** Bytes of a request's body sent so far, of its whole size. */
+export type ProgressoEnvio = (enviados: number, total: number) => void;
+
+/**
+ * Sends one request whose body is large, telling how much of the body has left (the browser's own request, the
+ * one that reports an upload's progress). Where there is none, it is sent as `requisitar` sends it. The time
+ * limit counts from the last sign of life (the start, then each progress report), so a long upload that keeps
+ * moving goes on, and one that stalls, or whose answer does not come, ends. No answer in time, or a transport
+ * failure, rejects with `ErroConexao`.
+ */
+export function requisitarComProgresso(
+  method: string,
+  url: string,
+  headers: Record<string, string>,
+  corpo: string,
+  aoProgresso: ProgressoEnvio,
+  tipo: TipoRequisicao = 'acao',
+): Promise<RespostaHttp> {
+  if (typeof XMLHttpRequest === 'undefined') return requisitar(method, url, headers, corpo, tipo);
+  return new Promise((resolve, reject) => {
+    const xhr = new XMLHttpRequest();
+    let esgotado = false;
+    let relogio: ReturnType<typeof setTimeout> | undefined;
+    const vigiar = () => {
+      clearTimeout(relogio);
+      relogio = setTimeout(() => {
+        esgotado = true;
+        xhr.abort();
+      }, limiteMs(tipo));
+    };
+    xhr.open(method, url);
+    xhr.responseType = 'arraybuffer';
+    for (const [nome, valor] of Object.entries(headers)) xhr.setRequestHeader(nome, valor);
+    xhr.upload.addEventListener('progress', (e) => {
+      vigiar();
+      if (e.lengthComputable) aoProgresso(e.loaded, e.total);
+    });
+    xhr.addEventListener('load', () => {
+      clearTimeout(relogio);
+      const bytes = xhr.response instanceof ArrayBuffer ? new Uint8Array(xhr.response) : new Uint8Array();
+      resolve({ statusCode: xhr.status, body: decodificarCorpo(bytes, xhr.getResponseHeader('content-type')) });
+    });
+    const falhar = () => {
+      clearTimeout(relogio);
+      reject(new ErroConexao(esgotado, new TypeError(`Sem resposta de ${method} ${url}`)));
+    };
+    xhr.addEventListener('error', falhar);
+    xhr.addEventListener('abort', falhar);
+    xhr.addEventListener('timeout', falhar);
+    vigiar();
+    xhr.send(corpo);
+  });
+}
+
 /** Starts a call without waiting for it; its failure is dropped, never left as an unhandled rejection. */
 export function emSegundoPlano(chamada: () => Promise<unknown>): void {
   try {

@@ -11,13 +11,10 @@ import './overlays.css';
  * host on screen a snackbar shows nothing and a dialog or sheet completes at once with no value.
  */
 
-interface Snack {
+interface Snack extends OpcoesSnack {
   id: number;
   tipo: 'snack';
   mensagem: string;
-  fundo: Cor;
-  segundos: number;
-  margemInferior: number;
 }
 
 interface Janela {
@@ -50,9 +47,12 @@ function assinar(ouvinte: () => void): () => void {
 }
 
 export interface OpcoesSnack {
-  fundo: Cor;
+  /** The background; without it the caller's `classe` gives it. */
+  fundo?: Cor;
   segundos: number;
   margemInferior: number;
+  /** A CSS class of the caller's, added to the kit's own look. */
+  classe?: string;
 }
 
 /** Queues a snackbar; they show one at a time, in order. False when no host is mounted. */
@@ -128,12 +128,12 @@ function SnackAtual({ snack }: { snack: Snack }) {
   return (
     <IonToast
       isOpen
-      className="velta-snack"
+      className={snack.classe ? `velta-snack ${snack.classe}` : 'velta-snack'}
       message={snack.mensagem}
       duration={snack.segundos * 1000}
       position="bottom"
       positionAnchor={ANCORA_SNACK}
-      style={{ '--background': corCss(snack.fundo) } as EstiloCss}
+      style={snack.fundo === undefined ? undefined : ({ '--background': corCss(snack.fundo) } as EstiloCss)}
       // Ionic finishes its own clean-up of the toast after this event; the next one comes after that.
       onDidDismiss={() => setTimeout(() => tirarSnack(snack.id), 0)}
     />
