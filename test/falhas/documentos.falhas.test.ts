@@ -1,6 +1,8 @@
 import { JOSE } from '../../sandbox/servers/membros';
 import { EscalaController } from '../../src/modulos/escala/EscalaController';
 import { MemorandoController } from '../../src/modulos/memorando/MemorandoController';
+import { ModelosController } from '../../src/modulos/modelos/ModelosController';
+import { ZeltController } from '../../src/modulos/zelt/principal/ZeltController';
 import { Service } from '../../src/service/Service';
 import { linha, tabelaDeFalhas } from './tabela';
 
@@ -24,7 +26,7 @@ const vistoLista = (c: { resultado: unknown[] | 'falhou' | null; carregando: boo
 // The back end says "none" with a 200 without a body for both lists.
 const VAZIO_EH_NENHUM = { '200 vazio': { falhaDita: false, sucesso: true } };
 
-tabelaDeFalhas('the rosters and the memos', [
+tabelaDeFalhas('the rosters, the memos, the templates and the extra-duty offers', [
   linha({
     pedido: 'GET Escalas/GetEscalas (rosters of a day)',
     caminho: '/korvo/WebApi/Escalas/GetEscalas',
@@ -55,6 +57,28 @@ tabelaDeFalhas('the rosters and the memos', [
       c.resultado = await desfecho(c.store.memorandos);
     },
     ver: (c) => vistoLista({ resultado: c.resultado, carregando: c.store.carregando, mantido: true }),
+    exceto: VAZIO_EH_NENHUM,
+  }),
+  linha({
+    pedido: 'GET Modelos/GetModelos (templates of the unit)',
+    caminho: '/korvo/WebApi/Modelos/GetModelos',
+    preparar: async () => {
+      await new Service().getUserBd('');
+      return { store: new ModelosController(), resultado: null as unknown[] | 'falhou' | null };
+    },
+    agir: async (c) => {
+      c.store.buscarModelos();
+      c.resultado = await desfecho(c.store.modelos);
+    },
+    ver: (c) => vistoLista({ resultado: c.resultado, carregando: false, mantido: true }),
+    exceto: VAZIO_EH_NENHUM,
+  }),
+  linha({
+    pedido: 'GET zelt api/Escala (extra-duty offers)',
+    caminho: '/zelt/api/Escala',
+    preparar: async () => new ZeltController(),
+    agir: (s) => s.getZelts(),
+    ver: (s) => ({ falhaDita: s.falhaCarga, esperando: s.carregando, sucesso: !s.falhaCarga, mantido: s.paginaAtual === 1 }),
     exceto: VAZIO_EH_NENHUM,
   }),
 ]);
