@@ -3,8 +3,8 @@ import type { FotosPost } from '../../model/operacao/FotosPost';
 import { ImagemOperacao } from '../../model/operacao/ImagemOperacao';
 import { OperacaoCompleta } from '../../model/operacao/OperacaoCompleta';
 import { CcoProvider } from '../../service/external/cco/CcoProvider';
+import { fotoCriar, fotosDeletarIndividual } from '../../service/operacao/fotosOperacao';
 import { lerListaLida, type ListaLida } from '../../service/operacao/listaLida';
-import { lerMensagem } from '../../service/operacao/mensagemLida';
 import { OperacaoService } from '../../service/operacao/OperacaoService';
 
 /** The photos of one operation: the operation, its stored photos, the upload and the delete. */
@@ -24,12 +24,11 @@ export class OperacaoFotosService extends OperacaoService {
     return lerListaLida(() => CcoProvider.get(`OperacaoApi/FotosOperacaoGet?idOperacao=${idOperacao}`), (j) => ImagemOperacao.fromJson(j), 'as fotos da operação');
   }
 
-  /** The upload's reply as read by `lerMensagem`: only a readable 200 reply counts. */
   fotoCriar(post: FotosPost): Promise<MensagemRetorno> {
-    return lerMensagem(() => CcoProvider.post('OperacaoApi/FotoCriar', JSON.stringify(post.toJson())));
+    return fotoCriar(post);
   }
 
   fotosDeletarIndividual(idFoto: number): Promise<MensagemRetorno> {
-    return lerMensagem(() => CcoProvider.delete(`OperacaoApi/FotosDeletarIndividual?idFoto=${idFoto}`));
+    return fotosDeletarIndividual(idFoto);
   }
 }
