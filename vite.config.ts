@@ -1,6 +1,7 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import { readFileSync } from 'node:fs';
+import { pluginSeguranca } from './src/config/pluginSeguranca';
 
 const VERSAO = (JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { version: string }).version;
 
@@ -9,7 +10,7 @@ const SANDBOX = process.env.SANDBOX_URL ?? 'http://127.0.0.1:8100';
 const PROXIED = ['/korvo', '/portal', '/cco', '/educacional', '/busca', '/zelt', '/glpi', '/hospital', '/__sandbox'];
 
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), pluginSeguranca()],
   define: { __APP_VERSION__: JSON.stringify(VERSAO) },
   resolve: { conditions: ['browser', 'module', 'import', 'default'] },
   server: {

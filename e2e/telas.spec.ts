@@ -1,4 +1,5 @@
-import { type APIRequestContext, type BrowserContext, expect, type Page, test } from '@playwright/test';
+import type { APIRequestContext, BrowserContext, Page } from '@playwright/test';
+import { expect, test } from './base';
 import { diaFichas, ITENS_CHECKLIST } from '../sandbox/servers/korvo/dadosFichas';
 import { ANA, CARLOS, JOSE, MARIA } from '../sandbox/servers/membros';
 import { botao, campo, entrar } from './entrar';

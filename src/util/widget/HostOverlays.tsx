@@ -91,11 +91,14 @@ function tirarSnack(id: number): void {
   avisar();
 }
 
-function abrir<T>(janela: Omit<Janela, 'id' | 'aberta' | 'concluir'>): Promise<T | undefined> {
-  if (hosts === 0) return Promise.resolve(undefined);
+function abrir<T>(janela: Omit<Janela, 'id' | 'aberta' | 'concluir'>, sinal?: AbortSignal): Promise<T | undefined> {
+  if (hosts === 0 || sinal?.aborted) return Promise.resolve(undefined);
   return new Promise((resolve) => {
-    janelas = [...janelas, { ...janela, id: proximoId++, aberta: true, concluir: (v) => resolve(v as T | undefined) }];
+    const id = proximoId++;
+    janelas = [...janelas, { ...janela, id, aberta: true, concluir: (v) => resolve(v as T | undefined) }];
     avisar();
+    // The screen that opened it has gone: it closes with no value.
+    sinal?.addEventListener('abort', () => fechar(id, undefined), { once: true });
   });
 }
 
@@ -121,14 +124,14 @@ export function fecharJanelaDoTopo(): boolean {
 
 /**
  * Shows a dialog built by `conteudo`, which gets the function that closes it with a value. Tapping outside
- * closes it with no value. Completes, once it has gone, with the value it was closed with. Its accessible name
- * is `rotulo`, or else the `aria-label` of the content's root element.
+ * closes it with no value, and so does `sinal` when it aborts. Completes, once it has gone, with the value it was
+ * closed with. Its accessible name is `rotulo`, or else the `aria-label` of the content's root element.
  */
 export function mostrarDialogo<T>(
   conteudo: (fechar: (valor?: T) => void) => ReactNode,
-  { rotulo }: { rotulo?: string } = {},
+  opcoes: { rotulo?: string; sinal?: AbortSignal } = {},
 ): Promise<T | undefined> {
-  return abrir<T>({ tipo: 'dialogo', conteudo: conteudo as Janela['conteudo'], rotulo });
+  return abrir<T>({ tipo: 'dialogo', conteudo: conteudo as Janela['conteudo'], rotulo: opcoes.rotulo }, opcoes.sinal);
 }
 
 /**

@@ -14,6 +14,7 @@ import { ALTERAR_MANTER, ALTERAR_PESQUISAR } from '../valores';
 import { CorpoEtapa } from './comum';
 import { esconderTeclado, esconderTecladoForaDosCampos } from '../../../util/widget/teclado';
 import { Icone } from '../../../util/widget/Icone';
+import { TextoFalha } from '../../../util/widget/FalhaCarga';
 
 /** Step 1: the vehicle, searched by call sign or plate; once chosen, shown with "Alterar?". */
 export const Etapa1Page = observer(function Etapa1Page() {
@@ -100,6 +101,9 @@ export const Etapa1Page = observer(function Etapa1Page() {
               'VIATURA',
               <Icone icon={search} style={{ fontSize: 22, padding: '0 8px' }} />,
               'text',
+            )}
+            {store.falhaPesquisa && (
+              <TextoFalha texto="Não foi possível pesquisar as viaturas. Verifique sua conexão e digite novamente." />
             )}
             {store.listViatura && store.listViatura.length > 0 && (
               <ul aria-label="Viaturas encontradas" style={{ listStyle: 'none', padding: 0 }}>

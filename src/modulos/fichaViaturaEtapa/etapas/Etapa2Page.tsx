@@ -15,6 +15,7 @@ import { CorpoEtapa } from './comum';
 import { escolherData } from './seletorData';
 import { esconderTeclado } from '../../../util/widget/teclado';
 import { Icone } from '../../../util/widget/Icone';
+import { TextoFalha } from '../../../util/widget/FalhaCarga';
 
 const SO_DIGITOS = [new SomenteDigitos()];
 
@@ -63,6 +64,9 @@ export const Etapa2Page = observer(function Etapa2Page() {
           keyboardType: 'numeric',
           inputFormatters: SO_DIGITOS,
         })}
+        {store.falhaUltimoKm && (
+          <TextoFalha texto="Não foi possível ler o km da ficha anterior desta viatura. Informe o km inicial." />
+        )}
         <div className="velta-linha-campos" style={{ marginTop: 12 }}>
           <div>
             <div onKeyDown={irParaHora}>
