@@ -11,6 +11,7 @@ import { definirBarrasSistema } from './platform/barrasSistema';
 import type { BaseTheme } from './themes/BaseTheme';
 import { aplicarTema } from './themes/aplicarTema';
 import { Navegador } from './util/navigation/Navegador';
+import { aposPrimeiraTela } from './util/primeiraTela';
 import { ProvedorApp, Provedores } from './util/provedor/Provedor';
 import { HostOverlays } from './util/widget/HostOverlays';
 
@@ -29,12 +30,15 @@ function criarObjetosApp(): Provedores {
   const firebaseMessagingService = new FirebaseMessagingService(notificationService);
   const fireStoreService = FireStoreService.instance;
 
-  firebaseMessagingService
-    .initialize()
-    .then((token) => token && perfil.setTokenDevice(token))
-    .catch(() => undefined); // without push the member is registered without a token
-  notificationService.checkForNotifications();
-  void fireStoreService.inicializacaoFirestore();
+  // Push and the realtime database start, in this order, once the first screen is usable.
+  aposPrimeiraTela(() => {
+    firebaseMessagingService
+      .initialize()
+      .then((token) => token && perfil.setTokenDevice(token))
+      .catch(() => undefined); // without push the member is registered without a token
+    notificationService.checkForNotifications();
+    void fireStoreService.inicializacaoFirestore();
+  });
 
   return new Provedores()
     .valor(NotificationService, notificationService)

@@ -4,6 +4,7 @@ import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useRef } from 'react';
 import { Navegador, useNavegadorRaiz, usePopGuard } from '../../util/navigation/Navegador';
 import type { TabelaRotas } from '../../util/navigation/pilha';
+import { primeiraTelaUsavel } from '../../util/primeiraTela';
 import { useProvider } from '../../util/provedor/Provedor';
 import { DecorationPlanoFundo } from '../../widgets/backgroud/DecorationPlanoFundo';
 import { NewLoginController } from './NewLoginController';
@@ -30,8 +31,10 @@ export const NewLoginPage = observer(function NewLoginPage() {
   usePopGuard(() => false);
 
   const verificar = useCallback(async () => {
-    if (!(await controller.initConnectivity()) || !aberta.current) return;
-    if ((await controller.verifyLogado()) && aberta.current) await raiz.pushReplacementNamed('/home');
+    // Once the offline card or the wizard is on screen, what the first screen does not need may start.
+    if (!(await controller.initConnectivity()) || !aberta.current) return primeiraTelaUsavel();
+    if (!(await controller.verifyLogado())) return primeiraTelaUsavel();
+    if (aberta.current) await raiz.pushReplacementNamed('/home');
   }, [controller, raiz]);
 
   useEffect(() => {
@@ -39,6 +42,7 @@ export const NewLoginPage = observer(function NewLoginPage() {
     verificar().catch((e) => console.error('Falha ao iniciar o login', e));
     return () => {
       aberta.current = false;
+      primeiraTelaUsavel();
       controller.cancelarSubscription();
       controller.pararTimer();
     };

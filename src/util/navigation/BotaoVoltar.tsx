@@ -1,4 +1,5 @@
-import { IonButton, IonButtons, IonIcon } from '@ionic/react';
+import { IonButton, IonIcon } from '@ionic/react';
+import { IonButtons } from '../ionic/cabecalho';
 import { arrowBack } from 'ionicons/icons';
 import { useNavegador } from './Navegador';
 

@@ -1,4 +1,4 @@
-import { IonRadio, IonRadioGroup } from '@ionic/react';
+import { IonRadio, IonRadioGroup } from '../ionic/radio';
 import { cloneElement, type ReactElement } from 'react';
 
 export interface PropsRadio<T> {
