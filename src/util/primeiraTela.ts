@@ -7,6 +7,9 @@
 const fila: (() => void)[] = [];
 let pronta = false;
 
+/** After the first screen is drawn, the time its last steps (fields coming to life, the page sliding in) take. */
+const FOLGA_MS = 1000;
+
 /** Runs `f` when the main thread is next idle (at the latest after `limiteMs`). */
 function quandoOcioso(f: () => void, limiteMs = 2000): void {
   if (typeof requestIdleCallback === 'function') requestIdleCallback(() => f(), { timeout: limiteMs });
@@ -14,7 +17,8 @@ function quandoOcioso(f: () => void, limiteMs = 2000): void {
 }
 
 function rodar(jobs: (() => void)[]): void {
-  quandoOcioso(() => {
+  if (jobs.length === 0) return;
+  const executar = () => {
     for (const job of jobs) {
       try {
         job();
@@ -22,7 +26,8 @@ function rodar(jobs: (() => void)[]): void {
         console.error('Falha numa tarefa de início', e);
       }
     }
-  });
+  };
+  setTimeout(() => quandoOcioso(executar), FOLGA_MS);
 }
 
 /** Queues `job` for after the first screen; once that screen is usable it runs at the next idle moment. */

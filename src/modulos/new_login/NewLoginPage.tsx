@@ -31,10 +31,9 @@ export const NewLoginPage = observer(function NewLoginPage() {
   usePopGuard(() => false);
 
   const verificar = useCallback(async () => {
-    // Once the offline card or the wizard is on screen, what the first screen does not need may start.
+    // Once the offline card is on screen, what the first screen does not need may start (the CPF step says so too).
     if (!(await controller.initConnectivity()) || !aberta.current) return primeiraTelaUsavel();
-    if (!(await controller.verifyLogado())) return primeiraTelaUsavel();
-    if (aberta.current) await raiz.pushReplacementNamed('/home');
+    if ((await controller.verifyLogado()) && aberta.current) await raiz.pushReplacementNamed('/home');
   }, [controller, raiz]);
 
   useEffect(() => {
