@@ -14,8 +14,14 @@ import { gzipSync } from 'node:zlib';
 /** The budget, in KiB of gzip (level 9, as the sandbox sends gzip). */
 export const ORCAMENTO_KIB = 232;
 
-/** The modules that load before the first step: the page's entry and the login page. */
-export const RAIZES = ['index.html', 'src/modulos/new_login/NewLoginPage.tsx'];
+/** The modules that load before the first step: the page's entry, the login page and its steps (they load during the login's first waits). */
+export const RAIZES = [
+  'index.html',
+  'src/modulos/new_login/NewLoginPage.tsx',
+  'src/modulos/new_login/etapas/LoginEtapa1Page.tsx',
+  'src/modulos/new_login/etapas/LoginEtapa2Page.tsx',
+  'src/modulos/new_login/etapas/LoginEtapa3Page.tsx',
+];
 
 interface ItemManifesto {
   file: string;

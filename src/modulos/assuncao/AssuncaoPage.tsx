@@ -1,4 +1,5 @@
-import { IonButton, IonContent, IonIcon, IonInput, IonSpinner } from '@ionic/react';
+import { IonButton, IonContent, IonIcon, IonSpinner } from '@ionic/react';
+import { IonInput } from '../../util/ionic/campo';
 import { IonHeader, IonTitle, IonToolbar } from '../../util/ionic/cabecalho';
 import { calendarOutline, checkmarkCircle, timeOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';

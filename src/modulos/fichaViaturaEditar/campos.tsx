@@ -1,4 +1,5 @@
-import { IonButton, IonIcon, IonInput, IonSpinner } from '@ionic/react';
+import { IonButton, IonIcon, IonSpinner } from '@ionic/react';
+import { IonInput } from '../../util/ionic/campo';
 import { calendar, time } from 'ionicons/icons';
 import { type ReactNode, useReducer } from 'react';
 import {

@@ -1,4 +1,5 @@
-import { IonIcon, IonInput } from '@ionic/react';
+import { IonIcon } from '@ionic/react';
+import { IonInput } from '../ionic/campo';
 import { observer } from 'mobx-react-lite';
 import { lazy, type ReactElement, type ReactNode, Suspense, useEffect, useRef } from 'react';
 import { HoraInputFormatter } from '../../formartter/HoraInputFormatter';

@@ -1,4 +1,4 @@
-import { IonInput } from '@ionic/react';
+import { IonInput } from '../../../util/ionic/campo';
 import { IonTextarea } from '../../../util/ionic/areaTexto';
 import type { ReactElement, ReactNode } from 'react';
 import { DateFormatter } from '../../../formartter/DateFormatter';
