@@ -1,3 +1,4 @@
+import { readdirSync } from 'node:fs';
 import importPlugin from 'eslint-plugin-import';
 import reactHooks from 'eslint-plugin-react-hooks';
 import tseslint from 'typescript-eslint';
@@ -17,6 +18,11 @@ const IONIC_DE_OUTRAS_PAGINAS = {
   allowTypeImports: true,
   message: 'A tela de login não desenha este componente: importe-o de src/util/ionic/, que o carrega com a página que o usa.',
 };
+
+// A feature is a first folder under src/modulos; its own subfolders are the same feature.
+const FEATURES = readdirSync(new URL('./src/modulos', import.meta.url), { withFileTypes: true })
+  .filter((d) => d.isDirectory())
+  .map((d) => d.name);
 
 export default tseslint.config(
   { ignores: ['dist/', 'android/', 'node_modules/', 'test-results/', 'playwright-report/'] },
@@ -44,7 +50,17 @@ export default tseslint.config(
             from: './src/modulos',
             except: ['./perfil/PerfilController.ts', './perfil/LocalPerfilController.ts', './perfil/PerfilService.ts', './otp/OtpService.ts'],
             message: 'Pastas compartilhadas não importam de features (exceto o store de perfil).',
-          })),
+          })).concat(
+            // A feature may open another feature's page, and takes nothing else of it: no store or service of
+            // another first folder under src/modulos. The app-wide profile store, the login store and the
+            // authenticator's OtpService (which the portal provider and the login use) are open to all.
+            FEATURES.filter((f) => f !== 'perfil').map((f) => ({
+              target: `./src/modulos/${f}/**/*`,
+              from: [`./src/modulos/!(${f}|perfil)/**/*@(Controller|Service).{ts,tsx}`],
+              except: ['**/new_login/NewLoginController.ts', '**/otp/OtpService.ts'],
+              message: 'Uma feature abre a página de outra, e não importa mais nada dela.',
+            })),
+          ),
         },
       ],
     },
@@ -53,34 +69,6 @@ export default tseslint.config(
     // The route table is the one shared file that names feature pages (each loaded on demand).
     files: ['src/model/korvo/routes.ts'],
     rules: { 'import/no-restricted-paths': 'off' },
-  },
-  {
-    // A feature may open another feature's page, and takes nothing else of it.
-    files: ['src/modulos/**'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            {
-              // The shared src/service folder (the service base, providers, hub) is open to every feature,
-              // and so are the app-wide login store and the authenticator's OtpService, which the portal
-              // provider and the login use.
-              group: [
-                '../**/*Controller',
-                '../**/*Service',
-                '!../**/perfil/*',
-                '!../**/service/**',
-                '!../**/NewLoginController',
-                '!../**/otp/OtpService',
-              ],
-              caseSensitive: true,
-              message: 'Uma feature abre a página de outra, e não importa mais nada dela.',
-            },
-          ],
-        },
-      ],
-    },
   },
   {
     files: ['sandbox/**', 'scripts/**', 'e2e/**', '*.config.ts'],

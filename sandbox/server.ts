@@ -3,6 +3,7 @@ import type { AddressInfo } from 'node:net';
 import { resolve } from 'node:path';
 import { servirEstatico } from './core/estatico';
 import { ErroPedido, enviar, lerCorpo, ok, type Pedido, type Resposta } from './core/http';
+import { ControleLentidao, enviarEmPedacos } from './core/lento';
 import type { ServidorSandbox } from './core/rotas';
 import { criarServidores } from './servers';
 
@@ -44,6 +45,7 @@ export async function criarSandbox(opcoes: { porta?: number; host?: string; esta
   const registros: Registro[] = [];
   const falhas: Falha[] = [];
   const estatico = opcoes.estatico ? resolve(opcoes.estatico) : null;
+  const lentidao = new ControleLentidao();
 
   const sandbox: Sandbox = {
     url: '',
@@ -53,6 +55,7 @@ export async function criarSandbox(opcoes: { porta?: number; host?: string; esta
     reset() {
       registros.length = 0;
       falhas.length = 0;
+      lentidao.limpar();
       servidores.forEach((s) => s.reset());
     },
     fechar: () => new Promise((r) => server.close(() => r())),
@@ -69,6 +72,10 @@ export async function criarSandbox(opcoes: { porta?: number; host?: string; esta
       const f = p.corpo as Partial<Falha> | undefined;
       if (!f || typeof f.caminho !== 'string') throw new ErroPedido(400, 'Informe "caminho"');
       falhas.push({ vezes: 1, status: 500, ...f, caminho: f.caminho });
+      return ok({ ok: true });
+    }
+    if (acao === 'lento' && p.method === 'POST') {
+      lentidao.registrar(p.corpo);
       return ok({ ok: true });
     }
     if (acao === 'requests' && p.method === 'GET') {
@@ -165,7 +172,9 @@ export async function criarSandbox(opcoes: { porta?: number; host?: string; esta
       resposta = { status, bruto: { tipo: 'text/plain; charset=utf-8', dados: String((e as Error).message) } };
     }
     registro.status = resposta.status;
-    enviar(res, resposta);
+    const lento = lentidao.para(caminho);
+    if (lento) enviarEmPedacos(res, resposta, lento);
+    else enviar(res, resposta);
   }
 
   const server: Server = createServer((req, res) => {

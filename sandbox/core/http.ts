@@ -75,7 +75,8 @@ export function lerCorpo(req: IncomingMessage): Promise<string> {
   });
 }
 
-export function enviar(res: ServerResponse, r: Resposta): void {
+/** The headers and body text an answer is sent with. */
+export function prepararEnvio(r: Resposta): { headers: Record<string, string>; dados: string | Buffer | undefined } {
   const headers: Record<string, string> = { ...r.headers };
   let dados: string | Buffer | undefined;
   if (r.bruto) {
@@ -85,6 +86,11 @@ export function enviar(res: ServerResponse, r: Resposta): void {
     headers['content-type'] = 'application/json; charset=utf-8';
     dados = JSON.stringify(r.corpo);
   }
+  return { headers, dados };
+}
+
+export function enviar(res: ServerResponse, r: Resposta): void {
+  const { headers, dados } = prepararEnvio(r);
   res.writeHead(r.status, headers);
   res.end(dados);
 }

@@ -1,36 +1,19 @@
-import type { Base } from './Base';
-import type { JsonObject, Leitor } from './Leitor';
+import { RegistroItem, type CamposDoTipo } from './Base';
+import { campo, type Campo, type Campos } from './registro';
 
-/** A catalogue entry that the back end keeps per unit ("Id", "IdUnidade", "Status", "Descricao"). */
-export abstract class ItemDaUnidade implements Base {
-  id = 0;
-  idUnidade = 0;
+/** The fields of a catalogue entry that the back end keeps per unit, every key required, in its usual order. */
+export const camposItemDaUnidade = {
+  id: campo.inteiro('Id'),
+  idUnidade: campo.inteiro('IdUnidade'),
   /** Not interpreted by the app. */
-  status = 0;
-  descricao = '';
+  status: campo.inteiro('Status'),
+  descricao: campo.texto('Descricao'),
+};
 
-  /** Fills this entry from a reader; every key is required. */
-  protected ler(r: Leitor): this {
-    this.id = r.inteiro('Id');
-    this.idUnidade = r.inteiro('IdUnidade');
-    this.status = r.inteiro('Status');
-    this.descricao = r.texto('Descricao');
-    return this;
-  }
-
-  toJson(): JsonObject {
-    return { Id: this.id, IdUnidade: this.idUnidade, Status: this.status, Descricao: this.descricao };
-  }
-
-  compareFn(): number {
-    return this.id;
-  }
-
-  filterFn(): string {
-    return this.descricao;
-  }
-
-  toString(): string {
-    return this.descricao;
-  }
+/**
+ * The base of such an entry, known by `id` and shown by `descricao`:
+ * `class ModalidadePoliciamento extends ItemDaUnidade('ModalidadePoliciamento', camposItemDaUnidade) {}`.
+ */
+export function ItemDaUnidade<const C extends Campos & { id: Campo<number>; descricao: Campo<string> }>(nome: string, campos: C) {
+  return RegistroItem(nome, campos, 'descricao' as CamposDoTipo<C, string>);
 }

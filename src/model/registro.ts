@@ -35,12 +35,32 @@ function definir<T>(chaves: Chaves, ler: Campo<T>['ler'], inicial: () => T, escr
 }
 
 const identidade = <T>(v: T): Json => v as Json;
+/** A list of plain values goes out as a copy, so the written JSON shares nothing with the record. */
+const copia = (v: readonly Json[]): Json => [...v];
 
 /** Something with a writer, as a nested record is. */
 interface Gravavel {
   toJson(): JsonObject;
 }
 const gravar = (v: Gravavel | null): Json => (v === null ? null : v.toJson());
+
+const gravarTodos = (v: Gravavel[]): Json => v.map((i) => i.toJson());
+
+/** What reads a nested record. */
+type Legivel = { fromJson(json: unknown): Gravavel };
+const com = (tipo: Legivel) => (json: unknown) => tipo.fromJson(json);
+
+/** What a nested field holds, for a record of type `T`. */
+type Forma<T, F> = F extends 'lista' ? T[] : F extends 'objeto' ? T : T | null;
+
+/**
+ * A nested field's maker. It takes a class made by `Registro` (`campo.lista('Itens', Item)`: the field holds that
+ * class's instances) or anything else with a `fromJson`.
+ */
+interface Aninhado<F extends 'lista' | 'objeto' | 'opcional'> {
+  <T extends Gravavel>(c: Chaves, tipo: (new () => T) & { fromJson(json: unknown): unknown }): Campo<Forma<T, F>>;
+  <T extends Gravavel>(c: Chaves, tipo: { fromJson(json: unknown): T }): Campo<Forma<T, F>>;
+}
 
 export const campo = {
   texto: (c: Chaves) => definir<string>(c, (l, k) => l.texto(k), () => '', identidade),
@@ -60,23 +80,22 @@ export const campo = {
   logicoPadrao: (c: Chaves, padrao: boolean) => definir<boolean>(c, (l, k) => l.logicoPadrao(k, padrao), () => padrao, identidade),
 
   /** A required list of whole numbers or texts. */
-  listaInteiros: (c: Chaves) => definir<number[]>(c, (l, k) => l.lista(k, itens.inteiro), () => [], identidade),
-  listaTextos: (c: Chaves) => definir<string[]>(c, (l, k) => l.lista(k, itens.texto), () => [], identidade),
+  listaInteiros: (c: Chaves) => definir<number[]>(c, (l, k) => l.lista(k, itens.inteiro), () => [], copia),
+  listaTextos: (c: Chaves) => definir<string[]>(c, (l, k) => l.lista(k, itens.texto), () => [], copia),
   /** Absent or null gives an empty list. */
-  listaInteirosOuVazia: (c: Chaves) => definir<number[]>(c, (l, k) => l.listaOuVazia(k, itens.inteiro), () => [], identidade),
+  listaInteirosOuVazia: (c: Chaves) => definir<number[]>(c, (l, k) => l.listaOuVazia(k, itens.inteiro), () => [], copia),
 
   /** A required list of nested records. */
-  lista: <T extends Gravavel>(c: Chaves, tipo: { fromJson(json: unknown): T }) =>
-    definir<T[]>(c, (l, k) => l.lista(k, (j) => tipo.fromJson(j)), () => [], (v) => v.map((i) => i.toJson())),
+  lista: ((c: Chaves, tipo: Legivel) => definir(c, (l, k) => l.lista(k, com(tipo)), () => [], gravarTodos)) as Aninhado<'lista'>,
   /** A list of nested records; absent or null gives an empty list. */
-  listaOuVazia: <T extends Gravavel>(c: Chaves, tipo: { fromJson(json: unknown): T }) =>
-    definir<T[]>(c, (l, k) => l.listaOuVazia(k, (j) => tipo.fromJson(j)), () => [], (v) => v.map((i) => i.toJson())),
+  listaOuVazia: ((c: Chaves, tipo: Legivel) =>
+    definir(c, (l, k) => l.listaOuVazia(k, com(tipo)), () => [], gravarTodos)) as Aninhado<'lista'>,
 
   /** A nested record, required: a record made with `new` holds `null` until read. */
-  objeto: <T extends Gravavel>(c: Chaves, tipo: { fromJson(json: unknown): T }) =>
-    definir<T>(c, (l, k) => l.objeto(k, (j) => tipo.fromJson(j)), () => null as unknown as T, gravar),
-  objetoOpcional: <T extends Gravavel>(c: Chaves, tipo: { fromJson(json: unknown): T }) =>
-    definir<T | null>(c, (l, k) => l.objetoOpcional(k, (j) => tipo.fromJson(j)), () => null, gravar),
+  objeto: ((c: Chaves, tipo: Legivel) =>
+    definir(c, (l, k) => l.objeto(k, com(tipo)), () => null as unknown as Gravavel, gravar)) as Aninhado<'objeto'>,
+  objetoOpcional: ((c: Chaves, tipo: Legivel) =>
+    definir(c, (l, k) => l.objetoOpcional(k, com(tipo)), () => null, gravar)) as Aninhado<'opcional'>,
 
   /**
    * A field with a rule of its own (a value read from two keys with a fallback, a date text): `ler` takes the
@@ -105,9 +124,12 @@ function lerCampos<C extends Campos>(alvo: Valores<C>, nome: string, campos: C, 
   Object.assign(alvo, lidos);
 }
 
-/** The shape of the class `Registro` makes; `Valores` are its instance fields. */
-export interface ClasseRegistro<C extends Campos> {
-  new (valores?: Partial<Valores<C>>): RegistroBase & Valores<C>;
+/**
+ * The shape of the class `Registro` makes; `Valores` are its instance fields. `I` is what the instances have
+ * besides their fields: the writer, and the methods of a base built over `Registro` (see `RegistroItem`).
+ */
+export interface ClasseRegistro<C extends Campos, I extends RegistroBase = RegistroBase> {
+  new (valores?: Partial<Valores<C>>): I & Valores<C>;
   readonly campos: C;
   readonly nomeRegistro: string;
   fromJson<T>(this: new () => T, json: unknown): T;

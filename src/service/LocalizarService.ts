@@ -9,6 +9,6 @@ export class LocalizarService extends Service {
   async buscarEfetivo(nome: string): Promise<Usuario[]> {
     const resposta = await VeltaProvider.get(`Efetivo/GetMilitar?nome=${encodeURIComponent(nome)}`);
     if (resposta.statusCode !== 200 || resposta.body === '') return [];
-    return lerLista(JSON.parse(resposta.body), Usuario.fromJson);
+    return lerLista(JSON.parse(resposta.body), (j) => Usuario.fromJson(j));
   }
 }

@@ -38,7 +38,7 @@ export class Service {
   private async lerUnidades(path: string): Promise<CcoUnidades[]> {
     const resposta = await VeltaProvider.get(path);
     if (resposta.statusCode !== 200 || resposta.body === '') return [];
-    return lerLista(JSON.parse(resposta.body), CcoUnidades.fromJson);
+    return lerLista(JSON.parse(resposta.body), (j) => CcoUnidades.fromJson(j));
   }
 
   async getUnidade(id: number): Promise<ListUnidades | null> {

@@ -2,6 +2,7 @@ import { Roteador, type ServidorSandbox } from '../../core/rotas';
 import { Tokens } from '../tokens';
 import { EstadoCco } from './estado';
 import { criarHub } from './hub';
+import { registrarOperacoes } from './operacoes';
 
 /**
  * The operations-centre server, under "/cco/": the operations API under
@@ -15,6 +16,7 @@ export function criarCco(tokens = new Tokens()): ServidorSandbox {
   const controle = new Roteador();
   const hub = criarHub();
   hub.registrar(rotas);
+  registrarOperacoes(rotas, estado);
   hub.registrarControle(controle);
   return {
     prefixo: 'cco',

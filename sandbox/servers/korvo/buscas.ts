@@ -1,4 +1,5 @@
 import { MILITARES_ASSUNCAO } from './dadosAssuncao';
+import { MILITARES_RELATORIO } from './dadosRelatorios';
 import type { JsonObject } from '../../../src/model/Leitor';
 import { usuarioJson } from '../../../test/fixtures/usuario';
 import { exigirQuery, ok, type Pedido } from '../../core/http';
@@ -33,6 +34,7 @@ export const MILITARES_VIEW: readonly JsonObject[] = [
   militar(20376, 'LUCIANA MARQUES TAVARES', 'TAVARES', '1º TEN PM', '33912', 'BOPE'),
   militar(20418, 'EDUARDO MONTEIRO BRANDÃO', '', 'CAP PM', '21078', '3º BPM'),
   ...MILITARES_ASSUNCAO,
+  ...MILITARES_RELATORIO,
 ];
 
 function viatura(id: number, prefixo: string, placa: string, marca: string, modelo: string, ano: string, unidade: string): JsonObject {

@@ -108,4 +108,6 @@ export const EFETIVO: JsonObject[] = [
   oficial(10612, '91634027507', 'CARLOS EDUARDO MELO BARBOSA', '3º SGT', 9, '27655', '3049931', 14, '3º BPM', 'BARBOSA'),
   oficial(10705, '12948375673', 'JOSEFA MARIA DOS SANTOS', 'SUBTEN', 7, '22410', '3011873', 41, '8º BPM', 'JOSEFA'),
   oficial(10829, '23087154997', 'PAULO ROBERTO ALVES TENÓRIO', 'MAJ', 3, '19832', '2987340', 12, '1º BPM', 'TENÓRIO'),
+  // Without a login: he cannot be named responsible for an operation.
+  { ...oficial(10934, '', 'MARCOS VINÍCIUS SEM LOGIN', 'SD', 12, '34551', '3160021', 37, '5º BPM', ''), Login: null },
 ];

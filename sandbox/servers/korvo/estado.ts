@@ -1,5 +1,6 @@
 import type { JsonObject } from '../../../src/model/Leitor';
 import { EstadoServidor } from '../estadoServidor';
+import { ArquivosWebRoot } from './arquivos';
 import type { Tokens } from '../tokens';
 import { EFETIVO, TODAS_UNIDADES, UNIDADES_PM } from './dados';
 
@@ -25,6 +26,8 @@ export class EstadoKorvo extends EstadoServidor {
   logs: EntradaLog[] = [];
   /** The push token each member last handed over ("Militar/GetUser?tokenApp="), by CPF. */
   tokensApp = new Map<string, string>();
+  /** The files the web root serves. */
+  readonly arquivos = new ArquivosWebRoot();
 
   constructor(tokens: Tokens) {
     super(tokens, EMISSOR_KORVO);
@@ -37,6 +40,7 @@ export class EstadoKorvo extends EstadoServidor {
     this.efetivo = structuredClone(EFETIVO);
     this.logs = [];
     this.tokensApp.clear();
+    this.arquivos.reset();
     this.tokens.limpar((e) => e === EMISSOR_KORVO);
   }
 }

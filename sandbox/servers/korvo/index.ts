@@ -1,5 +1,6 @@
 import { Roteador, type ServidorSandbox } from '../../core/rotas';
 import { Tokens } from '../tokens';
+import { registrarArquivos } from './arquivos';
 import { registrarAssuncao } from './assuncao';
 import { registrarAutenticacao } from './autenticacao';
 import { registrarBuscas } from './buscas';
@@ -15,6 +16,9 @@ import { registrarMilitar } from './militar';
 import { registrarNotificacoes } from './notificacoes';
 import { registrarPerfil } from './perfil';
 import { registrarPrivacidade } from './privacidade';
+import { registrarRelatorios } from './relatorios';
+import { registrarRelatoriosEtapas } from './relatoriosEtapas';
+import { registrarRelatoriosFinalizar } from './relatoriosFinalizar';
 import { registrarUnidades } from './unidades';
 
 /**
@@ -39,5 +43,10 @@ export function criarKorvo(tokens = new Tokens()): ServidorSandbox {
   registrarConta(rotas, estado);
   registrarNotificacoes(rotas, estado);
   registrarPrivacidade(rotas);
+  registrarRelatorios(rotas, estado);
+  registrarRelatoriosFinalizar(rotas, estado);
+  registrarRelatoriosEtapas(rotas, estado);
+  // Last: the web root's files take only the paths no other route took.
+  registrarArquivos(rotas, estado.arquivos);
   return { prefixo: 'korvo', rotas, reset: () => estado.reset() };
 }

@@ -1,9 +1,4 @@
-import { ItemDaUnidade } from '../ItemDaUnidade';
-import { Leitor } from '../Leitor';
+import { camposItemDaUnidade, ItemDaUnidade } from '../ItemDaUnidade';
 
 /** A company or platoon configured for a unit. */
-export class CcoConfiguracaoCiasPelotoes extends ItemDaUnidade {
-  static fromJson(json: unknown): CcoConfiguracaoCiasPelotoes {
-    return new CcoConfiguracaoCiasPelotoes().ler(new Leitor(json, 'CcoConfiguracaoCiasPelotoes'));
-  }
-}
+export class CcoConfiguracaoCiasPelotoes extends ItemDaUnidade('CcoConfiguracaoCiasPelotoes', camposItemDaUnidade) {}

@@ -1,22 +1,10 @@
-import { Leitor, type JsonObject } from '../Leitor';
+import { campo, Registro } from '../registro';
 import { ListUnidades } from './ListUnidades';
 
 /** A named group of units, as the back end lists the force's units. */
-export class CcoUnidades {
+export class CcoUnidades extends Registro('CcoUnidades', {
   /** The group's name, the heading of the unit sheet. */
-  cpo = '';
+  cpo: campo.texto('Cpo'),
   /** The group's units in the order received. */
-  listUnidades: ListUnidades[] = [];
-
-  static fromJson(json: unknown): CcoUnidades {
-    const r = new Leitor(json, 'CcoUnidades');
-    const g = new CcoUnidades();
-    g.cpo = r.texto('Cpo');
-    g.listUnidades = r.listaOuVazia('ListUnidades', ListUnidades.fromJson);
-    return g;
-  }
-
-  toJson(): JsonObject {
-    return { Cpo: this.cpo, ListUnidades: this.listUnidades.map((u) => u.toJson()) };
-  }
-}
+  listUnidades: campo.listaOuVazia('ListUnidades', ListUnidades),
+}) {}

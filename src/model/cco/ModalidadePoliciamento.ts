@@ -1,9 +1,4 @@
-import { ItemDaUnidade } from '../ItemDaUnidade';
-import { Leitor } from '../Leitor';
+import { camposItemDaUnidade, ItemDaUnidade } from '../ItemDaUnidade';
 
 /** A policing modality configured for a unit. */
-export class ModalidadePoliciamento extends ItemDaUnidade {
-  static fromJson(json: unknown): ModalidadePoliciamento {
-    return new ModalidadePoliciamento().ler(new Leitor(json, 'ModalidadePoliciamento'));
-  }
-}
+export class ModalidadePoliciamento extends ItemDaUnidade('ModalidadePoliciamento', camposItemDaUnidade) {}

@@ -1,87 +1,37 @@
-import { Leitor, type JsonObject } from '../Leitor';
+import { campo, Registro } from '../registro';
 
 /**
  * One vehicle in service: a duty assumption of a patrol car for a shift, as the back end lists it. Every key is
  * required with a non-null value of its type; "Data" is checked but not kept.
  */
-export class Viaturas {
-  prefixo = '';
-  ciaPel = '';
-  modalidade = '';
+export class Viaturas extends Registro('Viaturas', {
+  prefixo: campo.texto('Prefixo'),
+  ciaPel: campo.texto('CiaPel'),
+  modalidade: campo.texto('Modalidade'),
   /** The assumption's id: its protocol number. */
-  id = 0;
-  idUnidade = 0;
-  idViatura = 0;
-  idModalidade = 0;
-  idCiaPelotoes = 0;
-  prefixoAvulso = '';
-  componentesAvulso = '';
+  id: campo.inteiro('Id'),
+  idUnidade: campo.inteiro('IdUnidade'),
+  idViatura: campo.inteiro('IdViatura'),
+  idModalidade: campo.inteiro('IdModalidade'),
+  idCiaPelotoes: campo.inteiro('IdCiaPelotoes'),
+  prefixoAvulso: campo.texto('PrefixoAvulso'),
+  componentesAvulso: campo.texto('ComponentesAvulso'),
+  /** Checked when read (a required text), then neither kept nor written. */
+  data: campo.proprio('Data', (l, k) => void l.texto(k), () => undefined, () => undefined),
   /** Sector of the shift; may be empty. */
-  setor = '';
-  idSetores = '';
-  bairroSetores = '';
-  horarioTermino = '';
+  setor: campo.texto('Setor'),
+  idSetores: campo.texto('IdSetores'),
+  bairroSetores: campo.texto('BairroSetores'),
+  horarioTermino: campo.texto('HorarioTermino'),
   /** End of the shift as the back end formats it for display. */
-  horarioTerminoFormat = '';
-  status = 0;
-  horaInicioQre = '';
-  horaFimQre = '';
-  ultimaAnotacao = '';
+  horarioTerminoFormat: campo.texto('HorarioTerminoFormat'),
+  status: campo.inteiro('Status'),
+  horaInicioQre: campo.texto('HoraInicioQre'),
+  horaFimQre: campo.texto('HoraFimQre'),
+  ultimaAnotacao: campo.texto('UltimaAnotacao'),
   /** Not 0 when the shift has run past its end time. */
-  passouDoHorario = 0;
+  passouDoHorario: campo.inteiro('PassouDoHorario'),
+}) {
   /** The description of the unit `idUnidade`, filled by the screens that show it; never read from a reply. */
   descricaoUnidade = '';
-
-  static fromJson(json: unknown): Viaturas {
-    const r = new Leitor(json, 'Viaturas');
-    const v = new Viaturas();
-    v.prefixo = r.texto('Prefixo');
-    v.ciaPel = r.texto('CiaPel');
-    v.modalidade = r.texto('Modalidade');
-    v.id = r.inteiro('Id');
-    v.idUnidade = r.inteiro('IdUnidade');
-    v.idViatura = r.inteiro('IdViatura');
-    v.idModalidade = r.inteiro('IdModalidade');
-    v.idCiaPelotoes = r.inteiro('IdCiaPelotoes');
-    v.prefixoAvulso = r.texto('PrefixoAvulso');
-    v.componentesAvulso = r.texto('ComponentesAvulso');
-    r.texto('Data');
-    v.setor = r.texto('Setor');
-    v.idSetores = r.texto('IdSetores');
-    v.bairroSetores = r.texto('BairroSetores');
-    v.horarioTermino = r.texto('HorarioTermino');
-    v.horarioTerminoFormat = r.texto('HorarioTerminoFormat');
-    v.status = r.inteiro('Status');
-    v.horaInicioQre = r.texto('HoraInicioQre');
-    v.horaFimQre = r.texto('HoraFimQre');
-    v.ultimaAnotacao = r.texto('UltimaAnotacao');
-    v.passouDoHorario = r.inteiro('PassouDoHorario');
-    return v;
-  }
-
-  /** The values kept, under their keys in the reader's order ("Data" is not kept, so not written). */
-  toJson(): JsonObject {
-    return {
-      Prefixo: this.prefixo,
-      CiaPel: this.ciaPel,
-      Modalidade: this.modalidade,
-      Id: this.id,
-      IdUnidade: this.idUnidade,
-      IdViatura: this.idViatura,
-      IdModalidade: this.idModalidade,
-      IdCiaPelotoes: this.idCiaPelotoes,
-      PrefixoAvulso: this.prefixoAvulso,
-      ComponentesAvulso: this.componentesAvulso,
-      Setor: this.setor,
-      IdSetores: this.idSetores,
-      BairroSetores: this.bairroSetores,
-      HorarioTermino: this.horarioTermino,
-      HorarioTerminoFormat: this.horarioTerminoFormat,
-      Status: this.status,
-      HoraInicioQre: this.horaInicioQre,
-      HoraFimQre: this.horaFimQre,
-      UltimaAnotacao: this.ultimaAnotacao,
-      PassouDoHorario: this.passouDoHorario,
-    };
-  }
 }

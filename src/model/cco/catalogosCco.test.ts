@@ -5,8 +5,8 @@ import { ModalidadePoliciamento } from './ModalidadePoliciamento';
 const json = { Id: 4, IdUnidade: 37, Status: 1, Descricao: '2ª Cia / 1º Pelotão' };
 
 describe.each([
-  ['ModalidadePoliciamento', ModalidadePoliciamento.fromJson],
-  ['CcoConfiguracaoCiasPelotoes', CcoConfiguracaoCiasPelotoes.fromJson],
+  ['ModalidadePoliciamento', (j: unknown) => ModalidadePoliciamento.fromJson(j)],
+  ['CcoConfiguracaoCiasPelotoes', (j: unknown) => CcoConfiguracaoCiasPelotoes.fromJson(j)],
 ])('%s', (_nome, ler) => {
   it('is known by its id, shows its description and writes its keys back in order', () => {
     const r = ler(json);

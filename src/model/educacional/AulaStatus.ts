@@ -1,10 +1,4 @@
-import { ItemNomeado } from '../ItemNomeado';
-import { Leitor } from '../Leitor';
+import { camposItemNomeado, ItemNomeado } from '../ItemNomeado';
 
 /** A lesson status of the academic portal. */
-export class AulaStatus extends ItemNomeado {
-  static fromJson(json: unknown): AulaStatus {
-    const r = new Leitor(json, 'AulaStatus');
-    return new AulaStatus(r.inteiro('id'), r.texto('nome'));
-  }
-}
+export class AulaStatus extends ItemNomeado('AulaStatus', camposItemNomeado) {}

@@ -6,8 +6,8 @@ import { TurmaStatus } from './TurmaStatus';
 
 describe('status items', () => {
   it.each([
-    ['AulaStatus', AulaStatus.fromJson],
-    ['NotaStatus', NotaStatus.fromJson],
+    ['AulaStatus', (j: unknown) => AulaStatus.fromJson(j)],
+    ['NotaStatus', (j: unknown) => NotaStatus.fromJson(j)],
   ])('%s reads "id" and "nome", both required', (_nome, ler) => {
     const s = ler({ id: 1, nome: 'Criada' });
     expect([s.compareFn(), s.filterFn(), String(s), s.toJson()]).toEqual([1, 'Criada', 'Criada', { id: 1, nome: 'Criada' }]);

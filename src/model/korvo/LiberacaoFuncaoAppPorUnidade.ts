@@ -1,34 +1,13 @@
-import { itens, Leitor, type JsonObject } from '../Leitor';
+import { campo, Registro } from '../registro';
 
 /** The release of one app function to units: to every unit, or to the units listed. */
-export class LiberacaoFuncaoAppPorUnidade {
-  id = 0;
+export class LiberacaoFuncaoAppPorUnidade extends Registro('LiberacaoFuncaoAppPorUnidade', {
+  id: campo.inteiro('Id'),
   /** The app function released: 901 operations, 902 assumption, 10000 hospital, 10001 extra duty. */
-  idFuncao = 0;
+  idFuncao: campo.inteiro('IdFuncao'),
   /** 1 when the function is released to every unit. */
-  todasUnidades = 0;
+  todasUnidades: campo.inteiro('TodasUnidades'),
   /** The allowed units as one text; the app goes by `listaUnidadesAcesso`. */
-  listaUnidades = '';
-  listaUnidadesAcesso: number[] = [];
-
-  static fromJson(json: unknown): LiberacaoFuncaoAppPorUnidade {
-    const r = new Leitor(json, 'LiberacaoFuncaoAppPorUnidade');
-    const l = new LiberacaoFuncaoAppPorUnidade();
-    l.id = r.inteiro('Id');
-    l.idFuncao = r.inteiro('IdFuncao');
-    l.todasUnidades = r.inteiro('TodasUnidades');
-    l.listaUnidades = r.texto('ListaUnidades');
-    l.listaUnidadesAcesso = r.lista('ListaUnidadesAcesso', itens.inteiro);
-    return l;
-  }
-
-  toJson(): JsonObject {
-    return {
-      Id: this.id,
-      IdFuncao: this.idFuncao,
-      TodasUnidades: this.todasUnidades,
-      ListaUnidades: this.listaUnidades,
-      ListaUnidadesAcesso: [...this.listaUnidadesAcesso],
-    };
-  }
-}
+  listaUnidades: campo.texto('ListaUnidades'),
+  listaUnidadesAcesso: campo.listaInteiros('ListaUnidadesAcesso'),
+}) {}

@@ -1,48 +1,27 @@
-import type { Base } from '../Base';
-import { Leitor, type JsonObject } from '../Leitor';
+import { RegistroItem } from '../Base';
+import { campo, Registro } from '../registro';
 
-/** An occurrence code: the code, the incident's name and its group. */
-export class CodificacaoOcorrencia implements Base {
-  id = 0;
-  codigo = '';
-  incidente = '';
-  grupo = '';
-
-  /** The operations API's form (lower-case keys). */
-  static fromJson(json: unknown): CodificacaoOcorrencia {
-    const r = new Leitor(json, 'CodificacaoOcorrencia');
-    const c = new CodificacaoOcorrencia();
-    c.id = r.inteiro('id');
-    c.codigo = r.texto('codigo');
-    c.incidente = r.texto('incidente');
-    c.grupo = r.texto('grupo');
-    return c;
-  }
-
+/** An occurrence code: the code, the incident's name and its group. Read from the operations API's form (lower-case keys). */
+export class CodificacaoOcorrencia extends RegistroItem(
+  'CodificacaoOcorrencia',
+  {
+    id: campo.inteiro('id'),
+    codigo: campo.texto('codigo'),
+    incidente: campo.texto('incidente'),
+    grupo: campo.texto('grupo'),
+  },
+  'incidente',
+) {
   /** The unit-management back end's form (upper-case keys). */
   static fromJsonUp(json: unknown): CodificacaoOcorrencia {
-    const r = new Leitor(json, 'CodificacaoOcorrencia');
-    const c = new CodificacaoOcorrencia();
-    c.codigo = r.texto('CODIGO');
-    c.id = r.inteiro('ID');
-    c.incidente = r.texto('INCIDENTE');
-    c.grupo = r.texto('GRUPO');
-    return c;
-  }
-
-  toJson(): JsonObject {
-    return { id: this.id, codigo: this.codigo, incidente: this.incidente, grupo: this.grupo };
-  }
-
-  compareFn(): number {
-    return this.id;
-  }
-
-  filterFn(): string {
-    return this.incidente;
-  }
-
-  toString(): string {
-    return this.incidente;
+    return new CodificacaoOcorrencia(CodificacaoMaiuscula.fromJson(json));
   }
 }
+
+/** The same fields under the back end's upper-case keys, in its order. */
+class CodificacaoMaiuscula extends Registro('CodificacaoOcorrencia', {
+  codigo: campo.texto('CODIGO'),
+  id: campo.inteiro('ID'),
+  incidente: campo.texto('INCIDENTE'),
+  grupo: campo.texto('GRUPO'),
+}) {}

@@ -22,9 +22,9 @@ describe('operation catalogues', () => {
   });
 
   it.each([
-    ['Municipio', Municipio.fromJson, MUNICIPIO],
-    ['Bairro', Bairro.fromJson, BAIRRO],
-    ['CodificacaoOcorrencia', CodificacaoOcorrencia.fromJson, CODIGO],
+    ['Municipio', (j: unknown) => Municipio.fromJson(j), MUNICIPIO],
+    ['Bairro', (j: unknown) => Bairro.fromJson(j), BAIRRO],
+    ['CodificacaoOcorrencia', (j: unknown) => CodificacaoOcorrencia.fromJson(j), CODIGO],
   ])('%s writes back what it read, keys in order', (_nome, ler, json) => {
     expect(Object.entries(ler(json).toJson())).toEqual(Object.entries(json));
   });

@@ -1,111 +1,42 @@
-import { Leitor, type JsonObject } from '../Leitor';
+import { campo, Registro } from '../registro';
 
 /** A vehicle of the fleet, as the back end's vehicle register gives it. */
-export class Viatura {
-  id = 0;
-  idUnidade = 0;
-  placa = '';
+export class Viatura extends Registro('Viatura', {
+  id: campo.inteiro('Id'),
+  idUnidade: campo.inteiro('IdUnidade'),
+  placa: campo.texto('Placa'),
   /** The vehicle's call number. */
-  prefixo = '';
-  idMarca = 0;
-  idModelo = 0;
-  ano = '';
-  anoModelo = '';
-  chassi = '';
-  renavam = '';
-  motor = '';
+  prefixo: campo.texto('Prefixo'),
+  idMarca: campo.inteiro('IdMarca'),
+  idModelo: campo.inteiro('IdModelo'),
+  ano: campo.texto('Ano'),
+  anoModelo: campo.texto('AnoModelo'),
+  chassi: campo.texto('Chassi'),
+  renavam: campo.texto('Renavam'),
+  motor: campo.texto('Motor'),
   /** Livery. */
-  grafismo = '';
-  idSituacao = 0;
-  observacao = '';
-  descricaoSituacao = '';
-  localEfetivoServico = '';
-  combustivel = '';
-  numeroPatrimonio = '';
-  dataInclusao = '';
-  dataAlteracao = '';
-  idSetor = 0;
-  idFuncao = 0;
+  grafismo: campo.texto('Grafismo'),
+  idSituacao: campo.inteiro('IdSituacao'),
+  observacao: campo.texto('Observacao'),
+  descricaoSituacao: campo.texto('DescricaoSituacao'),
+  localEfetivoServico: campo.texto('LocalEfetivoServico'),
+  combustivel: campo.texto('Combustivel'),
+  numeroPatrimonio: campo.texto('NumeroPatrimonio'),
+  dataInclusao: campo.texto('DataInclusao'),
+  dataAlteracao: campo.texto('DataAlteracao'),
+  idSetor: campo.inteiro('IdSetor'),
+  idFuncao: campo.inteiro('IdFuncao'),
   /** Vehicle-location tracker number. */
-  avl = 0;
-  unidade = '';
-  marca = '';
-  modelo = '';
-  situacao = '';
-  setor = '';
-  funcao = '';
-
-  static fromJson(json: unknown): Viatura {
-    const r = new Leitor(json, 'Viatura');
-    const v = new Viatura();
-    v.id = r.inteiro('Id');
-    v.idUnidade = r.inteiro('IdUnidade');
-    v.placa = r.texto('Placa');
-    v.prefixo = r.texto('Prefixo');
-    v.idMarca = r.inteiro('IdMarca');
-    v.idModelo = r.inteiro('IdModelo');
-    v.ano = r.texto('Ano');
-    v.anoModelo = r.texto('AnoModelo');
-    v.chassi = r.texto('Chassi');
-    v.renavam = r.texto('Renavam');
-    v.motor = r.texto('Motor');
-    v.grafismo = r.texto('Grafismo');
-    v.idSituacao = r.inteiro('IdSituacao');
-    v.observacao = r.texto('Observacao');
-    v.descricaoSituacao = r.texto('DescricaoSituacao');
-    v.localEfetivoServico = r.texto('LocalEfetivoServico');
-    v.combustivel = r.texto('Combustivel');
-    v.numeroPatrimonio = r.texto('NumeroPatrimonio');
-    v.dataInclusao = r.texto('DataInclusao');
-    v.dataAlteracao = r.texto('DataAlteracao');
-    v.idSetor = r.inteiro('IdSetor');
-    v.idFuncao = r.inteiro('IdFuncao');
-    v.avl = r.inteiro('Avl');
-    v.unidade = r.texto('Unidade');
-    v.marca = r.texto('Marca');
-    v.modelo = r.texto('Modelo');
-    v.situacao = r.texto('Situacao');
-    v.setor = r.texto('Setor');
-    v.funcao = r.texto('Funcao');
-    return v;
-  }
-
-  toJson(): JsonObject {
-    return {
-      Id: this.id,
-      IdUnidade: this.idUnidade,
-      Placa: this.placa,
-      Prefixo: this.prefixo,
-      IdMarca: this.idMarca,
-      IdModelo: this.idModelo,
-      Ano: this.ano,
-      AnoModelo: this.anoModelo,
-      Chassi: this.chassi,
-      Renavam: this.renavam,
-      Motor: this.motor,
-      Grafismo: this.grafismo,
-      IdSituacao: this.idSituacao,
-      Observacao: this.observacao,
-      DescricaoSituacao: this.descricaoSituacao,
-      LocalEfetivoServico: this.localEfetivoServico,
-      Combustivel: this.combustivel,
-      NumeroPatrimonio: this.numeroPatrimonio,
-      DataInclusao: this.dataInclusao,
-      DataAlteracao: this.dataAlteracao,
-      IdSetor: this.idSetor,
-      IdFuncao: this.idFuncao,
-      Avl: this.avl,
-      Unidade: this.unidade,
-      Marca: this.marca,
-      Modelo: this.modelo,
-      Situacao: this.situacao,
-      Setor: this.setor,
-      Funcao: this.funcao,
-    };
-  }
-
+  avl: campo.inteiro('Avl'),
+  unidade: campo.texto('Unidade'),
+  marca: campo.texto('Marca'),
+  modelo: campo.texto('Modelo'),
+  situacao: campo.texto('Situacao'),
+  setor: campo.texto('Setor'),
+  funcao: campo.texto('Funcao'),
+}) {
   /** "Pref. 1234 / Placa: ABC1D23". */
-  toString(): string {
+  override toString(): string {
     return `Pref. ${this.prefixo} / Placa: ${this.placa}`;
   }
 }

@@ -1,14 +1,10 @@
 import { ItemDaUnidade } from '../ItemDaUnidade';
-import { Leitor, type JsonObject } from '../Leitor';
+import { campo } from '../registro';
 
-/** A kind of service report. */
-export class TipoRelatorioServico extends ItemDaUnidade {
-  static fromJson(json: unknown): TipoRelatorioServico {
-    return new TipoRelatorioServico().ler(new Leitor(json, 'TipoRelatorioServico'));
-  }
-
-  /** This record writes its description first. */
-  override toJson(): JsonObject {
-    return { Descricao: this.descricao, Id: this.id, IdUnidade: this.idUnidade, Status: this.status };
-  }
-}
+/** A kind of service report: the fields of the other unit catalogues, its description first. */
+export class TipoRelatorioServico extends ItemDaUnidade('TipoRelatorioServico', {
+  descricao: campo.texto('Descricao'),
+  id: campo.inteiro('Id'),
+  idUnidade: campo.inteiro('IdUnidade'),
+  status: campo.inteiro('Status'),
+}) {}

@@ -4,8 +4,8 @@ import { TipoRelatorioServico } from './TipoRelatorioServico';
 
 describe('report catalogues', () => {
   it.each([
-    ['TipoRelatorioServico', TipoRelatorioServico.fromJson, { Descricao: 'Relatório de Operação', Id: 3, IdUnidade: 37, Status: 1 }, 3, 'Relatório de Operação'],
-    ['MotivoDispensa', MotivoDispensa.fromJson, { label: 'Atestado médico', id: 1 }, 1, 'Atestado médico'],
+    ['TipoRelatorioServico', (j: unknown) => TipoRelatorioServico.fromJson(j), { Descricao: 'Relatório de Operação', Id: 3, IdUnidade: 37, Status: 1 }, 3, 'Relatório de Operação'],
+    ['MotivoDispensa', (j: unknown) => MotivoDispensa.fromJson(j), { label: 'Atestado médico', id: 1 }, 1, 'Atestado médico'],
   ])('%s is known by its id, shows its text and writes its keys back in order', (_nome, ler, json, id, texto) => {
     const r = ler(json);
     expect([r.compareFn(), r.filterFn(), String(r)]).toEqual([id, texto, texto]);

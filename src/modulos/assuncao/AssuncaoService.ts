@@ -69,7 +69,7 @@ export class AssuncaoService extends Service {
       unidadeId = undefined;
     }
     if (unidadeId === undefined) return [];
-    return lerCatalogo(`Assuncao/GetModalidadePoliciamento?unidade=${unidadeId}`, ModalidadePoliciamento.fromJson);
+    return lerCatalogo(`Assuncao/GetModalidadePoliciamento?unidade=${unidadeId}`, (j) => ModalidadePoliciamento.fromJson(j));
   }
 
   /**
@@ -90,15 +90,15 @@ export class AssuncaoService extends Service {
   }
 
   getCcoConfiguracaoCiasPelotoes(idUnidade: number): Promise<CcoConfiguracaoCiasPelotoes[]> {
-    return lerCatalogo(`Assuncao/GetCcoConfiguracaoCiasPelotoes?unidade=${idUnidade}`, CcoConfiguracaoCiasPelotoes.fromJson);
+    return lerCatalogo(`Assuncao/GetCcoConfiguracaoCiasPelotoes?unidade=${idUnidade}`, (j) => CcoConfiguracaoCiasPelotoes.fromJson(j));
   }
 
   getViatura(idViatura: number): Promise<Viatura | null> {
-    return lerRegistro(`P4FichaViatura/GetViatura?id=${idViatura}`, Viatura.fromJson);
+    return lerRegistro(`P4FichaViatura/GetViatura?id=${idViatura}`, (j) => Viatura.fromJson(j));
   }
 
   getFicha(idFicha: number): Promise<FichaViatura | null> {
-    return lerRegistro(`P4FichaViatura/GetFicha?id=${idFicha}`, FichaViatura.fromJson);
+    return lerRegistro(`P4FichaViatura/GetFicha?id=${idFicha}`, (j) => FichaViatura.fromJson(j));
   }
 
   verificarSeViaturaEstaEmUso(idViatura: number): Promise<MensagemRetorno> {

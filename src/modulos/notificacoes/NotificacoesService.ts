@@ -16,7 +16,7 @@ export class NotificacoesService extends Service {
       if (resposta.statusCode === 204) return [];
       if (resposta.statusCode !== 200) return null;
       if (resposta.body === '') return [];
-      return lerLista(JSON.parse(resposta.body), NotificacaoUsuario.fromJson);
+      return lerLista(JSON.parse(resposta.body), (j) => NotificacaoUsuario.fromJson(j));
     } catch (e) {
       console.warn(`Falha ao carregar as notificações: ${e instanceof Error ? e.message : String(e)}`);
       return null;

@@ -66,7 +66,7 @@ export class PerfilService extends Service {
         `Militar/GetNotificacoes?status=0&extraInfo=${encodeURIComponent(extraInfo ?? 'null')}`,
       );
       if (resposta.statusCode !== 200 || resposta.body === '') return [];
-      return lerLista(JSON.parse(resposta.body), NotificacaoUsuario.fromJson);
+      return lerLista(JSON.parse(resposta.body), (j) => NotificacaoUsuario.fromJson(j));
     } catch {
       return [];
     }
@@ -80,7 +80,7 @@ export class PerfilService extends Service {
     const resposta = await VeltaProvider.get('config/GetLiberacaoFuncaoAppPorUnidade');
     if (resposta.statusCode !== 200 || resposta.body === '') return [];
     this.saveLiberacaoFuncaoAppPorUnidadeLocalStore(resposta.body).catch(() => undefined);
-    return lerLista(JSON.parse(resposta.body), LiberacaoFuncaoAppPorUnidade.fromJson);
+    return lerLista(JSON.parse(resposta.body), (j) => LiberacaoFuncaoAppPorUnidade.fromJson(j));
   }
 
   saveLiberacaoFuncaoAppPorUnidadeLocalStore(texto: string): Promise<void> {

@@ -75,12 +75,15 @@ interface PropsCampoFormulario {
   keyboardType?: TipoTeclado;
   maxLines: number;
   filtros?: readonly FiltroEntrada[];
+  validator?: ((texto: string) => string | null) | null;
 }
 
 const CampoFormulario = observer(function CampoFormulario(p: PropsCampoFormulario) {
   const ref = useRef<HTMLDivElement>(null);
   useToqueFora(ref, p.onTapOutside);
-  const erro = useValidacao(() => (p.obrigatorio && p.controller.texto === '' ? 'campo obrigatório' : null));
+  const erro = useValidacao(() =>
+    p.obrigatorio && p.controller.texto === '' ? 'campo obrigatório' : (p.validator?.(p.controller.texto) ?? null),
+  );
   const comum = {
     className: `velta-campo${erro ? ' ion-invalid ion-touched' : ''}`,
     style: estiloCampo(p.cor),
@@ -242,7 +245,14 @@ export class TextFieldUtil {
       keyboardType,
       maxLines = 1,
       inputFormatters,
-    }: { keyboardType?: TipoTeclado; maxLines?: number; inputFormatters?: readonly FiltroEntrada[] } = {},
+      validator,
+    }: {
+      keyboardType?: TipoTeclado;
+      maxLines?: number;
+      inputFormatters?: readonly FiltroEntrada[];
+      /** A further check of a filled field: the error to show, or null. */
+      validator?: (texto: string) => string | null;
+    } = {},
   ): ReactElement {
     return (
       <CampoFormulario
@@ -255,6 +265,7 @@ export class TextFieldUtil {
         keyboardType={keyboardType}
         maxLines={maxLines}
         filtros={inputFormatters}
+        validator={validator}
       />
     );
   }

@@ -1,6 +1,6 @@
 import { runInAction } from 'mobx';
 import type { FichaViatura } from '../../../model/p4/fichaViatura/FichaViatura';
-import { SequenciaCargas } from '../buscarFichas';
+import { SequenciaCargas } from '../../../util/SequenciaCargas';
 import { FichaViaturaService } from './FichaViaturaService';
 
 /** The member's checklists on the hub; `FichaViaturaController` declares what is observable. */

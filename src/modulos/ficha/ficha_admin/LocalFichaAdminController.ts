@@ -1,7 +1,7 @@
 import { runInAction } from 'mobx';
 import type { FichaViatura } from '../../../model/p4/fichaViatura/FichaViatura';
 import { getHorasRodadas } from '../../../model/p4/fichaViatura/horasRodadas';
-import { SequenciaCargas } from '../buscarFichas';
+import { SequenciaCargas } from '../../../util/SequenciaCargas';
 import { FichaAdminService } from './FichaAdminService';
 
 /** The back end's page size. */

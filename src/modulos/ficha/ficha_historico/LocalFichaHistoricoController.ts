@@ -2,7 +2,7 @@ import { runInAction } from 'mobx';
 import type { FichaViatura } from '../../../model/p4/fichaViatura/FichaViatura';
 import { getHorasRodadas, lerDataHoraFicha } from '../../../model/p4/fichaViatura/horasRodadas';
 import { agora } from '../../../util/relogio';
-import { SequenciaCargas } from '../buscarFichas';
+import { SequenciaCargas } from '../../../util/SequenciaCargas';
 import { FichaHistoricoService } from './FichaHistoricoService';
 
 /** A closed checklist may be corrected while at most this many whole hours have passed since its close. */

@@ -196,7 +196,7 @@ export class PortalProvider {
       emSegundoPlano(() => PortalProvider.logout());
       return [];
     }
-    return lerLista(JSON.parse(resposta.body), Sistema.fromJson).filter((s) => SISTEMAS_OFERECIDOS.includes(s.id));
+    return lerLista(JSON.parse(resposta.body), (j) => Sistema.fromJson(j)).filter((s) => SISTEMAS_OFERECIDOS.includes(s.id));
   }
 
   /** Renews the portal token for another 27 days; a refusal drops it. */

@@ -26,7 +26,7 @@ export class MilitarDropdownSearch {
     if (texto.length < 3) return [];
     const resposta = await get(`Efetivo/GetMilitarView?nome=${encodeURIComponent(texto)}`);
     if (resposta.statusCode !== 200 || resposta.body === '') return [];
-    return lerLista(JSON.parse(resposta.body), Usuario.fromJson);
+    return lerLista(JSON.parse(resposta.body), (j) => Usuario.fromJson(j));
   }
 
   /** Several members, labelled "Militares": `onChanged` receives the whole confirmed list. Never blocks a form. */

@@ -1,5 +1,156 @@
-import { PaginaProvisoria } from '../../../../util/navigation/PaginaProvisoria';
+import { faDatabase } from '@fortawesome/free-solid-svg-icons';
+import { IonButton, IonContent, IonIcon, IonSpinner } from '@ionic/react';
+import { IonButtons, IonHeader, IonTitle, IonToolbar } from '../../../../util/ionic/cabecalho';
+import { IonCard } from '../../../../util/ionic/cartao';
+import { add, checkmark, trash } from 'ionicons/icons';
+import { observer } from 'mobx-react-lite';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import type { RelatorioServico } from '../../../../model/relatorio/RelatorioServico';
+import { estiloBotaoCss, type EstiloCss } from '../../../../themes/BaseTheme';
+import { corCss, VERDE, VERMELHO_FORTE } from '../../../../themes/cores';
+import { EscuroTheme } from '../../../../themes/EscuroTheme';
+import { BotaoVoltar } from '../../../../util/navigation/BotaoVoltar';
+import { useNavegador } from '../../../../util/navigation/Navegador';
+import { useProvider } from '../../../../util/provedor/Provedor';
+import { mostrarDialogo } from '../../../../util/widget/HostOverlays';
+import { IconeSvg } from '../../../../util/widget/IconeSvg';
+import { SnackBarUtil } from '../../../../util/widget/SnackBarUtil';
+import { WidgetUtil } from '../../../../util/widget/WidgetUtil';
+import { DecorationPlanoFundo } from '../../../../widgets/backgroud/DecorationPlanoFundo';
+import { PerfilController } from '../../../perfil/PerfilController';
+import { RelatorioServicoCadastroPage } from '../cadastro/RelatorioServicoCadastroPage';
+import { RelatorioServicoFinalizarPage } from '../finalizar/RelatorioServicoFinalizarPage';
+import { RelatorioServicoHistoricoPage } from '../historico/RelatorioServicoHistoricoPage';
+import '../relatorio.css';
+import { textosRelatorio } from '../textosRelatorio';
+import { RelatorioServicoController } from './RelatorioServicoController';
 
-export function RelatorioServicoAbertoPage() {
-  return <PaginaProvisoria titulo="Relatório Serviço" />;
+export const MSG_FALHA_ABERTOS = 'Não foi possível carregar os relatórios em aberto.';
+
+function BotaoOpcao({ texto, icone, cor, onClick }: { texto: string; icone: string; cor: number; onClick: () => void }) {
+  return (
+    <button type="button" className="relatorio-opcao" style={{ '--relatorio-opcao': corCss(cor) } as EstiloCss} onClick={onClick}>
+      <IonIcon icon={icone} aria-hidden="true" />
+      {texto}
+    </button>
+  );
 }
+
+/** The member's open service reports: delete one, open one in the finalisation wizard, create one, the history. */
+export const RelatorioServicoAbertoPage = observer(function RelatorioServicoAbertoPage() {
+  const [store] = useState(() => new RelatorioServicoController());
+  const perfil = useProvider(PerfilController);
+  const nav = useNavegador();
+  const aberta = useRef(true);
+  const tema = perfil.curTheme;
+
+  const carregar = useCallback(() => {
+    if (aberta.current) store.getRelatorioServico();
+  }, [store]);
+
+  useEffect(() => {
+    aberta.current = true;
+    carregar();
+    return () => {
+      aberta.current = false;
+    };
+  }, [carregar]);
+
+  const perguntarExclusao = (id: number) => {
+    mostrarDialogo<void>((fechar) => (
+      <div role="alertdialog" aria-label="Atenção!" className="relatorio-form" style={{ textAlign: 'center' }}>
+        <IonIcon icon={trash} aria-hidden="true" style={{ fontSize: 60, color: corCss(VERMELHO_FORTE) }} />
+        <h2>Atenção!</h2>
+        <p>Deseja mesmo excluir esse relatório de serviço?</p>
+        <div style={{ display: 'flex', justifyContent: 'space-between' }}>
+          <IonButton style={estiloBotaoCss(tema.styleElevatedButtonSair)} onClick={() => fechar()}>
+            {WidgetUtil.botaoTextoPadding('Não', 10, 18)}
+          </IonButton>
+          <IonButton
+            onClick={() => {
+              fechar();
+              store.excluir(id).then((ok) => {
+                if (ok && aberta.current) SnackBarUtil.snackSucesso('Relatório excluido com sucesso.');
+              });
+            }}
+          >
+            {WidgetUtil.botaoTextoPadding('Sim', 10, 18)}
+          </IonButton>
+        </div>
+      </div>
+    ));
+  };
+
+  const cartao = (r: RelatorioServico, i: number) => {
+    const t = textosRelatorio(r, store.tiposRelatorioServico);
+    const id = r.id;
+    return (
+      <IonCard key={id ?? `sem-id-${i}`} className="relatorio-cartao" role="listitem" aria-label={t.titulo}>
+        <div className="relatorio-cartao-textos">
+          <div className="relatorio-cartao-titulo">{t.titulo}</div>
+          <div className="relatorio-cartao-linha">{t.inicio}</div>
+          <div className="relatorio-cartao-linha">{t.fim}</div>
+        </div>
+        {id !== null && (
+          <>
+            <BotaoOpcao texto="Excluir" icone={trash} cor={VERMELHO_FORTE} onClick={() => perguntarExclusao(id)} />
+            <BotaoOpcao
+              texto="Editar"
+              icone={checkmark}
+              cor={VERDE}
+              onClick={() => nav.push(() => <RelatorioServicoFinalizarPage idRelatorio={id} />).then(carregar)}
+            />
+          </>
+        )}
+      </IonCard>
+    );
+  };
+
+  let lista;
+  if (store.carregando) {
+    lista = (
+      <div className="relatorio-centro">
+        <IonSpinner name="crescent" aria-label="Carregando" />
+      </div>
+    );
+  } else if (store.falhou) {
+    lista = (
+      <div className="relatorio-centro">
+        <span>{MSG_FALHA_ABERTOS}</span>
+        <IonButton onClick={carregar}>Tentar novamente</IonButton>
+      </div>
+    );
+  } else if (store.operacoes === null) {
+    lista = null;
+  } else if (store.operacoes.length === 0) {
+    lista = <div className="relatorio-centro">Nenhum relatório em aberto!</div>;
+  } else {
+    lista = <div role="list">{store.operacoes.map(cartao)}</div>;
+  }
+
+  const corpo = (
+    <div className="relatorio-corpo" style={{ '--relatorio-texto': corCss(tema.textColorHome) } as EstiloCss}>
+      {lista}
+    </div>
+  );
+
+  return (
+    <>
+      <IonHeader>
+        <IonToolbar>
+          <BotaoVoltar />
+          <IonTitle>Rel. de serviço em aberto</IonTitle>
+          <IonButtons slot="end">
+            <IonButton aria-label="Histórico de relatórios" onClick={() => nav.push(() => <RelatorioServicoHistoricoPage />)}>
+              <IconeSvg icone={faDatabase} tamanho={25} />
+            </IonButton>
+            <IonButton aria-label="Novo relatório" onClick={() => nav.push(() => <RelatorioServicoCadastroPage />).then(carregar)}>
+              <IonIcon slot="icon-only" icon={add} style={{ fontSize: 35 }} />
+            </IonButton>
+          </IonButtons>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent>{tema instanceof EscuroTheme ? DecorationPlanoFundo.getHomeDark(corpo) : corpo}</IonContent>
+    </>
+  );
+});

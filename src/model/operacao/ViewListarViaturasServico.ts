@@ -1,0 +1,36 @@
+import { Registro, campo } from '../registro';
+
+/** One row of the operations centre's view of a vehicle in service; all thirty keys are required. */
+export class ViewListarViaturasServico extends Registro('ViewListarViaturasServico', {
+  /** The service team's id, sent as `idCcoEquipeServico` when an operation is created. */
+  id: campo.inteiro('id'),
+  idUnidade: campo.inteiro('idUnidade'),
+  idViatura: campo.inteiro('idViatura'),
+  idModalidade: campo.inteiro('idModalidade'),
+  idCiaPelotoes: campo.inteiro('idCiaPelotoes'),
+  prefixoAvulso: campo.texto('prefixoAvulso'),
+  componentesAvulso: campo.texto('componentesAvulso'),
+  data: campo.texto('data'),
+  setor: campo.texto('setor'),
+  idSetores: campo.texto('idSetores'),
+  bairroSetores: campo.texto('bairroSetores'),
+  horarioTermino: campo.texto('horarioTermino'),
+  horarioInicio: campo.texto('horarioInicio'),
+  horarioInicioFormat: campo.texto('horarioInicioFormat'),
+  horarioTerminoFormat: campo.texto('horarioTerminoFormat'),
+  status: campo.inteiro('status'),
+  horaInicioQre: campo.texto('horaInicioQre'),
+  horaFimQre: campo.texto('horaFimQre'),
+  ultimaAnotacao: campo.texto('ultimaAnotacao'),
+  passouDoHorario: campo.inteiro('passouDoHorario'),
+  userCpf: campo.texto('userCpf'),
+  postoGraduacao: campo.texto('postoGraduacao'),
+  nome: campo.texto('nome'),
+  nomeGuerra: campo.texto('nomeGuerra'),
+  rg: campo.texto('rg'),
+  celular: campo.texto('celular'),
+  prefixo: campo.texto('prefixo'),
+  modalidadePoliciamento: campo.texto('modalidadePoliciamento'),
+  inicioQreFormat: campo.texto('inicioQreFormat'),
+  fimQreFormat: campo.texto('fimQreFormat'),
+}) {}

@@ -1,0 +1,53 @@
+import { action, makeObservable, observable, observableRef } from 'mobx';
+import type { LocalizarService } from '../../service/LocalizarService';
+import { LocalOperacaoCadastroController } from './LocalOperacaoCadastroController';
+import type { OperacaoCadastroService } from './OperacaoCadastroService';
+
+/** The creation wizard's store, one per run of the wizard. */
+export class OperacaoCadastroController extends LocalOperacaoCadastroController {
+  constructor(service?: OperacaoCadastroService, localizarService?: LocalizarService) {
+    super(service, localizarService);
+    makeObservable(this, {
+      carregando: observable,
+      viaturaComponentes: observableRef,
+      processandoResponsavel: observable,
+      cadastrante: observableRef,
+      responsavel: observableRef,
+      nomePesquisaResponsavel: observable,
+      alterarMilitar: observable,
+      listUsuario: observableRef,
+      nome: observableRef,
+      nomes: observableRef,
+      nomesFiltrados: observableRef,
+      codigo: observableRef,
+      codigos: observableRef,
+      codigosFiltrados: observableRef,
+      municipio: observableRef,
+      municipios: observableRef,
+      bairro: observableRef,
+      bairros: observableRef,
+      unidade: observableRef,
+      unidades: observableRef,
+      unidadesFiltrados: observableRef,
+      tappedPoints: observableRef,
+      msgCarregando: observable,
+      salvando: observable,
+      posicao: observableRef,
+      habilitarLocalizacao: action,
+      getEquipeServicoPorRgMilitar: action,
+      iniciarEtapa1: action,
+      responderAlterar: action,
+      limparAlterar: action,
+      setNomePesquisaMilitar: action,
+      buscarEfetivo: action,
+      escolherResponsavel: action,
+      initEtapa2: action,
+      getNomes: action,
+      getCodigos: action,
+      setNomePesquisaNomeOperacao: action,
+      setNomePesquisaCodigoOperacao: action,
+      setNome: action,
+      setCodigo: action,
+    });
+  }
+}

@@ -1,0 +1,42 @@
+import { observer } from 'mobx-react-lite';
+import { useNavegador } from '../../../util/navigation/Navegador';
+import { useProvider } from '../../../util/provedor/Provedor';
+import { SnackBarUtil } from '../../../util/widget/SnackBarUtil';
+import { WidgetUtil } from '../../../util/widget/WidgetUtil';
+import { PerfilController } from '../../perfil/PerfilController';
+import { useOperacaoCadastro } from '../contexto';
+import { useInicioAtrasado } from './comum';
+import { ListaEscolha } from './ListaEscolha';
+
+export const MSG_FALHA_CODIGOS = 'Não foi possível carregar os códigos de ocorrência.';
+
+/** Step 4: the occurrence code; the member sees and searches the incidents, the codes tell them apart. */
+export const Etapa4Page = observer(function Etapa4Page() {
+  const store = useOperacaoCadastro();
+  const tema = useProvider(PerfilController).curTheme;
+  const nav = useNavegador();
+
+  useInicioAtrasado(() => {
+    store.getCodigos().then((ok) => !ok && SnackBarUtil.snackFalha(MSG_FALHA_CODIGOS));
+  });
+
+  return (
+    <ListaEscolha
+      titulo="Selecione o código da operação"
+      carregando={store.carregando}
+      itens={store.codigosFiltrados}
+      escolhido={store.codigo}
+      textoCartao={(c) => c.incidente}
+      chave={(c) => c.codigo}
+      destaque={false}
+      aoPesquisar={(t) => store.setNomePesquisaCodigoOperacao(t)}
+      aoEscolher={(c) => store.setCodigo(c)}
+      botoes={
+        <>
+          {WidgetUtil.botaoVoltar(() => void nav.pop(), tema)}
+          {WidgetUtil.botaoProximo(() => void nav.pushNamed('/etapa_5'))}
+        </>
+      }
+    />
+  );
+});

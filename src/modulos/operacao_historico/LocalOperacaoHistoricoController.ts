@@ -1,0 +1,92 @@
+import { runInAction } from 'mobx';
+import type { CodificacaoOcorrencia } from '../../model/operacao/CodificacaoOcorrencia';
+import type { NomeOperacao } from '../../model/operacao/NomeOperacao';
+import type { Operacao } from '../../model/operacao/Operacao';
+import { ordenarPor } from '../../util/ordenar';
+import { OperacaoHistoricoService } from './OperacaoHistoricoService';
+
+export const TAMANHO_PAGINA = 10;
+
+/**
+ * One page of the member's closed operations and the two catalogues that name them. Only the answer of the
+ * latest page load is shown, so the list always belongs to the page number on screen.
+ */
+export abstract class LocalOperacaoHistoricoController {
+  operacoes: Operacao[] = [];
+  page = 1;
+  /** True until the first page arrived. */
+  carregando = true;
+  nomes: NomeOperacao[] = [];
+  codigos: CodificacaoOcorrencia[] = [];
+  /** The page on screen could not be read. */
+  falhou = false;
+
+  private pedido = 0;
+
+  constructor(protected readonly service: OperacaoHistoricoService = new OperacaoHistoricoService()) {}
+
+  /** The opening loads, one after the other: names, codes, then the page. */
+  async iniciar(): Promise<void> {
+    await this.getNomes();
+    await this.getCodigos();
+    await this.getOperacoes();
+  }
+
+  async getNomes(): Promise<void> {
+    const lista = await this.service.getNomeOperacao();
+    runInAction(() => {
+      this.nomes = ordenarPor(lista.itens, (n) => n.nome);
+    });
+  }
+
+  async getCodigos(): Promise<void> {
+    const lista = await this.service.getCodificacaoOcorrencia();
+    runInAction(() => {
+      this.codigos = ordenarPor(lista.itens, (c) => c.codigo);
+    });
+  }
+
+  async getOperacoes(): Promise<void> {
+    const pedido = ++this.pedido;
+    this.operacoes = [];
+    this.falhou = false;
+    const lista = await this.service.getOperacoesEncerradas(this.page);
+    runInAction(() => {
+      if (pedido !== this.pedido) return;
+      this.operacoes = lista.itens;
+      this.falhou = !lista.inteira;
+      this.carregando = false;
+    });
+  }
+
+  /** On a full page, the next one. */
+  proximaPagina(): void {
+    if (this.operacoes.length !== TAMANHO_PAGINA) return;
+    this.page += 1;
+    this.getOperacoes().catch(() => undefined);
+  }
+
+  paginaAnterior(): void {
+    if (this.page <= 1) return;
+    this.page -= 1;
+    this.getOperacoes().catch(() => undefined);
+  }
+
+  getNome(id: number): NomeOperacao | null {
+    return this.nomes.find((n) => n.id === id) ?? null;
+  }
+
+  getCodigo(id: number): CodificacaoOcorrencia | null {
+    return this.codigos.find((c) => c.id === id) ?? null;
+  }
+
+  toString(): string {
+    return [
+      `operacoes: [${this.operacoes.map((o) => o.id).join(', ')}]`,
+      `page: ${this.page}`,
+      `carregando: ${this.carregando}`,
+      `nomes: ${this.nomes.length}`,
+      `codigos: ${this.codigos.length}`,
+    ].join('\n');
+  }
+}

@@ -1,0 +1,79 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { CARLOS, JOSE } from '../../../sandbox/servers/membros';
+import { entrar, usarSandboxApp } from '../../../test/sandboxApp';
+import { OperacaoHistoricoController } from './OperacaoHistoricoController';
+
+const app = usarSandboxApp();
+const PAGINADO = '/cco/api/OperacaoApi/GetListaOperacoesSimplificadoPaginado';
+const ids = (c: OperacaoHistoricoController) => c.operacoes.map((o) => o.id);
+
+describe('the closed-operations history', () => {
+  beforeEach(async () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await entrar(JOSE);
+  });
+
+  it('loads names, then codes, then page 1, sorted by code units', async () => {
+    const c = new OperacaoHistoricoController();
+    await c.iniciar();
+    expect(app.registros('/cco/api/').map((r) => r.caminho.split('/').pop())).toEqual([
+      'ListarNomeOperacao',
+      'ListarCodificacaoOcorrencia',
+      'GetListaOperacoesSimplificadoPaginado',
+    ]);
+    expect(c.nomes.map((n) => n.nome)).toEqual(['Blitz Integrada', 'Operação Carnaval', 'Operação Verão', 'Zona Sul Segura', 'operação noturna', 'Ágata']);
+    expect(c.codigos.slice(0, 2).map((x) => x.codigo)).toEqual(['C001', 'C002']);
+    expect([c.carregando, ids(c)[0], c.operacoes.length]).toEqual([false, 420, 10]);
+    expect(c.getNome(c.operacoes[0].idNomeOperacao)?.nome).toBe('Operação Verão');
+    expect(c.getCodigo(9999)).toBeNull();
+  });
+
+  it('pages 10, 10, 0 and back; the next arrow stays on an empty or short page', async () => {
+    const c = new OperacaoHistoricoController();
+    await c.getOperacoes();
+    c.proximaPagina();
+    c.proximaPagina();
+    await vi.waitFor(() => expect(c.operacoes).toHaveLength(10));
+    expect([c.page, ids(c)[0]]).toEqual([2, 410]);
+    c.proximaPagina();
+    await vi.waitFor(() => expect(app.registros(PAGINADO)).toHaveLength(3));
+    await vi.waitFor(() => expect(c.page).toBe(3));
+    c.proximaPagina();
+    expect(c.page).toBe(3);
+    c.paginaAnterior();
+    c.paginaAnterior();
+    await vi.waitFor(() => expect([c.page, ids(c)[0]]).toEqual([1, 420]));
+    c.paginaAnterior();
+    expect(c.page).toBe(1);
+
+    app.seguro.dados.clear();
+    await entrar(CARLOS);
+    const carlos = new OperacaoHistoricoController();
+    await carlos.getOperacoes();
+    carlos.proximaPagina();
+    expect([carlos.page, carlos.operacoes.length]).toEqual([1, 9]);
+  });
+
+  it('drops a page that arrives after a newer load started', async () => {
+    const c = new OperacaoHistoricoController();
+    await c.getOperacoes();
+    app.sb.falhas.push({ caminho: PAGINADO, vezes: 1, status: 200, corpo: [], atrasoMs: 300 });
+    c.proximaPagina();
+    c.paginaAnterior();
+    await vi.waitFor(() => expect(c.operacoes).toHaveLength(10));
+    await new Promise((r) => setTimeout(r, 400));
+    expect([c.page, ids(c)[0], c.operacoes.length]).toEqual([1, 420, 10]);
+  });
+
+  it('a failed page is told and can be asked again; failed catalogues leave the lines empty', async () => {
+    app.sb.falhas.push(
+      { caminho: '/cco/api/OperacaoApi/ListarNomeOperacao', vezes: 1, status: 500 },
+      { caminho: PAGINADO, vezes: 1, status: 500 },
+    );
+    const c = new OperacaoHistoricoController();
+    await c.iniciar();
+    expect([c.nomes, c.operacoes, c.falhou, c.carregando]).toEqual([[], [], true, false]);
+    await c.getOperacoes();
+    expect([c.falhou, c.operacoes.length, c.getNome(c.operacoes[0].idNomeOperacao)]).toEqual([false, 10, null]);
+  });
+});

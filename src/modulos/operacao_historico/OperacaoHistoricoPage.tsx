@@ -1,0 +1,93 @@
+import { IonButton, IonContent, IonIcon, IonSpinner } from '@ionic/react';
+import { IonButtons, IonHeader, IonTitle, IonToolbar } from '../../util/ionic/cabecalho';
+import { IonCard } from '../../util/ionic/cartao';
+import { arrowBackCircleOutline, arrowForwardCircleOutline } from 'ionicons/icons';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState } from 'react';
+import { DateFormatter } from '../../formartter/DateFormatter';
+import type { Operacao } from '../../model/operacao/Operacao';
+import { EscuroTheme } from '../../themes/EscuroTheme';
+import { BotaoVoltar } from '../../util/navigation/BotaoVoltar';
+import { useProvider } from '../../util/provedor/Provedor';
+import { DecorationPlanoFundo } from '../../widgets/backgroud/DecorationPlanoFundo';
+import { PerfilController } from '../perfil/PerfilController';
+import { OperacaoHistoricoController } from './OperacaoHistoricoController';
+import './historico.css';
+
+export const MSG_FALHA_HISTORICO = 'Não foi possível carregar as operações encerradas.';
+
+/** A closed operation: its number, name, occurrence and period. */
+export function CartaoHistorico({ operacao, nome, codigo }: { operacao: Operacao; nome: string; codigo: string }) {
+  return (
+    <IonCard className="historico-cartao">
+      <div className="historico-cartao-titulo">Operação {operacao.id}</div>
+      <div className="historico-cartao-linha">{nome}</div>
+      <div className="historico-cartao-linha">{codigo}</div>
+      <div className="historico-cartao-linha">
+        das {DateFormatter.converterDataHora(operacao.dataHorarioInicio)} às {DateFormatter.converterDataHora(operacao.dataHorarioFim)}
+      </div>
+    </IonCard>
+  );
+}
+
+/** The member's closed operations, ten a page, with their names and codes. */
+export const OperacaoHistoricoPage = observer(function OperacaoHistoricoPage() {
+  const [controller] = useState(() => new OperacaoHistoricoController());
+  const tema = useProvider(PerfilController).curTheme;
+
+  useEffect(() => {
+    const timer = setTimeout(() => void controller.iniciar(), 300);
+    return () => clearTimeout(timer);
+  }, [controller]);
+
+  let lista;
+  if (controller.carregando) {
+    lista = (
+      <div className="historico-centro">
+        <IonSpinner name="crescent" aria-label="Carregando" />
+      </div>
+    );
+  } else if (controller.falhou) {
+    lista = (
+      <div className="historico-centro">
+        <span>{MSG_FALHA_HISTORICO}</span>
+        <IonButton onClick={() => void controller.getOperacoes()}>Tentar novamente</IonButton>
+      </div>
+    );
+  } else {
+    lista = (
+      <div role="list">
+        {controller.operacoes.map((o) => (
+          <div role="listitem" key={o.id}>
+            <CartaoHistorico operacao={o} nome={controller.getNome(o.idNomeOperacao)?.nome ?? ''} codigo={controller.getCodigo(o.codigo)?.incidente ?? ''} />
+          </div>
+        ))}
+      </div>
+    );
+  }
+
+  const corpo = <div className="historico-corpo">{lista}</div>;
+
+  return (
+    <>
+      <IonHeader>
+        <IonToolbar>
+          <BotaoVoltar />
+          <IonTitle>Operações encerradas</IonTitle>
+          <IonButtons slot="end">
+            <IonButton aria-label="Página anterior" onClick={() => controller.paginaAnterior()}>
+              <IonIcon slot="icon-only" icon={arrowBackCircleOutline} className="historico-seta" />
+            </IonButton>
+            <span className="historico-pagina" aria-label={`Página ${controller.page}`}>
+              {controller.page}
+            </span>
+            <IonButton aria-label="Próxima página" onClick={() => controller.proximaPagina()}>
+              <IonIcon slot="icon-only" icon={arrowForwardCircleOutline} className="historico-seta" />
+            </IonButton>
+          </IonButtons>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent>{tema instanceof EscuroTheme ? DecorationPlanoFundo.getHomeDark(corpo) : corpo}</IonContent>
+    </>
+  );
+});

@@ -1,0 +1,66 @@
+import { runInAction } from 'mobx';
+import type { RelatorioServico } from '../../../../model/relatorio/RelatorioServico';
+import type { TipoRelatorioServico } from '../../../../model/relatorio/TipoRelatorioServico';
+import { SequenciaCargas } from '../../../../util/SequenciaCargas';
+import { descricaoTipo } from '../textosRelatorio';
+import { RelatorioServicoHistoricoService } from './RelatorioServicoHistoricoService';
+
+/** The back end's page size: a full page lets the member move on. */
+export const TAMANHO_PAGINA = 10;
+
+/** The report history, a page at a time. `RelatorioServicoHistoricoController` declares what is observable. */
+export abstract class LocalRelatorioServicoHistoricoController {
+  page = 1;
+  buscando = false;
+  todasFichas: RelatorioServico[] = [];
+  tiposRelatorioServico: TipoRelatorioServico[] | null = null;
+  /** The page shown got no usable answer. */
+  falhou = false;
+
+  private readonly cargas = new SequenciaCargas();
+
+  constructor(protected readonly service: RelatorioServicoHistoricoService = new RelatorioServicoHistoricoService()) {}
+
+  async init(): Promise<void> {
+    runInAction(() => {
+      this.buscando = true;
+    });
+    const tipos = await this.service.getTiposRelatorio();
+    runInAction(() => {
+      this.tiposRelatorioServico = tipos;
+    });
+  }
+
+  /** Loads the page `page`; an answer overtaken by a newer load is dropped, so one page's reports show. */
+  async getTodasFichas(): Promise<void> {
+    const carga = this.cargas.iniciar();
+    runInAction(() => {
+      this.buscando = true;
+      this.todasFichas = [];
+      this.falhou = false;
+    });
+    const relatorios = await this.service.getRelatorioGeralNaoAberto(this.page);
+    if (!this.cargas.atual(carga)) return;
+    runInAction(() => {
+      this.todasFichas = relatorios ?? [];
+      this.falhou = relatorios === null;
+      this.buscando = false;
+    });
+  }
+
+  proximaPagina(): void {
+    if (this.todasFichas.length !== TAMANHO_PAGINA) return;
+    this.page += 1;
+    this.getTodasFichas();
+  }
+
+  paginaAnterior(): void {
+    if (this.page <= 1) return;
+    this.page -= 1;
+    this.getTodasFichas();
+  }
+
+  getTipoRelatorioServico(idTipo: number | null): string {
+    return descricaoTipo(this.tiposRelatorioServico, idTipo);
+  }
+}

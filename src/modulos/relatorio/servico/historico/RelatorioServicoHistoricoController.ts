@@ -1,0 +1,20 @@
+import { action, makeObservable, observable, observableRef } from 'mobx';
+import { LocalRelatorioServicoHistoricoController } from './LocalRelatorioServicoHistoricoController';
+import type { RelatorioServicoHistoricoService } from './RelatorioServicoHistoricoService';
+
+/** The history page's store, one per visit of the page (starting at page 1). */
+export class RelatorioServicoHistoricoController extends LocalRelatorioServicoHistoricoController {
+  constructor(service?: RelatorioServicoHistoricoService) {
+    super(service);
+    makeObservable(this, {
+      page: observable,
+      buscando: observable,
+      todasFichas: observableRef,
+      tiposRelatorioServico: observableRef,
+      falhou: observable,
+      proximaPagina: action,
+      paginaAnterior: action,
+      getTipoRelatorioServico: action,
+    });
+  }
+}

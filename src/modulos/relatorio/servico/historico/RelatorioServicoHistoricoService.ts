@@ -1,0 +1,9 @@
+import { RelatorioServico } from '../../../../model/relatorio/RelatorioServico';
+import { RelatorioServicoService } from '../aberto/RelatorioServicoService';
+
+/** The member's reports that are no longer open, in pages the back end cuts (ten each). */
+export class RelatorioServicoHistoricoService extends RelatorioServicoService {
+  getRelatorioGeralNaoAberto(page: number): Promise<RelatorioServico[] | null> {
+    return this.lerLista(`RelatorioGeral/GetRelatorioServicoNaoAberto?page=${page}`, (j) => RelatorioServico.fromJson(j));
+  }
+}

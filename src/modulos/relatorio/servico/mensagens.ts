@@ -1,0 +1,2 @@
+/** The failure text of a request that came back without a message of its own. */
+export const MSG_ERRO_INESPERADO = 'Oppss. ocorreu um erro inesperado.';

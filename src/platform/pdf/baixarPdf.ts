@@ -1,0 +1,61 @@
+/** What the PDF view shows when the document cannot be had or read. */
+export const MSG_FALHA_DOCUMENTO = 'Não foi possível abrir o documento.';
+
+/** A document that could not be fetched, or an answer that is no PDF. */
+export class ErroDocumento extends Error {}
+
+/** Bytes received so far and the whole size when the server told it ("Content-Length"). */
+export type Progresso = (recebidos: number, total: number | null) => void;
+
+const ASSINATURA = [0x25, 0x50, 0x44, 0x46, 0x2d]; // "%PDF-"
+
+/** Whether the bytes begin as every PDF file does. */
+export function comecaComoPdf(bytes: Uint8Array): boolean {
+  return ASSINATURA.every((b, i) => bytes[i] === b);
+}
+
+/**
+ * The PDF at `url`, fetched as it stands (no headers of ours, no credentials), reporting the bytes as they arrive.
+ * Anything but a 200 answer whose body begins "%PDF-" fails with `ErroDocumento`, as does a lost connection.
+ */
+export async function baixarPdf(url: string, aoProgresso: Progresso = () => undefined, sinal?: AbortSignal): Promise<Uint8Array> {
+  let resposta: Response;
+  try {
+    resposta = await fetch(url, { credentials: 'omit', signal: sinal });
+  } catch (e) {
+    if (sinal?.aborted) throw e;
+    throw new ErroDocumento(`Sem resposta de ${url}`);
+  }
+  if (resposta.status !== 200) {
+    await resposta.body?.cancel().catch(() => undefined);
+    throw new ErroDocumento(`Resposta ${resposta.status}`);
+  }
+  const declarado = Number(resposta.headers.get('content-length'));
+  const total = Number.isFinite(declarado) && declarado > 0 ? declarado : null;
+  const partes: Uint8Array[] = [];
+  let recebidos = 0;
+  aoProgresso(0, total);
+  try {
+    if (resposta.body) {
+      const leitor = resposta.body.getReader();
+      for (;;) {
+        const { done, value } = await leitor.read();
+        if (done) break;
+        partes.push(value);
+        recebidos += value.length;
+        aoProgresso(recebidos, total);
+      }
+    }
+  } catch (e) {
+    if (sinal?.aborted) throw e;
+    throw new ErroDocumento('Conexão perdida durante o download');
+  }
+  const bytes = new Uint8Array(recebidos);
+  let pos = 0;
+  for (const p of partes) {
+    bytes.set(p, pos);
+    pos += p.length;
+  }
+  if (!comecaComoPdf(bytes)) throw new ErroDocumento('A resposta não é um PDF');
+  return bytes;
+}

@@ -1,0 +1,42 @@
+import { ehObjeto } from '../../model/Leitor';
+import type { RespostaHttp } from '../external/http';
+
+/**
+ * A list as read from a server: the records read in order up to the first failure, and whether the list was read
+ * whole. No usable answer (another status, an unreadable body, no connection) is an empty list read in part; only
+ * an answer that says "none" (204, or 200 with an empty body) is an empty list read whole.
+ */
+export interface ListaLida<T> {
+  itens: T[];
+  inteira: boolean;
+}
+
+export const listaInteira = <T>(itens: T[]): ListaLida<T> => ({ itens, inteira: true });
+export const listaFalha = <T>(): ListaLida<T> => ({ itens: [], inteira: false });
+
+/** The list only when it was read whole; null otherwise, for a caller that must not take a failure for "none". */
+export const inteiraOuNula = <T>(lista: ListaLida<T>): T[] | null => (lista.inteira ? lista.itens : null);
+
+/**
+ * Sends the request and reads its answer element by element, keeping the records read before a failing one.
+ * Only status 200 with a body carries data. Never throws.
+ */
+export async function lerListaLida<T>(pedido: () => Promise<RespostaHttp>, item: (json: unknown) => T, onde: string): Promise<ListaLida<T>> {
+  const itens: T[] = [];
+  try {
+    const resposta = await pedido();
+    if (resposta.statusCode === 204) return listaInteira(itens);
+    if (resposta.statusCode !== 200) return listaFalha();
+    if (resposta.body === '') return listaInteira(itens);
+    const json: unknown = JSON.parse(resposta.body);
+    if (!Array.isArray(json)) throw new Error('a resposta não é uma lista JSON');
+    for (const elemento of json) {
+      if (!ehObjeto(elemento)) throw new Error('um elemento da lista não é um objeto JSON');
+      itens.push(item(elemento));
+    }
+    return listaInteira(itens);
+  } catch (e) {
+    console.warn(`Falha ao ler ${onde}: ${e instanceof Error ? e.message : String(e)}`);
+    return { itens, inteira: false };
+  }
+}
