@@ -36,19 +36,25 @@ test('the login screen loads only the scripts its byte budget counts; push and t
   await expect(campo(page, 'CPF')).toBeEnabled();
   // Nothing reached a server before the first step (the biometric setting is off on a fresh device).
   expect(await sandbox.pedidos(request, '/')).toEqual([]);
-  // Once the form is up and the page idle, push starts: the browser stand-in asks the sandbox for messages.
+  // Once the form is up and the page idle, push starts (the browser stand-in asks the sandbox for messages), and
+  // a few seconds later the realtime database's client loads.
   const recursos = () =>
     page.evaluate(() => ({
       login: (window as unknown as { __loginUtil: number }).__loginUtil,
       pedidos: performance.getEntriesByType('resource').map((e) => ({ caminho: new URL(e.name).pathname, inicio: e.startTime })),
     }));
-  await expect.poll(async () => (await recursos()).pedidos.some((p) => p.caminho.startsWith('/__sandbox/fcm/')), { timeout: 10_000 }).toBe(true);
+  const iniciados = async () => {
+    const caminhos = (await recursos()).pedidos.map((p) => p.caminho);
+    return [caminhos.some((c) => c.startsWith('/__sandbox/fcm/')), caminhos.some((c) => /^\/assets\/bancoTempoReal-/.test(c))];
+  };
+  await expect.poll(iniciados, { timeout: 20_000 }).toEqual([true, true]);
 
   const { login, pedidos } = await recursos();
   const antes = pedidos.filter((p) => p.inicio <= login).map((p) => p.caminho);
   expect(antes.filter((c) => c.startsWith('/assets/') && c.endsWith('.js') && !contados.has(c))).toEqual([]);
   expect(antes.filter((c) => c.startsWith('/__sandbox/'))).toEqual([]);
   const depois = pedidos.filter((p) => p.inicio > login).map((p) => p.caminho);
+  expect(depois.some((c) => c.startsWith('/__sandbox/fcm/'))).toBe(true);
   expect(depois.some((c) => /^\/assets\/bancoTempoReal-/.test(c))).toBe(true);
 
   const entrada = scripts.find((s) => /^\/assets\/index-[\w-]{8}\.js$/.test(s.caminho));

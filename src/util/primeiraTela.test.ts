@@ -26,6 +26,17 @@ describe('work after the first screen', () => {
     expect(console.error).toHaveBeenCalledTimes(1);
   });
 
+  it('keeps a job queued with a longer wait until that wait is over', async () => {
+    const feitos: string[] = [];
+    aposPrimeiraTela(() => feitos.push('banco'), 5000);
+    aposPrimeiraTela(() => feitos.push('push'));
+    primeiraTelaUsavel();
+    await vi.advanceTimersByTimeAsync(1500);
+    expect(feitos).toEqual(['push']);
+    await vi.advanceTimersByTimeAsync(5000);
+    expect(feitos).toEqual(['push', 'banco']);
+  });
+
   it('runs a job queued once the screen is usable as well, once', async () => {
     const job = vi.fn();
     primeiraTelaUsavel();

@@ -4,7 +4,7 @@
  * are neither downloaded nor compiled before the member can type. The jobs run
  * in the order they were queued.
  */
-const fila: (() => void)[] = [];
+const fila: { job: () => void; folgaMs: number }[] = [];
 let pronta = false;
 
 /** After the first screen is drawn, the time its last steps (fields coming to life, the page sliding in) take. */
@@ -16,31 +16,31 @@ function quandoOcioso(f: () => void, limiteMs = 2000): void {
   else setTimeout(f, 0);
 }
 
-function rodar(jobs: (() => void)[]): void {
-  if (jobs.length === 0) return;
+function rodar({ job, folgaMs }: { job: () => void; folgaMs: number }): void {
   const executar = () => {
-    for (const job of jobs) {
-      try {
-        job();
-      } catch (e) {
-        console.error('Falha numa tarefa de início', e);
-      }
+    try {
+      job();
+    } catch (e) {
+      console.error('Falha numa tarefa de início', e);
     }
   };
-  setTimeout(() => quandoOcioso(executar), FOLGA_MS);
+  setTimeout(() => quandoOcioso(executar), folgaMs);
 }
 
-/** Queues `job` for after the first screen; once that screen is usable it runs at the next idle moment. */
-export function aposPrimeiraTela(job: () => void): void {
-  if (pronta) rodar([job]);
-  else fila.push(job);
+/**
+ * Queues `job` for after the first screen; once that screen is usable it runs `folgaMs` later, at the next idle
+ * moment. A longer `folgaMs` keeps heavy work away from a member who signs in at once.
+ */
+export function aposPrimeiraTela(job: () => void, folgaMs = FOLGA_MS): void {
+  if (pronta) rodar({ job, folgaMs });
+  else fila.push({ job, folgaMs });
 }
 
 /** The first screen is usable (its form, its offline card, or the page that replaced it): the queue may run. */
 export function primeiraTelaUsavel(): void {
   if (pronta) return;
   pronta = true;
-  rodar(fila.splice(0));
+  fila.splice(0).forEach(rodar);
 }
 
 /** For tests: back to a fresh start. */
