@@ -23,8 +23,15 @@ async function abrirWizard(page: Page, nome: string | RegExp) {
   await expect(visivel(page, 'Editar Relatório Serviço')).toBeVisible();
 }
 
+const TITULOS = ['Alterações nas Escalas de Serviço', 'Alterações Viatura', 'Arquivo/Anexos', 'Ocorrências de Destaque', 'Outras Alterações'];
+
+/** Moves on `vezes` steps to the step titled `titulo`; each step shows its "Próximo" once its list is read. */
 async function irAoPasso(page: Page, titulo: string, vezes: number) {
-  for (let i = 0; i < vezes; i++) await botao(page, 'Próximo').click();
+  const fim = TITULOS.indexOf(titulo);
+  for (const passo of TITULOS.slice(fim - vezes, fim)) {
+    await expect(visivel(page, passo)).toBeVisible();
+    await botao(page, 'Próximo').click();
+  }
   await expect(visivel(page, titulo)).toBeVisible();
 }
 

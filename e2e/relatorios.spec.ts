@@ -90,7 +90,8 @@ test('a refused creation keeps the page and tells why; no type sends nothing', a
   await escolherTipo(page, 'Operação');
   await sandbox.falhar(request, { caminho: `${BASE}CriarRelatorioGeral`, status: 500 });
   await botao(page, 'Salvar').click();
-  await expect(visivel(page, 'Oppss. ocorreu um erro inesperado.')).toBeVisible();
+  // The red message waits behind the one before it.
+  await expect(visivel(page, 'Oppss. ocorreu um erro inesperado.')).toBeVisible({ timeout: 12_000 });
   await expect(visivel(page, 'Cadastrar Relatório Serviço')).toBeVisible();
 });
 

@@ -44,6 +44,7 @@ export function usarSandboxApp(): AppNoSandbox {
       portalBaseUrl: `${app.sb.url}/portal/`,
       ccoBaseUrl: `${app.sb.url}/cco/`,
       educacionalBaseUrl: `${app.sb.url}/educacional/`,
+      buscaBaseUrl: `${app.sb.url}/busca/`,
     });
   });
   afterAll(async () => {

@@ -5,7 +5,7 @@ import { lerSettings, problemasDeProducao, resolverUrl, type Settings } from './
 function comEndereco(korvoBaseUrl: string): Settings {
   const s = lerSettings({});
   for (const k of Object.keys(s) as (keyof Settings)[]) if (k.endsWith('BaseUrl')) s[k] = `https://${k}.wexa.gov.br/`;
-  return { ...s, korvoBaseUrl };
+  return { ...s, mapaTilesUrl: 'https://tile.wexa.gov.br/{z}/{x}/{y}.png', korvoBaseUrl };
 }
 
 describe('settings', () => {
@@ -26,6 +26,15 @@ describe('settings', () => {
     const problemas = problemasDeProducao(comEndereco(endereco), nativo);
     if (problema === null) expect(problemas).toEqual([]);
     else expect(problemas).toEqual([expect.stringContaining(problema)]);
+  });
+
+  it('a device build names the tile server by its https address too', () => {
+    expect(problemasDeProducao({ ...comEndereco('https://korvo.wexa.gov.br/'), mapaTilesUrl: '/tiles/{z}/{x}/{y}.png' }, true)).toEqual([
+      expect.stringContaining('VITE_MAPA_TILES_URL precisa de um endereço https:// completo'),
+    ]);
+    expect(problemasDeProducao({ ...comEndereco('https://korvo.wexa.gov.br/'), mapaTilesUrl: 'http://tile.example.org/{z}/{x}/{y}.png' }, false)).toEqual([
+      expect.stringContaining('VITE_MAPA_TILES_URL usa HTTP'),
+    ]);
   });
 
   it.each([

@@ -32,6 +32,14 @@ export interface Settings {
   loginConfigurado1: string;
   /** A configured login that sees the extra-duty tile. */
   loginConfigurado2: string;
+  /** The map's raster tiles: a URL template ending in "{z}/{x}/{y}.png" (absolute, or a path on the app's origin). */
+  mapaTilesUrl: string;
+  /** The User-Agent text of the tile requests (on Android, appended to the web view's through the app's config). */
+  mapaTilesUserAgent: string;
+  /** The map's centre without a device position: "latitude,longitude" in decimal degrees. */
+  mapaCentroPadrao: string;
+  /** The map's initial zoom. */
+  mapaZoom: string;
 }
 
 type Env = Record<string, string | boolean | undefined>;
@@ -51,6 +59,10 @@ const DEFAULTS: Settings = {
   portalVersaoCliente: 'Ionic 9',
   loginConfigurado1: '',
   loginConfigurado2: '',
+  mapaTilesUrl: '/tiles/{z}/{x}/{y}.png',
+  mapaTilesUserAgent: 'Velta/1.0 (PM Wexa)',
+  mapaCentroPadrao: '-9.6658,-35.7350',
+  mapaZoom: '16.5',
 };
 
 const ENV_NAMES: Record<keyof Settings, string> = {
@@ -66,10 +78,14 @@ const ENV_NAMES: Record<keyof Settings, string> = {
   portalVersaoCliente: 'VITE_PORTAL_VERSAO_CLIENTE',
   loginConfigurado1: 'VITE_LOGIN_CONFIGURADO_1',
   loginConfigurado2: 'VITE_LOGIN_CONFIGURADO_2',
+  mapaTilesUrl: 'VITE_MAPA_TILES_URL',
+  mapaTilesUserAgent: 'VITE_MAPA_TILES_USER_AGENT',
+  mapaCentroPadrao: 'VITE_MAPA_CENTRO_PADRAO',
+  mapaZoom: 'VITE_MAPA_ZOOM',
 };
 
 /** The settings that are server addresses. */
-const ENDERECOS = (Object.keys(ENV_NAMES) as (keyof Settings)[]).filter((k) => k.endsWith('BaseUrl'));
+const ENDERECOS = (Object.keys(ENV_NAMES) as (keyof Settings)[]).filter((k) => k.endsWith('BaseUrl') || k === 'mapaTilesUrl');
 
 export function lerSettings(env: Env): Settings {
   const out = { ...DEFAULTS };

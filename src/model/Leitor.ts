@@ -118,6 +118,12 @@ export class Leitor {
     return v ? v.map(item) : [];
   }
 
+  /** An optional list that stays unset: absent or null gives null, not an empty list. */
+  listaOpcional<T>(chave: string, item: (json: unknown) => T): T[] | null {
+    const v = this.valor(chave, 'lista', 'opcional') as unknown[] | null;
+    return v ? v.map(item) : null;
+  }
+
   objeto<T>(chave: string, leitor: (json: JsonObject) => T): T {
     return leitor(this.valor(chave, 'objeto', 'obrigatório') as JsonObject);
   }

@@ -91,6 +91,10 @@ export const campo = {
   listaOuVazia: ((c: Chaves, tipo: Legivel) =>
     definir(c, (l, k) => l.listaOuVazia(k, com(tipo)), () => [], gravarTodos)) as Aninhado<'lista'>,
 
+  /** A list of nested records that stays unset (`null`) when absent or null, and is written back as null. */
+  listaOpcional: <T extends Gravavel>(c: Chaves, ler: (json: unknown) => T) =>
+    definir<T[] | null>(c, (l, k) => l.listaOpcional(k, ler), () => null, (v) => (v === null ? null : v.map((i) => i.toJson()))),
+
   /** A nested record, required: a record made with `new` holds `null` until read. */
   objeto: ((c: Chaves, tipo: Legivel) =>
     definir(c, (l, k) => l.objeto(k, com(tipo)), () => null as unknown as Gravavel, gravar)) as Aninhado<'objeto'>,

@@ -2,6 +2,8 @@ import { Roteador, type ServidorSandbox } from '../../core/rotas';
 import { Tokens } from '../tokens';
 import { EstadoCco } from './estado';
 import { criarHub } from './hub';
+import { registrarFinalizacao } from './finalizacao';
+import { registrarFotos } from './fotos';
 import { registrarOperacoes } from './operacoes';
 
 /**
@@ -17,6 +19,8 @@ export function criarCco(tokens = new Tokens()): ServidorSandbox {
   const hub = criarHub();
   hub.registrar(rotas);
   registrarOperacoes(rotas, estado);
+  registrarFinalizacao(rotas, estado);
+  registrarFotos(rotas, estado);
   hub.registrarControle(controle);
   return {
     prefixo: 'cco',

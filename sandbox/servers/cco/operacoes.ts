@@ -8,6 +8,7 @@ import {
   NOMES_OPERACAO,
   ORGAOS_SEGURANCA,
   enderecoDe,
+  operacaoJson,
   equipeDe,
   operacoesAbertas,
   operacoesEncerradas,
@@ -86,6 +87,31 @@ export function registrarOperacoes(rotas: Roteador, estado: EstadoCco): void {
     const operacao = [...dados.abertas.values(), ...dados.encerradas.values()].flat().find((o) => o.id === id);
     if (!operacao) return vazio(200);
     return ok({ operacao, endereco: enderecoDe(operacao), participantes: [] });
+  });
+
+  const CRIACAO = ['logradouro', 'numero', 'complemento', 'responsavelCpf', 'dtFimOperacao', 'dtInicioOperacao', 'idCcoEquipeServico',
+    'idCodigoOperacao', 'idBairro', 'idMunicipio', 'idNomeOperacao', 'idUnidade'] as const;
+  rotas.post('api/OperacaoApi/CriarOperacao', (p) => {
+    const membro = estado.exigirMembro(p);
+    const corpo = exigirCorpo(p, CRIACAO.filter((k) => k !== 'numero' && k !== 'complemento'));
+    for (const k of CRIACAO) {
+      if (!(k in corpo)) throw new ErroPedido(400, `Campo obrigatório ausente: ${k}`);
+      const texto = ['logradouro', 'numero', 'complemento', 'responsavelCpf', 'dtFimOperacao', 'dtInicioOperacao'].includes(k);
+      if (texto ? typeof corpo[k] !== 'string' : !Number.isInteger(corpo[k])) throw new ErroPedido(400, `"${k}" com tipo errado`);
+    }
+    for (const k of ['dtInicioOperacao', 'dtFimOperacao'] as const) {
+      if (!/^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:00$/.test(corpo[k] as string)) throw new ErroPedido(400, `"${k}" deve ser "yyyy-MM-ddTHH:mm:00"`);
+    }
+    const id = dados.proximoId++;
+    const cpf = corpo.responsavelCpf as string;
+    const operacao = operacaoJson(id, cpf, corpo.idCcoEquipeServico as number, corpo.dtInicioOperacao as string, corpo.dtFimOperacao as string, {
+      idNomeOperacao: corpo.idNomeOperacao as number,
+      codigo: corpo.idCodigoOperacao as number,
+      idUnidade: corpo.idUnidade as number,
+      responsavelCriacaoCpf: membro.cpf,
+    });
+    dados.abertas.set(cpf, [...(dados.abertas.get(cpf) ?? []), operacao]);
+    return ok({ id, status: 1, mensagem: 'Operação cadastrada com sucesso!' });
   });
 
   rotas.post('api/OperacaoApi/SalvarLocalizacao', (p) => {

@@ -119,3 +119,36 @@ export const ALTERACOES_ESCALA: JsonObject[] = [
   alteracaoEscala(8105, 5, L(QUITERIA), '0', 'QUITÉRIA dispensada por atestado médico.', { Motivo: 1 }),
   alteracaoEscala(8106, 6, '0', '0', 'Efetivo reduzido por evento na capital.'),
 ];
+
+/** The vehicle changes of report 601: a change, a substitution and an entry without kind (the fleet's ids). */
+export const ALTERACOES_VIATURAS: JsonObject[] = [
+  { Id: 6101, IdUnidade: 41, IdRelatorioGeral: 601, TipoAlteracao: 1, IdViatura1: 533, IdViatura2: 0, Descricao: '04-0987  - Pneu furado na BR-316.', Despachado: 0, DataInclusao: '2024-03-05T09:30:00', Viatura1: '04-0987', Viatura2: null },
+  { Id: 6102, IdUnidade: 41, IdRelatorioGeral: 601, TipoAlteracao: 2, IdViatura1: 501, IdViatura2: 517, Descricao: '05-1123   foi substituída pela  05-1201 .', Despachado: 0, DataInclusao: '2024-03-05T10:00:00', Viatura1: '05-1123', Viatura2: '05-1201' },
+  { Id: 6103, IdUnidade: 41, IdRelatorioGeral: 601, TipoAlteracao: null, IdViatura1: null, IdViatura2: null, Descricao: 'Registro antigo sem tipo.', Despachado: 0, DataInclusao: '2023-12-01T08:00:00', Viatura1: null, Viatura2: null },
+];
+
+const INCIDENTES_NOMEADOS = ['Roubo a transeunte', 'Furto de veículo', 'Homicídio', 'Tráfico de drogas', 'Violência doméstica', 'Perturbação do sossego'];
+
+/** The incident catalogue ("RelatorioGeral/GetRelGeralIncidentes"), upper-case keys, 300 entries. */
+export const INCIDENTES: JsonObject[] = Array.from({ length: 300 }, (_, i) => ({
+  CODIGO: `C${String(i + 1).padStart(3, '0')}`,
+  ID: i + 1,
+  INCIDENTE: INCIDENTES_NOMEADOS[i] ?? `Ocorrência diversa ${String(i + 1).padStart(3, '0')}`,
+  GRUPO: ['Patrimônio', 'Pessoa', 'Drogas', 'Ordem pública'][i % 4],
+}));
+
+function cia(id: number, idPai: number, nome: string): JsonObject {
+  return { id_NO_FILHO_PAI: id, id_SISTEMAS: 2000 + id, id_PAI: idPai, id_FILHO: id, TIPO_UNIDADE: 5, NOME: nome, DESCRICAO: `${nome} do batalhão` };
+}
+
+/** The companies and platoons of each unit, for "RelatorioGeral/GetRelGeralCiasDaUnidade". */
+export const CIAS_POR_UNIDADE: Record<number, JsonObject[]> = {
+  41: [cia(4101, 41, '1ª CIA'), cia(4102, 41, '2ª CIA'), cia(4103, 41, 'PEL ROTAM')],
+  37: [cia(3701, 37, '1ª CIA'), cia(3702, 37, '2ª CIA')],
+};
+
+/** The highlighted occurrences of report 601; the second names a company that no longer exists. */
+export const OCORRENCIAS_DESTAQUE: JsonObject[] = [
+  { Id: 7101, IdUnidade: 41, IdRelatorioGeral: 601, NumeroBu: 2024001, IdIncidente: 1, Incidente: 'Roubo a transeunte', Descricao: '1ª CIA  - N° BU: 2024001 - Roubo a transeunte  ----->  Vítima abordada na orla.', Despachado: 0, DataInclusao: '2024-03-05T11:00:00', Cia: '1ª CIA' },
+  { Id: 7102, IdUnidade: 41, IdRelatorioGeral: 601, NumeroBu: 2024002, IdIncidente: 4, Incidente: 'Tráfico de drogas', Descricao: 'Apreensão na 3ª CIA.', Despachado: 0, DataInclusao: '2024-03-05T12:00:00', Cia: '3ª CIA' },
+];

@@ -5,6 +5,7 @@ import { registrarAssuncao } from './assuncao';
 import { registrarAutenticacao } from './autenticacao';
 import { registrarBuscas } from './buscas';
 import { registrarConta } from './conta';
+import { registrarDocumentos } from './documentos';
 import { registrarEfetivo } from './efetivo';
 import { EstadoKorvo } from './estado';
 import { registrarFichas } from './fichas';
@@ -46,6 +47,7 @@ export function criarKorvo(tokens = new Tokens()): ServidorSandbox {
   registrarRelatorios(rotas, estado);
   registrarRelatoriosFinalizar(rotas, estado);
   registrarRelatoriosEtapas(rotas, estado);
+  registrarDocumentos(rotas, estado);
   // Last: the web root's files take only the paths no other route took.
   registrarArquivos(rotas, estado.arquivos);
   return { prefixo: 'korvo', rotas, reset: () => estado.reset() };

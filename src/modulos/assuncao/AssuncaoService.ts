@@ -3,9 +3,10 @@ import { ModalidadePoliciamento } from '../../model/cco/ModalidadePoliciamento';
 import { Viaturas } from '../../model/cco/Viaturas';
 import { MensagemRetorno } from '../../model/korvo/MensagemRetorno';
 import { FichaViatura } from '../../model/p4/fichaViatura/FichaViatura';
-import { Viatura } from '../../model/p4/Viatura';
+import type { Viatura } from '../../model/p4/Viatura';
 import { VeltaProvider } from '../../service/external/velta/VeltaProvider';
 import { Service } from '../../service/Service';
+import { getViatura } from '../../service/viaturas';
 
 /** The values of a new assumption, every one a text, in the order the back end takes them. */
 export interface CorpoAssuncao {
@@ -94,7 +95,7 @@ export class AssuncaoService extends Service {
   }
 
   getViatura(idViatura: number): Promise<Viatura | null> {
-    return lerRegistro(`P4FichaViatura/GetViatura?id=${idViatura}`, (j) => Viatura.fromJson(j));
+    return getViatura(idViatura);
   }
 
   getFicha(idFicha: number): Promise<FichaViatura | null> {

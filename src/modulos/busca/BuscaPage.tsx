@@ -1,5 +1,131 @@
-import { PaginaProvisoria } from '../../util/navigation/PaginaProvisoria';
+import { IonButton, IonButtons, IonCard, IonContent, IonHeader, IonIcon, IonInput, IonSpinner, IonTitle, IonToolbar } from '@ionic/react';
+import { chevronBack, chevronForward, search } from 'ionicons/icons';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState } from 'react';
+import { dataDoAcerto, type AcertoBusca } from '../../model/busca/RespostaBusca';
+import { EscuroTheme } from '../../themes/EscuroTheme';
+import { corCss } from '../../themes/cores';
+import { BotaoVoltar } from '../../util/navigation/BotaoVoltar';
+import { useNavegador } from '../../util/navigation/Navegador';
+import { useProvider } from '../../util/provedor/Provedor';
+import { DecorationPlanoFundo } from '../../widgets/backgroud/DecorationPlanoFundo';
+import { PerfilController } from '../perfil/PerfilController';
+import { GridViewAno } from './ano/GridViewAno';
+import { BuscaController } from './BuscaController';
+import { BuscaVisualizacaoPage } from './BuscaVisualizacaoPage';
+import { GridViewRunel } from './runel/GridViewRunel';
+import './busca.css';
 
-export function BuscaPage() {
-  return <PaginaProvisoria titulo="Busca Publicação" />;
-}
+/** The search in the official bulletin's publications. */
+export const BuscaPage = observer(function BuscaPage() {
+  const [controller] = useState(() => new BuscaController());
+  const perfil = useProvider(PerfilController);
+  const nav = useNavegador();
+  const tema = perfil.curTheme;
+
+  useEffect(() => {
+    controller.autenticar().catch(() => undefined);
+  }, [controller]);
+
+  const buscaLimpa = () => {
+    controller.getBuscaLimpa().catch(() => undefined);
+    if (controller.nomePesquisa !== '') perfil.salveLog(53, `Pesquisa: ${controller.nomePesquisa}`);
+  };
+
+  const abrir = (acerto: AcertoBusca) => nav.push(() => <BuscaVisualizacaoPage acerto={acerto.bruto} />);
+
+  const bloco = (
+    <div className="busca-bloco" style={{ color: corCss(tema.textColorHome) }}>
+      <IonInput
+        label="Pesquisar"
+        labelPlacement="floating"
+        fill="outline"
+        enterkeyhint="search"
+        value={controller.nomePesquisa}
+        onIonInput={(e) => controller.setNomePesquisa(String(e.detail.value ?? ''))}
+        onKeyDown={(e) => {
+          if (e.key === 'Enter') buscaLimpa();
+        }}
+      >
+        <IonButton slot="end" fill="clear" aria-label="Buscar" onClick={buscaLimpa}>
+          <IonIcon slot="icon-only" icon={search} />
+        </IonButton>
+      </IonInput>
+      <p className="busca-aviso">
+        * Essa função não substitui o acompanhamento do RUNEL pelo usuário.
+        <br />
+        Podem existir informações inseridas que não permitem a busca.
+      </p>
+    </div>
+  );
+
+  const original = controller.listasOriginal;
+  const dados = controller.listasDados;
+  let corpo;
+  if (controller.carregando) {
+    corpo = (
+      <div className="busca-centro">
+        <IonSpinner aria-label="Carregando" />
+      </div>
+    );
+  } else if (!original || !dados || dados.content.length === 0) {
+    corpo = <div className="busca-corpo">{bloco}</div>;
+  } else {
+    const tipoAtual = original.tipos[original.tipoAtual];
+    corpo = (
+      <div className="busca-corpo">
+        {bloco}
+        <GridViewRunel
+          tipos={original.tipos}
+          tipoAtual={original.tipoAtual}
+          aoEscolher={(id) => {
+            controller.selecionarTipo(id);
+            controller.pesquisarPaginaInicialRunel().catch(() => undefined);
+          }}
+        />
+        <GridViewAno
+          anos={tipoAtual?.quantidadeAno ?? []}
+          anoAtual={original.anoAtual}
+          aoEscolher={(ano) => {
+            controller.selecionarAno(ano);
+            controller.pesquisarPaginaInicial().catch(() => undefined);
+          }}
+        />
+        <div className="busca-paginas">
+          <IonButton fill="clear" aria-label="Página anterior" onClick={() => controller.paginaAnterior()}>
+            <IonIcon slot="icon-only" icon={chevronBack} />
+          </IonButton>
+          <span>{`${controller.paginaAtual + 1} / ${dados.totalPages}`}</span>
+          <IonButton fill="clear" aria-label="Próxima página" onClick={() => controller.proximaPagina()}>
+            <IonIcon slot="icon-only" icon={chevronForward} />
+          </IonButton>
+        </div>
+        <div role="list" aria-label="Publicações encontradas">
+          {dados.content.map((a, i) => (
+            <IonCard key={i} role="listitem" button className="busca-acerto" onClick={() => abrir(a)}>
+              <strong>{a.nome}</strong>
+              <strong>{dataDoAcerto(a.dataPublicacao)}</strong>
+            </IonCard>
+          ))}
+        </div>
+      </div>
+    );
+  }
+
+  return (
+    <>
+      <IonHeader>
+        <IonToolbar>
+          <BotaoVoltar />
+          <IonTitle>Busca Publicação</IonTitle>
+          <IonButtons slot="end">
+            <IonButton aria-label="Pesquisar publicação" onClick={buscaLimpa}>
+              <IonIcon slot="icon-only" icon={search} />
+            </IonButton>
+          </IonButtons>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent>{tema instanceof EscuroTheme ? DecorationPlanoFundo.getHomeDark(corpo) : corpo}</IonContent>
+    </>
+  );
+});

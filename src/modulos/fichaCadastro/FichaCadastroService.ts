@@ -1,9 +1,10 @@
 import { MensagemRetorno } from '../../model/korvo/MensagemRetorno';
 import type { ItemCheckListFichaViatura } from '../../model/p4/fichaViatura/ItemCheckListFichaViatura';
-import { Viatura } from '../../model/p4/Viatura';
+import type { Viatura } from '../../model/p4/Viatura';
 import { VeltaProvider } from '../../service/external/velta/VeltaProvider';
 import { lerItensCheckList, type LeituraItensCheckList } from '../../service/itensCheckList';
 import { Service } from '../../service/Service';
+import { getViatura } from '../../service/viaturas';
 
 /** What the member typed and chose on the closing form, as the closing request carries it. */
 export interface DadosEncerramento {
@@ -57,14 +58,8 @@ export class FichaCadastroService extends Service {
   }
 
   /** One vehicle of the fleet; none for any answer but a 200 with a readable body. */
-  async getViatura(id: number): Promise<Viatura | null> {
-    try {
-      const resposta = await VeltaProvider.get(`P4FichaViatura/GetViatura?id=${id}`);
-      if (resposta.statusCode !== 200 || resposta.body === '') return null;
-      return Viatura.fromJson(JSON.parse(resposta.body));
-    } catch {
-      return null;
-    }
+  getViatura(id: number): Promise<Viatura | null> {
+    return getViatura(id);
   }
 }
 

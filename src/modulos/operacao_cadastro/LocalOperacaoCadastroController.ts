@@ -1,8 +1,12 @@
 import { addMinutes, format } from 'date-fns';
+import { DateFormatter } from '../../formartter/DateFormatter';
 import { runInAction } from 'mobx';
 import type { ListUnidades } from '../../model/cco/ListUnidades';
 import type { Usuario } from '../../model/korvo/Usuario';
+import { MensagemRetorno } from '../../model/korvo/MensagemRetorno';
 import type { Bairro } from '../../model/operacao/Bairro';
+import { CriarOperacaoPost } from '../../model/operacao/CriarOperacaoPost';
+import { GeorreferenciamentoOperacaoPost } from '../../model/operacao/GeorreferenciamentoOperacaoPost';
 import type { CodificacaoOcorrencia } from '../../model/operacao/CodificacaoOcorrencia';
 import type { Municipio } from '../../model/operacao/Municipio';
 import type { NomeOperacao } from '../../model/operacao/NomeOperacao';
@@ -13,7 +17,7 @@ import { ordenarPor } from '../../util/ordenar';
 import { agora } from '../../util/relogio';
 import { ControladorTexto } from '../../util/widget/ControladorTexto';
 import { OperacaoCadastroService } from './OperacaoCadastroService';
-import { BUSCA_AUTOMATICA, ESPERA_CATALOGO_MS, MINIMO_BUSCA, PAUSA_ESCOLHA_MS, SIM } from './valores';
+import { BUSCA_AUTOMATICA, ESPERA_CATALOGO_MS, MINIMO_BUSCA, PAUSA_ESCOLHA_MS, SIM, erroData, erroHora } from './valores';
 
 const esperar = (ms: number) => new Promise<void>((r) => setTimeout(r, ms));
 
@@ -60,7 +64,15 @@ export abstract class LocalOperacaoCadastroController {
   /** The device position, read once when the wizard opens; none when it could not be read. */
   posicao: Posicao | null = null;
 
+  /** The districts of the chosen municipality are on their way. */
+  carregandoBairros = false;
+  /** One marker per point, in order (the map draws them). */
+  markers: Posicao[] = [];
+  /** What became of the map points of the last save: all saved, or how many failed. */
+  pontosFalhos = 0;
+
   private buscaAtual = 0;
+  private municipioAtual = 0;
 
   constructor(
     protected readonly service: OperacaoCadastroService = new OperacaoCadastroService(),
@@ -211,6 +223,183 @@ export abstract class LocalOperacaoCadastroController {
 
   setCodigo(codigo: CodificacaoOcorrencia | null): void {
     this.codigo = codigo;
+  }
+
+  /** The municipalities, read while none is held (a failed read is tried again on the next opening). */
+  async getMunicipios(): Promise<boolean> {
+    this.carregando = true;
+    let ok = true;
+    if (this.municipios.length === 0) {
+      this.municipio = null;
+      this.bairro = null;
+      const lista = await this.service.getMunicipios();
+      ok = lista.inteira;
+      runInAction(() => {
+        this.municipios = ok ? ordenarPor(lista.itens, (m) => m.nome) : [];
+      });
+    }
+    runInAction(() => {
+      this.carregando = false;
+    });
+    return ok;
+  }
+
+  /** Chooses the municipality and loads its districts; false when they could not be read. */
+  async setMunicipio(municipio: Municipio): Promise<boolean> {
+    this.municipio = municipio;
+    this.bairro = null;
+    this.bairros = [];
+    return this.getBairros();
+  }
+
+  /** The districts of the chosen municipality; an answer for a municipality no longer chosen is dropped. */
+  async getBairros(): Promise<boolean> {
+    const municipio = this.municipio;
+    const pedido = ++this.municipioAtual;
+    this.bairro = null;
+    this.bairros = [];
+    this.carregandoBairros = municipio !== null;
+    if (municipio === null) return true;
+    const lista = await this.service.getBairroByMunicipio(municipio.nome);
+    return runInAction(() => {
+      if (pedido !== this.municipioAtual) return true;
+      this.bairros = ordenarPor([...lista.itens], (b) => b.bairro);
+      this.carregandoBairros = false;
+      return lista.inteira;
+    });
+  }
+
+  setBairro(bairro: Bairro): void {
+    this.bairro = bairro;
+  }
+
+  /** What step 5 still lacks before it may move on: the municipality and the district. */
+  faltaEndereco(): string | null {
+    if (this.municipio === null) return 'Escolha o município.';
+    if (this.bairro !== null) return null;
+    if (this.carregandoBairros) return 'Aguarde: os bairros do município estão sendo carregados.';
+    return this.bairros.length === 0 ? 'Não há bairros para este município: escolha outro ou tente de novo.' : 'Escolha o bairro.';
+  }
+
+  /** The force's units in the tree's order; false when the tree could not be read. */
+  async getUnidades(): Promise<boolean> {
+    this.carregando = true;
+    let ok = true;
+    if (this.unidades.length === 0) {
+      try {
+        const grupos = await this.service.getUnidades();
+        runInAction(() => {
+          this.unidades = grupos.flatMap((g) => g.listUnidades);
+        });
+      } catch {
+        ok = false;
+      }
+    }
+    runInAction(() => {
+      this.unidadesFiltrados = [...this.unidades];
+      this.carregando = false;
+    });
+    return ok;
+  }
+
+  setNomePesquisaUnidadeOperacao(texto: string): void {
+    this.unidadesFiltrados = texto === '' ? [...this.unidades] : this.unidades.filter((u) => contem(u.nOME, texto));
+  }
+
+  setUnidade(unidade: ListUnidades | null): void {
+    this.unidade = unidade;
+  }
+
+  addMarcador(ponto: Posicao): void {
+    this.tappedPoints.push(ponto);
+    this.carregarMarcadores();
+  }
+
+  carregarMarcadores(): void {
+    this.markers = this.tappedPoints.map((p) => ({ ...p }));
+  }
+
+  limparMarcadores(): void {
+    this.tappedPoints = [];
+    this.carregarMarcadores();
+  }
+
+  /** The points become exactly the device position, when there is one. */
+  setPosicaoAtual(): void {
+    if (this.posicao === null) return;
+    this.limparMarcadores();
+    this.addMarcador(this.posicao);
+  }
+
+  /** What the save needs and is missing, one item a line; empty when the operation can be written. */
+  faltaParaSalvar(): string[] {
+    const falta: string[] = [];
+    if (!this.responsavel) falta.push('responsável pela operação');
+    else if (!this.responsavel.login) falta.push('CPF do responsável pela operação');
+    if (erroData(this.dataInicio.texto) || erroHora(this.horarioInicio.texto)) falta.push('início');
+    if (erroData(this.dataFim.texto) || erroHora(this.horarioFim.texto)) falta.push('término');
+    if (!this.nome) falta.push('nome da operação');
+    if (!this.codigo) falta.push('código da operação');
+    if (!this.municipio) falta.push('município');
+    if (!this.bairro) falta.push('bairro');
+    if (this.enderecoController.texto === '') falta.push('endereço');
+    if (!this.unidade) falta.push('unidade');
+    if (!this.viaturaComponentes) falta.push('equipe de serviço');
+    return falta;
+  }
+
+  private corpoCriacao(): CriarOperacaoPost {
+    const data = (d: string, h: string) => `${DateFormatter.formatDateBrasilToDefault(d)}T${h}:00`;
+    return new CriarOperacaoPost({
+      logradouro: this.enderecoController.texto,
+      numero: this.numeroController.texto,
+      complemento: this.complementoController.texto,
+      responsavelCpf: this.responsavel!.login!,
+      dtFimOperacao: data(this.dataFim.texto, this.horarioFim.texto),
+      dtInicioOperacao: data(this.dataInicio.texto, this.horarioInicio.texto),
+      idCcoEquipeServico: this.viaturaComponentes!.viatura.id,
+      idCodigoOperacao: this.codigo!.id,
+      idBairro: this.bairro!.id,
+      idMunicipio: this.municipio!.id,
+      idNomeOperacao: this.nome!.id,
+      idUnidade: this.unidade!.idNOFILHOPAI,
+    });
+  }
+
+  /**
+   * Creates the operation; only status 1 is a success, and then the map points are sent at once, in tap order,
+   * and awaited: `pontosFalhos` tells how many were not saved. Taps while a save runs send nothing.
+   */
+  async criarOperacao(): Promise<MensagemRetorno> {
+    if (this.salvando) return MensagemRetorno.falha('Aguarde: a operação está sendo salva.');
+    const falta = this.faltaParaSalvar();
+    if (falta.length > 0) return MensagemRetorno.falha(`Falta informar: ${falta.join(', ')}.`);
+    this.msgCarregando = 'Salvando Operação';
+    this.salvando = true;
+    this.pontosFalhos = 0;
+    const resposta = await this.service.criarOperacao(this.corpoCriacao());
+    let falhos = 0;
+    if (resposta.status === 1) {
+      const pontos = [...this.tappedPoints];
+      if (resposta.id === null) falhos = pontos.length;
+      else {
+        const id = resposta.id;
+        const salvos = await Promise.all(pontos.map((p) => this.salvarGeolocalizacao(p, id)));
+        falhos = salvos.filter((ok) => !ok).length;
+      }
+    }
+    runInAction(() => {
+      this.pontosFalhos = falhos;
+      this.salvando = false;
+      this.msgCarregando = '';
+    });
+    return resposta;
+  }
+
+  /** Saves one map point; whether it was saved. */
+  async salvarGeolocalizacao(ponto: Posicao, idOperacao: number): Promise<boolean> {
+    const r = await this.service.salvarGeorreferenciamento(GeorreferenciamentoOperacaoPost.doPonto(idOperacao, ponto.latitude, ponto.longitude));
+    return r.status === 1;
   }
 
   toString(): string {

@@ -33,6 +33,9 @@ export class OperacaoCadastroController extends LocalOperacaoCadastroController 
       msgCarregando: observable,
       salvando: observable,
       posicao: observableRef,
+      markers: observableRef,
+      pontosFalhos: observable,
+      carregandoBairros: observable,
       habilitarLocalizacao: action,
       getEquipeServicoPorRgMilitar: action,
       iniciarEtapa1: action,
@@ -48,6 +51,18 @@ export class OperacaoCadastroController extends LocalOperacaoCadastroController 
       setNomePesquisaCodigoOperacao: action,
       setNome: action,
       setCodigo: action,
+      getMunicipios: action,
+      setMunicipio: action,
+      getBairros: action,
+      setBairro: action,
+      getUnidades: action,
+      setNomePesquisaUnidadeOperacao: action,
+      setUnidade: action,
+      addMarcador: action,
+      carregarMarcadores: action,
+      limparMarcadores: action,
+      setPosicaoAtual: action,
+      criarOperacao: action,
     });
   }
 }

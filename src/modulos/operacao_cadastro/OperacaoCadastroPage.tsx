@@ -13,10 +13,10 @@ const ETAPAS: TabelaRotas = {
   '/etapa_2': () => import('./etapas/Etapa2Page').then((m) => m.Etapa2Page),
   '/etapa_3': () => import('./etapas/Etapa3Page').then((m) => m.Etapa3Page),
   '/etapa_4': () => import('./etapas/Etapa4Page').then((m) => m.Etapa4Page),
-  '/etapa_5': () => import('./etapas/EtapasProvisorias').then((m) => m.Etapa5Page),
-  '/etapa_6': () => import('./etapas/EtapasProvisorias').then((m) => m.Etapa6Page),
-  '/etapa_7': () => import('./etapas/EtapasProvisorias').then((m) => m.Etapa7Page),
-  '/etapa_8': () => import('./etapas/EtapasProvisorias').then((m) => m.Etapa8Page),
+  '/etapa_5': () => import('./etapas/Etapa5Page').then((m) => m.Etapa5Page),
+  '/etapa_6': () => import('./etapas/Etapa6Page').then((m) => m.Etapa6Page),
+  '/etapa_7': () => import('./etapas/Etapa7Page').then((m) => m.Etapa7Page),
+  '/etapa_8': () => import('./etapas/Etapa8Page').then((m) => m.Etapa8Page),
 };
 
 /**

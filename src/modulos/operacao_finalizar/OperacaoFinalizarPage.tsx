@@ -1,5 +1,66 @@
-import { PaginaProvisoria } from '../../util/navigation/PaginaProvisoria';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState } from 'react';
+import { Navegador, useNavegador } from '../../util/navigation/Navegador';
+import type { TabelaRotas } from '../../util/navigation/pilha';
+import { SnackBarUtil } from '../../util/widget/SnackBarUtil';
+import { OperacaoFinalizarContexto } from './contexto';
+import { EtapaProvisoria } from './EtapaFinalizar';
+import { OperacaoFinalizarController } from './OperacaoFinalizarController';
+import type { RotaFinalizar } from './rotas';
 
-export function OperacaoFinalizarPage(_props: { idOperacao: number }) {
-  return <PaginaProvisoria titulo="Finalizar Operação" />;
+export const MSG_FALHA_OPERACAO = 'Não foi possível carregar a operação.';
+
+/** A step not built yet, in the wizard's frame. */
+function provisoria(rota: RotaFinalizar) {
+  return async () =>
+    function Provisoria() {
+      return <EtapaProvisoria rota={rota} />;
+    };
 }
+
+const ETAPAS: TabelaRotas = {
+  '/editar_1': () => import('./editar1/Editar1Page').then((m) => m.Editar1Page),
+  '/editar_2': provisoria('/editar_2'),
+  '/editar_3': provisoria('/editar_3'),
+  '/etapa_1': provisoria('/etapa_1'),
+  '/etapa_2': provisoria('/etapa_2'),
+  '/etapa_3': provisoria('/etapa_3'),
+  '/etapa_4': provisoria('/etapa_4'),
+  '/etapa_5': provisoria('/etapa_5'),
+  '/etapa_6': provisoria('/etapa_6'),
+  '/etapa_7': provisoria('/etapa_7'),
+  '/etapa_8': provisoria('/etapa_8'),
+  '/etapa_9': provisoria('/etapa_9'),
+  '/etapa_10': provisoria('/etapa_10'),
+  '/etapa_11': () => import('./etapas11/Etapa11Page').then((m) => m.Etapa11Page),
+};
+
+/**
+ * The finalisation wizard of one operation: fourteen steps over one store. Each step draws its own app bar; the
+ * back arrow and the back button step back, and on the first step close the wizard. An operation that cannot be
+ * read closes the wizard with a message: no step works without it.
+ */
+export const OperacaoFinalizarPage = observer(function OperacaoFinalizarPage({ idOperacao }: { idOperacao: number }) {
+  const [store] = useState(() => new OperacaoFinalizarController());
+  const nav = useNavegador();
+
+  useEffect(() => {
+    let aberta = true;
+    void store.getOperacao(idOperacao).then((lida) => {
+      if (lida || !aberta) return;
+      SnackBarUtil.snackFalha(MSG_FALHA_OPERACAO);
+      void nav.pop();
+    });
+    return () => {
+      aberta = false;
+    };
+  }, [store, idOperacao, nav]);
+
+  return (
+    <div className="finalizar-host">
+      <OperacaoFinalizarContexto.Provider value={store}>
+        <Navegador rotas={ETAPAS} rotaInicial="/editar_1" />
+      </OperacaoFinalizarContexto.Provider>
+    </div>
+  );
+});

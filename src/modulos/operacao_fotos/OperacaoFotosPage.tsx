@@ -1,5 +1,69 @@
-import { PaginaProvisoria } from '../../util/navigation/PaginaProvisoria';
+import { IonContent, IonHeader, IonSpinner, IonTitle, IonToolbar } from '@ionic/react';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useRef, useState } from 'react';
+import { EscuroTheme } from '../../themes/EscuroTheme';
+import { BotaoVoltar } from '../../util/navigation/BotaoVoltar';
+import { useProvider } from '../../util/provedor/Provedor';
+import { SnackBarUtil } from '../../util/widget/SnackBarUtil';
+import { DecorationPlanoFundo } from '../../widgets/backgroud/DecorationPlanoFundo';
+import { type AcoesListaFotos, ListaFotos, type OpcoesListaFotos } from '../../widgets/operacao/ListaFotos';
+import { PerfilController } from '../perfil/PerfilController';
+import { OperacaoFotosController } from './OperacaoFotosController';
+import './fotos.css';
 
-export function OperacaoFotosPage(_props: { idOperacao: number }) {
-  return <PaginaProvisoria titulo="Adicionar fotos na Operação" />;
-}
+export const MSG_FOTO_ILEGIVEL = 'Não foi possível ler a foto. Tire a foto novamente.';
+export const MSG_FALHA_ENVIO = 'Não foi possível enviar a foto. Ela continua escolhida: tente salvar de novo.';
+export const MSG_FALHA_EXCLUSAO = 'Não foi possível excluir a foto.';
+export const MSG_FALHA_FOTOS = 'Não foi possível carregar as fotos da operação.';
+
+const OPCOES: OpcoesListaFotos = { alturaSheet: 0.85, hintLegenda: 'Legenda', legendaAoLado: false, esperarSalvar: false };
+
+/** The photos of one open operation: the stored ones, a delete, and a new one from the camera or the gallery. */
+export const OperacaoFotosPage = observer(function OperacaoFotosPage({ idOperacao }: { idOperacao: number }) {
+  const [store] = useState(() => new OperacaoFotosController());
+  const tema = useProvider(PerfilController).curTheme;
+  const aberta = useRef(true);
+
+  useEffect(() => {
+    aberta.current = true;
+    store.initController(idOperacao).then(() => store.falhouLista && aberta.current && SnackBarUtil.snackFalha(MSG_FALHA_FOTOS));
+    return () => {
+      aberta.current = false;
+      store.descartarFoto();
+    };
+  }, [store, idOperacao]);
+
+  const [acoes] = useState<AcoesListaFotos>(() => ({
+    escolher: (f) => store.escolherFoto(f),
+    descartar: () => store.descartarFoto(),
+    mudarLegenda: (t) => store.setLegenda(t),
+    salvar: async () => {
+      const r = await store.salvarImagemOperacao();
+      if (r === 'ilegivel') SnackBarUtil.snackFalha(MSG_FOTO_ILEGIVEL);
+      else if (r === 'falhou') SnackBarUtil.snackFalha(MSG_FALHA_ENVIO);
+    },
+    excluir: (img) => {
+      store.excluirImagem(img).then((ok) => !ok && SnackBarUtil.snackFalha(MSG_FALHA_EXCLUSAO));
+    },
+  }));
+
+  const corpo = store.carregando ? (
+    <div className="fotos-centro">
+      <IonSpinner name="crescent" aria-label="Carregando" />
+    </div>
+  ) : (
+    <ListaFotos imagens={store.imagens} estado={store} opcoes={OPCOES} acoes={acoes} tema={tema} />
+  );
+
+  return (
+    <>
+      <IonHeader>
+        <IonToolbar>
+          <BotaoVoltar />
+          <IonTitle>Adicionar fotos na Operação</IonTitle>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent>{tema instanceof EscuroTheme ? DecorationPlanoFundo.getHomeDark(corpo) : corpo}</IonContent>
+    </>
+  );
+});

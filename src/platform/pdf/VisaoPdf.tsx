@@ -3,6 +3,7 @@ import { IonText } from '../../util/ionic/cabecalho';
 import { IonFab, IonFabButton } from '../../util/ionic/fab';
 import { add, remove } from 'ionicons/icons';
 import { memo, useEffect, useRef, useState } from 'react';
+import type { ArquivoLocal } from '../arquivosApp';
 import { MSG_FALHA_DOCUMENTO, baixarPdf } from './baixarPdf';
 import type { PDFDocumentProxy } from './pdfjs';
 import './visaoPdf.css';
@@ -18,6 +19,8 @@ type Estado =
 const ZOOM_MINIMO = 1;
 const ZOOM_MAXIMO = 4;
 const MARGEM = 8;
+/** Pixels per CSS pixel of a drawn page, at most: sharp on a phone, and light on the memory that each page's canvas takes. */
+const LIMITE_DPR = 1.5;
 
 /**
  * A PDF document at an address: fetched here (with a progress bar while its bytes arrive), then drawn with pdf.js,
@@ -73,14 +76,82 @@ export function VisaoPdf({ url }: { url: string }) {
   );
 }
 
+/** Turns a view in page mode to a page, counted from 0. */
+export interface ControlePaginas {
+  irPara(indice: number): void;
+}
+
+/** What a view in page mode reports: its controller, its page count once read, and each page it settles on. */
+export interface EventosPaginas {
+  aoCriar?(controle: ControlePaginas): void;
+  aoRenderizar?(paginas: number): void;
+  aoMudarPagina?(indice: number): void;
+}
+
+/** A PDF file of the app's own, in page mode: one page per screen, a swipe snapping to the next. */
+export function VisaoPdfLocal({ arquivo, ...eventos }: { arquivo: ArquivoLocal } & EventosPaginas) {
+  const [estado, setEstado] = useState<{ fase: 'lendo' } | { fase: 'pronto'; doc: PDFDocumentProxy; pdfjs: Biblioteca } | { fase: 'falha' }>({ fase: 'lendo' });
+  useEffect(() => {
+    let ativo = true;
+    let fechar: (() => Promise<void>) | null = null;
+    setEstado({ fase: 'lendo' });
+    (async () => {
+      try {
+        const [bytes, pdfjs] = await Promise.all([arquivo.ler(), import('./pdfjs')]);
+        const aberto = pdfjs.abrirDocumento(bytes);
+        fechar = aberto.fechar;
+        const doc = await aberto.documento;
+        if (ativo) setEstado({ fase: 'pronto', doc, pdfjs });
+      } catch {
+        if (ativo) setEstado({ fase: 'falha' });
+      }
+    })();
+    return () => {
+      ativo = false;
+      fechar?.().catch(() => undefined);
+    };
+  }, [arquivo]);
+  if (estado.fase === 'falha') {
+    return (
+      <div className="visao-pdf-falha" role="alert">
+        <IonText>{MSG_FALHA_DOCUMENTO}</IonText>
+      </div>
+    );
+  }
+  if (estado.fase === 'lendo') return <IonProgressBar type="indeterminate" aria-label="Abrindo documento" />;
+  return <Documento doc={estado.doc} pdfjs={estado.pdfjs} paginado={eventos} />;
+}
+
 const distancia = (t: TouchList) => Math.hypot(t[0].clientX - t[1].clientX, t[0].clientY - t[1].clientY);
 
-function Documento({ doc, pdfjs }: { doc: PDFDocumentProxy; pdfjs: Biblioteca }) {
+function Documento({ doc, pdfjs, paginado }: { doc: PDFDocumentProxy; pdfjs: Biblioteca; paginado?: EventosPaginas }) {
   const caixa = useRef<HTMLDivElement>(null);
   const [largura, setLargura] = useState(0);
   const [base, setBase] = useState<{ largura: number; altura: number } | null>(null);
+  const eventos = useRef(paginado);
+  eventos.current = paginado;
+  const emPaginas = paginado !== undefined;
+
+  // Page mode, once the pages are laid out: the controller, the page count, and the page that fills the screen
+  // after each swipe.
+  const dispostas = base !== null && largura > 0;
+  useEffect(() => {
+    const el = caixa.current;
+    if (!emPaginas || !el || !dispostas) return;
+    eventos.current?.aoCriar?.({
+      irPara: (i) => el.querySelector(`[data-tela="${i}"]`)?.scrollIntoView({ block: 'start' }),
+    });
+    eventos.current?.aoRenderizar?.(doc.numPages);
+  }, [doc, emPaginas, dispostas]);
   const [zoom, setZoom] = useState(1);
   const [visiveis, setVisiveis] = useState<ReadonlySet<number>>(new Set());
+  // One page is drawn at a time: pages drawn side by side would share each frame's time and make it long.
+  const fila = useRef<Promise<void>>(Promise.resolve());
+  const [enfileirar] = useState(() => (tarefa: () => Promise<void>) => {
+    const vez = fila.current.then(tarefa);
+    fila.current = vez.catch(() => undefined);
+    return vez;
+  });
 
   useEffect(() => {
     let ativo = true;
@@ -106,7 +177,7 @@ function Documento({ doc, pdfjs }: { doc: PDFDocumentProxy; pdfjs: Biblioteca })
     return () => obs.disconnect();
   }, []);
 
-  // Pages within a screen of the visible area are drawn; the rest give their memory back.
+  // Pages within half a screen of the visible area are drawn; the rest give their memory back.
   useEffect(() => {
     const el = caixa.current;
     if (!el || !base) return;
@@ -121,11 +192,25 @@ function Documento({ doc, pdfjs }: { doc: PDFDocumentProxy; pdfjs: Biblioteca })
           }
           return depois;
         }),
-      { root: el, rootMargin: '100% 0px' },
+      { root: el, rootMargin: '50% 0px' },
     );
     el.querySelectorAll('[data-pagina]').forEach((p) => obs.observe(p));
-    return () => obs.disconnect();
-  }, [base, doc]);
+    const telas = emPaginas
+      ? new IntersectionObserver(
+          (entradas) => {
+            for (const e of entradas) {
+              if (e.isIntersecting) eventos.current?.aoMudarPagina?.(Number((e.target as HTMLElement).dataset.tela));
+            }
+          },
+          { root: el, threshold: 0.6 },
+        )
+      : null;
+    el.querySelectorAll('[data-tela]').forEach((t) => telas?.observe(t));
+    return () => {
+      obs.disconnect();
+      telas?.disconnect();
+    };
+  }, [base, doc, emPaginas]);
 
   // Pinch to zoom: the new zoom applies when the fingers leave.
   useEffect(() => {
@@ -170,12 +255,12 @@ function Documento({ doc, pdfjs }: { doc: PDFDocumentProxy; pdfjs: Biblioteca })
   };
 
   const escala = base && largura > 0 ? ((largura - 2 * MARGEM) / base.largura) * zoom : 0;
-  return (
-    <div className="visao-pdf" ref={caixa} aria-label="Documento" role="document">
-      {escala > 0 &&
-        base &&
-        Array.from({ length: doc.numPages }, (_, i) => (
-          <Pagina
+  const paginas =
+    escala > 0 &&
+    base &&
+    Array.from({ length: doc.numPages }, (_, i) => {
+      const pagina = (
+        <Pagina
             key={i + 1}
             doc={doc}
             pdfjs={pdfjs}
@@ -184,8 +269,20 @@ function Documento({ doc, pdfjs }: { doc: PDFDocumentProxy; pdfjs: Biblioteca })
             larguraBase={base.largura}
             alturaBase={base.altura}
             visivel={visiveis.has(i + 1)}
+            enfileirar={enfileirar}
           />
-        ))}
+      );
+      return emPaginas ? (
+        <div key={i + 1} className="visao-pdf-tela" data-tela={i}>
+          {pagina}
+        </div>
+      ) : (
+        pagina
+      );
+    });
+  return (
+    <div className={emPaginas ? 'visao-pdf visao-pdf-paginado' : 'visao-pdf'} ref={caixa} aria-label="Documento" role="document">
+      {paginas}
       <IonFab slot="fixed" vertical="bottom" horizontal="end" className="visao-pdf-zoom">
         <IonFabButton size="small" aria-label="Ampliar" disabled={zoom >= ZOOM_MAXIMO} onClick={() => mudarZoom(zoom * 1.5)}>
           <IonIcon icon={add} />
@@ -206,9 +303,10 @@ interface PropsPagina {
   larguraBase: number;
   alturaBase: number;
   visivel: boolean;
+  enfileirar: (tarefa: () => Promise<void>) => Promise<void>;
 }
 
-const Pagina = memo(function Pagina({ doc, pdfjs, numero, escala, larguraBase, alturaBase, visivel }: PropsPagina) {
+const Pagina = memo(function Pagina({ doc, pdfjs, numero, escala, larguraBase, alturaBase, visivel, enfileirar }: PropsPagina) {
   const tela = useRef<HTMLCanvasElement>(null);
   const texto = useRef<HTMLDivElement>(null);
   const [tamanho, setTamanho] = useState({ largura: larguraBase, altura: alturaBase });
@@ -219,13 +317,14 @@ const Pagina = memo(function Pagina({ doc, pdfjs, numero, escala, larguraBase, a
     if (!visivel || !canvas || !camada) return;
     let cancelar = () => undefined as void;
     let ativo = true;
-    (async () => {
+    enfileirar(async () => {
+      if (!ativo) return;
       const pagina = await doc.getPage(numero);
       if (!ativo) return;
       const viewport = pagina.getViewport({ scale: escala });
       const natural = pagina.getViewport({ scale: 1 });
       setTamanho({ largura: natural.width, altura: natural.height });
-      const dpr = Math.min(2, window.devicePixelRatio || 1);
+      const dpr = Math.min(LIMITE_DPR, window.devicePixelRatio || 1);
       canvas.width = Math.floor(viewport.width * dpr);
       canvas.height = Math.floor(viewport.height * dpr);
       const tarefa = pagina.render({ canvas, viewport, transform: dpr === 1 ? undefined : [dpr, 0, 0, dpr, 0, 0] });
@@ -236,7 +335,7 @@ const Pagina = memo(function Pagina({ doc, pdfjs, numero, escala, larguraBase, a
         camadaTexto.cancel();
       };
       await Promise.all([tarefa.promise, camadaTexto.render()]);
-    })().catch(() => undefined);
+    }).catch(() => undefined);
     return () => {
       ativo = false;
       cancelar();
@@ -245,7 +344,7 @@ const Pagina = memo(function Pagina({ doc, pdfjs, numero, escala, larguraBase, a
       canvas.height = 0;
       camada.replaceChildren();
     };
-  }, [doc, pdfjs, numero, escala, visivel]);
+  }, [doc, pdfjs, numero, escala, visivel, enfileirar]);
 
   const largura = tamanho.largura * escala;
   const altura = tamanho.altura * escala;

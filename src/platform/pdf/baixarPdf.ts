@@ -15,13 +15,18 @@ export function comecaComoPdf(bytes: Uint8Array): boolean {
 }
 
 /**
- * The PDF at `url`, fetched as it stands (no headers of ours, no credentials), reporting the bytes as they arrive.
+ * The PDF at `url`, fetched as it stands (no headers but those given, no credentials), reporting the bytes as they arrive.
  * Anything but a 200 answer whose body begins "%PDF-" fails with `ErroDocumento`, as does a lost connection.
  */
-export async function baixarPdf(url: string, aoProgresso: Progresso = () => undefined, sinal?: AbortSignal): Promise<Uint8Array> {
+export async function baixarPdf(
+  url: string,
+  aoProgresso: Progresso = () => undefined,
+  sinal?: AbortSignal,
+  headers?: Record<string, string>,
+): Promise<Uint8Array> {
   let resposta: Response;
   try {
-    resposta = await fetch(url, { credentials: 'omit', signal: sinal });
+    resposta = await fetch(url, { credentials: 'omit', signal: sinal, headers });
   } catch (e) {
     if (sinal?.aborted) throw e;
     throw new ErroDocumento(`Sem resposta de ${url}`);

@@ -1,5 +1,4 @@
-import { MensagemRetorno } from '../../model/korvo/MensagemRetorno';
-import { ehObjeto } from '../../model/Leitor';
+import type { MensagemRetorno } from '../../model/korvo/MensagemRetorno';
 import { Bairro } from '../../model/operacao/Bairro';
 import { CodificacaoOcorrencia } from '../../model/operacao/CodificacaoOcorrencia';
 import type { GeorreferenciamentoOperacaoPost } from '../../model/operacao/GeorreferenciamentoOperacaoPost';
@@ -10,6 +9,7 @@ import { ViaturaComponentes } from '../../model/operacao/ViaturaComponentes';
 import { Service } from '../Service';
 import { CcoProvider } from '../external/cco/CcoProvider';
 import { listaFalha, lerListaLida, type ListaLida } from './listaLida';
+import { lerMensagem } from './mensagemLida';
 
 /**
  * The operations API's reads and writes that every operation screen shares: the catalogues, the member's service
@@ -69,16 +69,8 @@ export class OperacaoService extends Service {
   }
 
   /** Saves one map point; any failure is status 0. */
-  async salvarGeorreferenciamento(post: GeorreferenciamentoOperacaoPost): Promise<MensagemRetorno> {
-    try {
-      const resposta = await CcoProvider.post('OperacaoApi/SalvarLocalizacao', JSON.stringify(post.toJson()));
-      if (resposta.statusCode !== 200 || resposta.body === '') return new MensagemRetorno({ status: 0 });
-      const json: unknown = JSON.parse(resposta.body);
-      if (!ehObjeto(json)) return new MensagemRetorno({ status: 0 });
-      return MensagemRetorno.fromJson(json);
-    } catch {
-      return new MensagemRetorno({ status: 0 });
-    }
+  salvarGeorreferenciamento(post: GeorreferenciamentoOperacaoPost): Promise<MensagemRetorno> {
+    return lerMensagem(() => CcoProvider.post('OperacaoApi/SalvarLocalizacao', JSON.stringify(post.toJson())));
   }
 
   /** The signed-in member's login (his CPF), or null without one. */

@@ -1,5 +1,6 @@
 import type { ComponentType, ReactElement } from 'react';
 import { sairDoApp } from '../../platform/app';
+import { fecharJanelaDoTopo } from '../widget/HostOverlays';
 
 /** Builds a page's element: a function returning the page, the form in which pages are pushed. */
 export type FabricaPagina = () => ReactElement;
@@ -209,11 +210,13 @@ export class PilhaNavegacao {
   }
 
   /**
-   * The back button: the innermost visible navigator pops its top page (asking
+   * The back button: an open dialog or sheet closes; otherwise the innermost visible navigator pops its top page (asking
    * its guard); at a nested root the host page is popped from its own navigator;
    * at the app's root the app is left, unless the root page's guard refuses.
    */
   async voltar(): Promise<void> {
+    // An open dialog or sheet goes first, leaving the page under it.
+    if (fecharJanelaDoTopo()) return;
     let nav: PilhaNavegacao | null = this.ativo();
     while (nav && !nav.canPop()) nav = nav.pai;
     if (nav) return void (await nav.maybePop());

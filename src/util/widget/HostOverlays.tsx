@@ -88,6 +88,14 @@ function removerJanela(id: number): void {
   janela?.concluir(janela.resultado);
 }
 
+/** Closes the dialog or sheet on top, with no value, as a tap outside would; false when none is open. */
+export function fecharJanelaDoTopo(): boolean {
+  const topo = [...janelas].reverse().find((j) => j.aberta);
+  if (!topo) return false;
+  fechar(topo.id, undefined);
+  return true;
+}
+
 /**
  * Shows a dialog built by `conteudo`, which gets the function that closes it with a value. Tapping outside
  * closes it with no value. Completes, once it has gone, with the value it was closed with.

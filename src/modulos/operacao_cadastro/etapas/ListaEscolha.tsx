@@ -39,6 +39,8 @@ export interface PropsListaEscolha<T> {
   chave(item: T): string;
   /** The green card in larger type and raised above the others. */
   destaque: boolean;
+  /** The cards' text in larger type on the left (the units' descriptions). */
+  alinharEsquerda?: boolean;
   aoPesquisar(texto: string): void;
   aoEscolher(item: T | null): void;
   botoes: ReactNode;
@@ -101,7 +103,7 @@ export const ListaEscolha = observer(function ListaEscolha<T>(p: PropsListaEscol
               >
                 <IonCard
                   button
-                  className={verde ? `cadastro-cartao-escolhido${p.destaque ? ' cadastro-cartao-destaque' : ''}` : 'cadastro-cartao-item'}
+                  className={`${verde ? `cadastro-cartao-escolhido${p.destaque ? ' cadastro-cartao-destaque' : ''}` : 'cadastro-cartao-item'}${p.alinharEsquerda ? ' cadastro-cartao-esquerda' : ''}`}
                   aria-pressed={verde}
                   onClick={() => (verde ? p.aoEscolher(null) : escolher(item))}
                 >

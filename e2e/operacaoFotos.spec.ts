@@ -1,0 +1,91 @@
+import { expect, type Page, test } from '@playwright/test';
+import { JOSE } from '../sandbox/servers/membros';
+import { botao, campo, entrar } from './entrar';
+import { sandbox } from './sandbox';
+
+const API = '/cco/api/OperacaoApi/';
+// A 1x1 PNG.
+const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==', 'base64');
+
+test.beforeEach(async ({ request }) => {
+  await sandbox.reset(request);
+});
+
+const fotos = (page: Page) => page.getByRole('list', { name: 'Fotos da operação' }).filter({ visible: true }).getByRole('listitem');
+const visivel = (page: Page, texto: string | RegExp) => page.getByText(texto).filter({ visible: true }).first();
+
+async function abrirFotos(page: Page) {
+  await page.clock.install({ time: new Date('2024-03-05T09:00:00-03:00') });
+  await entrar(page, JOSE);
+  await page.getByRole('alertdialog', { name: 'Atenção!' }).getByRole('button', { name: 'Não' }).click();
+  await botao(page, 'Funcionalidades de serviços').click();
+  await botao(page, 'Operações').click();
+  await page.getByRole('listitem').filter({ visible: true }).filter({ hasText: 'Operação 501' }).getByRole('button', { name: 'Fotos' }).click();
+  await expect(fotos(page)).toHaveCount(4);
+}
+
+/** Opens the add sheet and picks the PNG from the gallery. */
+async function escolherDaGaleria(page: Page, nome: string) {
+  if ((await botao(page, 'Galeria').count()) === 0) await page.getByRole('button', { name: 'Adicionar foto' }).click();
+  const seletor = page.waitForEvent('filechooser');
+  await botao(page, 'Galeria').click();
+  await (await seletor).setFiles({ name: nome, mimeType: 'image/png', buffer: PNG });
+  await expect(page.getByRole('button', { name: 'Foto escolhida' })).toBeVisible();
+}
+
+test('stored photos load only from the operations server; one is added with a caption, one without, one deleted', async ({ page }) => {
+  await abrirFotos(page);
+  await expect(page.getByRole('img', { name: 'Foto Entrada do bairro' })).toHaveJSProperty('complete', true);
+  await expect(page.getByRole('img', { name: 'Foto Abordagem' })).toHaveAttribute('src', /\/cco\/fotos\/501-2\.png$/);
+  await expect(page.locator('img[alt="Foto Outro servidor"], img[alt="Foto Sem criptografia"]')).toHaveCount(0);
+  const arquivos = (await sandbox.pedidos(page.request, '/cco/fotos/')).map((p) => p.caminho);
+  expect(arquivos.sort()).toEqual(['/cco/fotos/501-1.png', '/cco/fotos/501-2.png']);
+
+  await escolherDaGaleria(page, 'viatura.png');
+  await campo(page, 'Legenda').fill('Viatura na entrada');
+  await botao(page, 'Salvar').click();
+  await expect(fotos(page)).toHaveCount(5);
+  await expect(fotos(page).last()).toContainText('Viatura na entrada');
+  const [primeira] = await sandbox.pedidos(page.request, `${API}FotoCriar`);
+  expect(Object.keys(primeira.corpo as object)).toEqual(['idOperacao', 'imagemBase64', 'legenda']);
+  expect(primeira.corpo).toMatchObject({ idOperacao: 501, legenda: 'Viatura na entrada' });
+
+  await escolherDaGaleria(page, 'sem-legenda.png');
+  // The caption of the last send is gone with it.
+  await expect(campo(page, 'Legenda')).toHaveValue('');
+  await botao(page, 'Salvar').click();
+  await expect(fotos(page)).toHaveCount(6);
+  await expect(fotos(page).last()).toContainText('sem legenda');
+
+  await page.getByRole('button', { name: 'Excluir a foto Abordagem' }).click();
+  await expect(fotos(page)).toHaveCount(5);
+  await expect(page.getByText('Abordagem')).toHaveCount(0);
+  expect((await sandbox.pedidos(page.request, `${API}FotosDeletarIndividual`)).map((p) => p.query)).toEqual([{ idFoto: '702' }]);
+});
+
+test('a pick is discarded after asking; a failed upload keeps the pick and its caption, and a second "Salvar" sends it', async ({ page }) => {
+  await abrirFotos(page);
+  await escolherDaGaleria(page, 'descartada.png');
+  await page.getByRole('button', { name: 'Foto escolhida' }).click();
+  const confirmacao = page.getByRole('dialog', { name: 'Deseja excluir essa foto?' });
+  await confirmacao.getByRole('button', { name: 'Não' }).click();
+  await expect(page.getByRole('button', { name: 'Foto escolhida' })).toBeVisible();
+  await page.getByRole('button', { name: 'Foto escolhida' }).click();
+  await confirmacao.getByRole('button', { name: 'Sim' }).click();
+  await expect(page.getByRole('button', { name: 'Foto escolhida' })).toHaveCount(0);
+
+  await escolherDaGaleria(page, 'tentativa.png');
+  await campo(page, 'Legenda').fill('Segunda tentativa');
+  await sandbox.falhar(page.request, { caminho: `${API}FotoCriar`, status: 500 });
+  await botao(page, 'Salvar').click();
+  await expect(visivel(page, 'Não foi possível enviar a foto. Ela continua escolhida: tente salvar de novo.')).toBeVisible();
+  await expect(fotos(page)).toHaveCount(4);
+  await page.getByRole('button', { name: 'Adicionar foto' }).click();
+  await expect(page.getByRole('button', { name: 'Foto escolhida' })).toBeVisible();
+  await expect(campo(page, 'Legenda')).toHaveValue('Segunda tentativa');
+  await botao(page, 'Salvar').click();
+  await expect(fotos(page)).toHaveCount(5);
+  const envios = await sandbox.pedidos(page.request, `${API}FotoCriar`);
+  expect(envios.map((e) => (e.corpo as { legenda: string }).legenda)).toEqual(['Segunda tentativa', 'Segunda tentativa']);
+  expect(await sandbox.pedidos(page.request, '/cco/fotos/501-4')).toEqual([]);
+});

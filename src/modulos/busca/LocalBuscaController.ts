@@ -1,0 +1,149 @@
+import { runInAction } from 'mobx';
+import { lerRespostaBusca, type RespostaBusca } from '../../model/busca/RespostaBusca';
+import type { ArquivoLocal } from '../../platform/arquivosApp';
+import { BuscaService } from './BuscaService';
+
+/** The types of the search: the fresh search's and the offset of a position in the answer's types. */
+export const TIPO_INICIAL = 0;
+export const TIPO_POSICAO = 1000;
+/** Fewer letters than this: a tile sends nothing. */
+export const MINIMO_TILE = 3;
+
+/**
+ * The bulletin search screen: what is typed, the "tipo" and "ano" the next request sends, the page shown and the
+ * answers the strips and the hits are drawn from. Only the newest request's answer is kept.
+ */
+export abstract class LocalBuscaController {
+  carregando = false;
+  nomePesquisa = '';
+  ano = '0';
+  tipo = TIPO_INICIAL;
+  paginaAtual = 0;
+  totalDePaginas = 0;
+  /** The last first-page answer: the strips. */
+  listasOriginal: RespostaBusca | null = null;
+  /** The page shown; none while its request runs and after one that brought nothing. */
+  listasDados: RespostaBusca | null = null;
+  /** Bytes received of the download under way, and its size when known. */
+  progresso: { recebidos: number; total: number | null } | null = null;
+
+  private pedido = 0;
+  private primeiraPagina = 0;
+
+  constructor(protected readonly service: BuscaService = new BuscaService()) {}
+
+  autenticar(): Promise<void> {
+    return this.service.autenticar();
+  }
+
+  setNomePesquisa(texto: string): void {
+    this.nomePesquisa = texto;
+  }
+
+  async getBuscaLimpa(): Promise<void> {
+    this.ano = '0';
+    this.tipo = TIPO_INICIAL;
+    await this.primeira();
+  }
+
+  /** A type tile (which has set `tipo` to its id). */
+  async pesquisarPaginaInicialRunel(): Promise<void> {
+    if (this.nomePesquisa.length < MINIMO_TILE) return;
+    this.ano = '0';
+    await this.primeira();
+  }
+
+  /** A year tile (which has set `ano` to its year). */
+  async pesquisarPaginaInicial(): Promise<void> {
+    if (this.nomePesquisa.length < MINIMO_TILE) return;
+    await this.primeira();
+  }
+
+  selecionarTipo(id: number): void {
+    this.tipo = id;
+  }
+
+  selecionarAno(ano: string): void {
+    this.ano = ano;
+  }
+
+  /** The first page, under the loading indicator, which stays until the newest first-page search ends. */
+  private async primeira(): Promise<void> {
+    const vez = ++this.primeiraPagina;
+    this.carregando = true;
+    try {
+      await this.getBuscaPaginaInicial();
+    } finally {
+      runInAction(() => {
+        if (vez === this.primeiraPagina) this.carregando = false;
+      });
+    }
+  }
+
+  async getBuscaPaginaInicial(): Promise<void> {
+    this.paginaAtual = 0;
+    const resposta = await this.getBuscaAtual();
+    if (resposta === undefined) return;
+    runInAction(() => {
+      this.listasOriginal = resposta;
+      if (resposta) {
+        this.tipo = resposta.tipoAtual + TIPO_POSICAO;
+        this.totalDePaginas = resposta.totalPages;
+        this.ano = String(resposta.anoAtual);
+      }
+    });
+  }
+
+  /** The page `paginaAtual`; undefined when a newer request has taken its place. */
+  async getBuscaAtual(): Promise<RespostaBusca | null | undefined> {
+    const vez = ++this.pedido;
+    this.listasDados = null;
+    if (this.nomePesquisa === '') return null;
+    const json = await this.service.getMinhasBusca(this.nomePesquisa, this.ano, this.tipo, this.paginaAtual).catch(() => null);
+    let resposta: RespostaBusca | null = null;
+    try {
+      resposta = json === null ? null : lerRespostaBusca(json);
+    } catch {
+      resposta = null;
+    }
+    if (vez !== this.pedido) return undefined;
+    runInAction(() => (this.listasDados = resposta));
+    return resposta;
+  }
+
+  proximaPagina(): void {
+    if (this.paginaAtual < this.totalDePaginas - 1) {
+      this.paginaAtual++;
+      this.getBuscaAtual();
+    }
+  }
+
+  paginaAnterior(): void {
+    if (this.paginaAtual > 0) {
+      this.paginaAtual--;
+      this.getBuscaAtual();
+    }
+  }
+
+  /** A download of the viewer, reporting its progress; the viewer raises `carregando` itself. */
+  async baixar(download: (aoProgresso: (recebidos: number, total: number | null) => void) => Promise<ArquivoLocal | null>): Promise<ArquivoLocal | null> {
+    this.progresso = { recebidos: 0, total: null };
+    try {
+      return await download((recebidos, total) => runInAction(() => (this.progresso = { recebidos, total })));
+    } finally {
+      runInAction(() => (this.progresso = null));
+    }
+  }
+
+  loadNetwork(id: number, primeira: number, ultima: number): Promise<ArquivoLocal | null> {
+    return this.baixar((p) => this.service.loadNetwork(id, primeira, ultima, p));
+  }
+
+  loadNetworkRunel(id: number, quantidadePaginas: number): Promise<ArquivoLocal | null> {
+    return this.baixar((p) => this.service.loadNetworkRunel(id, quantidadePaginas, p));
+  }
+
+  setCarregando(valor: boolean): void {
+    this.carregando = valor;
+  }
+}

@@ -1,0 +1,32 @@
+import { lerLista } from '../../model/Leitor';
+import { Memorandos } from '../../model/p1/Memorandos';
+import type { ConfigEscala } from '../../model/p1/configEscala/ConfigEscala';
+import { Service } from '../../service/Service';
+import { lerConfigEscalas } from '../../service/configEscalas';
+import { VeltaProvider } from '../../service/external/velta/VeltaProvider';
+
+/** The memos and orders of the member's own unit at the back end. */
+export class MemorandoService extends Service {
+  private async unidadeDoMembro(): Promise<number> {
+    const usuario = (await this.getUser())?.usuario;
+    if (!usuario) throw new Error('Nenhum militar conectado');
+    return usuario.unidadeId;
+  }
+
+  /**
+   * The memos of the member's unit and a company or platoon (0 for all), in the order received. Any answer but 200
+   * with a body is an empty list; no cached member, a failed request or an unreadable memo fail the read.
+   */
+  async buscarMemorandos(idCiaPel: number): Promise<Memorandos[]> {
+    const idUnidade = await this.unidadeDoMembro();
+    const resposta = await VeltaProvider.get(`Memorandos/GetMemorandos?idUnidade=${idUnidade}&idCiaPel=${idCiaPel}`);
+    if (resposta.statusCode !== 200 || resposta.body === '') return [];
+    return lerLista(JSON.parse(resposta.body), (j) => Memorandos.fromJson(j));
+  }
+
+  /** The roster configuration of the member's unit; none for any failure. */
+  async getConfigEscalas(): Promise<ConfigEscala | null> {
+    const idUnidade = await this.unidadeDoMembro().catch(() => null);
+    return idUnidade === null ? null : lerConfigEscalas(idUnidade);
+  }
+}

@@ -1,0 +1,85 @@
+import { IonButton, IonButtons, IonContent, IonHeader, IonSpinner, IonTitle, IonToolbar } from '@ionic/react';
+import { observer } from 'mobx-react-lite';
+import type { ReactNode } from 'react';
+import { EscuroTheme } from '../../themes/EscuroTheme';
+import { BotaoVoltar } from '../../util/navigation/BotaoVoltar';
+import { useNavegador } from '../../util/navigation/Navegador';
+import { useProvider } from '../../util/provedor/Provedor';
+import { WidgetUtil } from '../../util/widget/WidgetUtil';
+import { DecorationPlanoFundo } from '../../widgets/backgroud/DecorationPlanoFundo';
+import { PerfilController } from '../perfil/PerfilController';
+import { proximaRota, ROTA_FOTOS, type RotaFinalizar, temPularInsercao } from './rotas';
+import './finalizar.css';
+
+/**
+ * One step of the finalisation wizard: the app bar "Finalizar Operação" with its back arrow (one step back; on
+ * the first step it closes the wizard) and, on the data steps, "Pular Inserção"; the body over the dark theme's
+ * background, a progress indicator alone while `carregando`, and the step's buttons below its content.
+ */
+export const EtapaFinalizar = observer(function EtapaFinalizar({
+  rota,
+  carregando = false,
+  botoes,
+  classeBotoes = '',
+  children,
+}: {
+  rota: RotaFinalizar;
+  carregando?: boolean;
+  /** A further class of the button row. */
+  classeBotoes?: string;
+  botoes?: ReactNode;
+  children?: ReactNode;
+}) {
+  const perfil = useProvider(PerfilController);
+  const nav = useNavegador();
+  const corpo = carregando ? (
+    <div className="finalizar-centro">
+      <IonSpinner aria-label="Carregando" />
+    </div>
+  ) : (
+    <div className="finalizar-corpo">
+      <div className="finalizar-conteudo">{children}</div>
+      {botoes && <div className={`finalizar-botoes ${classeBotoes}`}>{botoes}</div>}
+    </div>
+  );
+  return (
+    <>
+      <IonHeader>
+        <IonToolbar>
+          <BotaoVoltar />
+          <IonTitle className="finalizar-titulo">Finalizar Operação</IonTitle>
+          {temPularInsercao(rota) && (
+            <IonButtons slot="end">
+              <IonButton className="finalizar-pular" onClick={() => void nav.pushNamed(ROTA_FOTOS)}>
+                Pular Inserção
+              </IonButton>
+            </IonButtons>
+          )}
+        </IonToolbar>
+      </IonHeader>
+      <IonContent>{perfil.curTheme instanceof EscuroTheme ? DecorationPlanoFundo.getHomeDark(corpo) : corpo}</IonContent>
+    </>
+  );
+});
+
+/** "Voltar" (one step back) and "Próximo" to the next step, or to `aoAvancar` when given. */
+export function BotoesEtapa({ rota, aoAvancar }: { rota: RotaFinalizar; aoAvancar?: () => void }) {
+  const perfil = useProvider(PerfilController);
+  const nav = useNavegador();
+  const proxima = proximaRota(rota);
+  return (
+    <>
+      {WidgetUtil.botaoVoltar(() => void nav.pop(), perfil.curTheme)}
+      {WidgetUtil.botaoProximo(aoAvancar ?? (proxima ? () => void nav.pushNamed(proxima) : null))}
+    </>
+  );
+}
+
+/** A step still to be built: the frame with "Voltar" and "Próximo". */
+export function EtapaProvisoria({ rota }: { rota: RotaFinalizar }) {
+  return (
+    <EtapaFinalizar rota={rota} botoes={<BotoesEtapa rota={rota} />}>
+      <p>Esta etapa ainda não está disponível nesta versão.</p>
+    </EtapaFinalizar>
+  );
+}

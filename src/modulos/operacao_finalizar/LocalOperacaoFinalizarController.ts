@@ -1,0 +1,324 @@
+import { runInAction } from 'mobx';
+import { DateFormatter } from '../../formartter/DateFormatter';
+import type { ListUnidades } from '../../model/cco/ListUnidades';
+import { compararNome } from '../../model/cco/ordenarUnidades';
+import { MensagemRetorno } from '../../model/korvo/MensagemRetorno';
+import type { Usuario } from '../../model/korvo/Usuario';
+import type { Bairro } from '../../model/operacao/Bairro';
+import type { CodificacaoOcorrencia } from '../../model/operacao/CodificacaoOcorrencia';
+import { CriarOperacaoPost } from '../../model/operacao/CriarOperacaoPost';
+import type { Municipio } from '../../model/operacao/Municipio';
+import type { NomeOperacao } from '../../model/operacao/NomeOperacao';
+import type { OperacaoCompleta } from '../../model/operacao/OperacaoCompleta';
+import { lerPosicaoDispositivo, type Posicao } from '../../platform/localizacao';
+import { LocalizarService } from '../../service/LocalizarService';
+import { ordenarPor } from '../../util/ordenar';
+import { SequenciaCargas } from '../../util/SequenciaCargas';
+import { ControladorTexto } from '../../util/widget/ControladorTexto';
+import { erroData, erroHora } from '../../validacao/dataHora';
+import { OperacaoFinalizarService } from './OperacaoFinalizarService';
+
+/** The officer search starts from this many characters, after this pause. */
+export const MINIMO_BUSCA = 3;
+export const ESPERA_BUSCA_MS = 100;
+
+const esperar = (ms: number) => new Promise<void>((r) => setTimeout(r, ms));
+const dois = (n: number) => String(n).padStart(2, '0');
+
+/**
+ * An ISO date-time ("2024-03-05T08:05:00") as the date "05/03/2024" and the time "08:05"; empty texts when it does
+ * not split into a date of three numbers and a time of at least hour and minute.
+ */
+export function dataEHora(iso: string): { data: string; hora: string } {
+  const partes = iso.split('T');
+  if (partes.length !== 2) return { data: '', hora: '' };
+  const d = partes[0].split('-');
+  const h = partes[1].split(':');
+  const inteiro = (t: string) => (/^\d+$/.test(t) ? Number(t) : NaN);
+  const [ano, mes, dia] = d.map(inteiro);
+  const [hora, minuto] = h.map(inteiro);
+  if (d.length !== 3 || h.length < 2 || [ano, mes, dia, hora, minuto].some(Number.isNaN)) return { data: '', hora: '' };
+  return { data: `${dois(dia)}/${dois(mes)}/${String(ano).padStart(4, '0')}`, hora: `${dois(hora)}:${dois(minuto)}` };
+}
+
+/** The first item whose id is `id`; none for id 0 when `zeroNenhum`. */
+export function escolherPorId<T>(itens: readonly T[], id: number, idDe: (item: T) => number, zeroNenhum = false): T | null {
+  if (zeroNenhum && id === 0) return null;
+  return itens.find((i) => idDe(i) === id) ?? null;
+}
+
+/**
+ * The finalisation wizard's shared store: the operation as read, its general data in editable form with the
+ * catalogues to choose from, the officer search, the device position for the map step, and the two writes of the
+ * wizard's spine (the edit and the finalisation).
+ */
+export abstract class LocalOperacaoFinalizarController {
+  responsavel: Usuario | null = null;
+  listUsuario: Usuario[] | null = null;
+  nomePesquisaResponsavel = '';
+  readonly dataInicio = new ControladorTexto();
+  readonly horarioInicio = new ControladorTexto();
+  readonly dataFim = new ControladorTexto();
+  readonly horarioFim = new ControladorTexto();
+  nome: NomeOperacao | null = null;
+  nomes: NomeOperacao[] = [];
+  codigo: CodificacaoOcorrencia | null = null;
+  codigos: CodificacaoOcorrencia[] = [];
+  municipio: Municipio | null = null;
+  municipios: Municipio[] = [];
+  bairro: Bairro | null = null;
+  bairros: Bairro[] = [];
+  readonly enderecoController = new ControladorTexto();
+  readonly complementoController = new ControladorTexto();
+  readonly numeroController = new ControladorTexto();
+  unidade: ListUnidades | null = null;
+  unidades: ListUnidades[] = [];
+  msgCarregando = '';
+  carregando = true;
+  operacaoCompleta: OperacaoCompleta | null = null;
+  _serviceEnabled = false;
+
+  /** The device position read by `habilitarLocalizacao`; none until then, or when it could not be read. */
+  posicao: Posicao | null = null;
+
+  private readonly buscas = new SequenciaCargas();
+
+  constructor(
+    protected readonly service: OperacaoFinalizarService = new OperacaoFinalizarService(),
+    protected readonly localizar: LocalizarService = new LocalizarService(),
+    private readonly lerPosicao: () => Promise<Posicao | null> = () => lerPosicaoDispositivo(),
+  ) {}
+
+  /** The operation's id; 0 before the operation was read. */
+  get idOperacao(): number {
+    return this.operacaoCompleta?.operacao.id ?? 0;
+  }
+
+  /**
+   * Reads the operation, its officer, the catalogues with the operation's choices, the address and the dates, one
+   * after another. False when the operation itself could not be read: nothing can be edited then.
+   */
+  async getOperacao(id: number): Promise<boolean> {
+    this.operacaoCompleta = null;
+    const completa = await this.service.getOperacao(id);
+    runInAction(() => {
+      this.operacaoCompleta = completa;
+    });
+    if (!completa) {
+      runInAction(() => {
+        this.carregando = false;
+      });
+      return false;
+    }
+    const responsavel = await this.service.getMilitar(completa.operacao.responsavelCpf);
+    runInAction(() => {
+      this.responsavel = responsavel;
+    });
+    await this.getNomes();
+    await this.getCodigos();
+    await this.getMunicipios();
+    await this.getUnidades();
+    runInAction(() => {
+      this.setDataeHora();
+      this.carregando = false;
+    });
+    return true;
+  }
+
+  async getNomes(): Promise<void> {
+    this.nome = null;
+    const lista = await this.service.getNomeOperacao();
+    runInAction(() => {
+      this.nomes = ordenarPor(lista.itens, (n) => n.nome);
+      const id = this.operacaoCompleta?.operacao.idNomeOperacao ?? 0;
+      this.nome = escolherPorId(this.nomes, id, (n) => n.id, true);
+    });
+  }
+
+  async getCodigos(): Promise<void> {
+    this.codigo = null;
+    const lista = await this.service.getCodificacaoOcorrencia();
+    runInAction(() => {
+      this.codigos = ordenarPor(lista.itens, (c) => c.codigo);
+      this.codigo = escolherPorId(this.codigos, this.operacaoCompleta?.operacao.codigo ?? 0, (c) => c.id);
+    });
+  }
+
+  async getMunicipios(): Promise<void> {
+    this.municipio = null;
+    this.bairro = null;
+    const lista = await this.service.getMunicipios();
+    runInAction(() => {
+      this.municipios = ordenarPor(lista.itens, (m) => m.nome);
+      this.municipio = escolherPorId(this.municipios, this.operacaoCompleta?.endereco.municipioId ?? 0, (m) => m.id);
+    });
+    await this.getBairros();
+    runInAction(() => {
+      const endereco = this.operacaoCompleta?.endereco;
+      this.bairro = escolherPorId(this.bairros, endereco?.bairroId ?? 0, (b) => b.id);
+      this.enderecoController.definir(endereco?.logradouro ?? '');
+      this.complementoController.definir(endereco?.complemento ?? '');
+      this.numeroController.definir(endereco?.numero ?? '');
+    });
+  }
+
+  /** The districts of the chosen municipality; an answer for a municipality no longer chosen is dropped. */
+  async getBairros(): Promise<void> {
+    this.bairro = null;
+    this.bairros = [];
+    const municipio = this.municipio;
+    if (!municipio) return;
+    const lista = await this.service.getBairroByMunicipio(municipio.nome);
+    runInAction(() => {
+      if (this.municipio !== municipio) return;
+      this.bairros = ordenarPor(lista.itens, (b) => b.bairro);
+    });
+  }
+
+  /** Every unit of every group, sorted by name; a unit tree that cannot be read is an empty catalogue. */
+  async getUnidades(): Promise<void> {
+    this.unidade = null;
+    this.unidades = [];
+    const grupos = await this.service.getUnidades().catch((e: unknown) => {
+      console.warn(`Falha ao ler as unidades: ${e instanceof Error ? e.message : String(e)}`);
+      return [];
+    });
+    runInAction(() => {
+      this.unidades = grupos.flatMap((g) => g.listUnidades).sort(compararNome);
+      const id = this.operacaoCompleta?.operacao.idUnidade ?? 0;
+      this.unidade = escolherPorId(this.unidades, id, (u) => u.idNOFILHOPAI, true);
+    });
+  }
+
+  /** The four date and time fields from the operation's start and end. */
+  setDataeHora(): void {
+    const operacao = this.operacaoCompleta?.operacao;
+    if (!operacao) return;
+    const inicio = dataEHora(operacao.dataHorarioInicio);
+    const fim = dataEHora(operacao.dataHorarioFim);
+    this.dataInicio.definir(inicio.data);
+    this.horarioInicio.definir(inicio.hora);
+    this.dataFim.definir(fim.data);
+    this.horarioFim.definir(fim.hora);
+  }
+
+  /** Reads the device position once (service switched on and permission asked when needed). */
+  async habilitarLocalizacao(): Promise<void> {
+    const posicao = await this.lerPosicao().catch(() => null);
+    runInAction(() => {
+      this._serviceEnabled = posicao !== null;
+      this.posicao = posicao;
+    });
+  }
+
+  async setNomePesquisaMilitar(texto: string): Promise<void> {
+    this.nomePesquisaResponsavel = texto;
+    if (texto.length >= MINIMO_BUSCA) await this.buscarEfetivo();
+  }
+
+  /** Searches the text typed by the end of the pause; only the newest search's answer is shown. */
+  async buscarEfetivo(): Promise<void> {
+    const busca = this.buscas.iniciar();
+    this.listUsuario = null;
+    await esperar(ESPERA_BUSCA_MS);
+    const lista = await this.localizar.buscarEfetivo(this.nomePesquisaResponsavel).catch((e: unknown) => {
+      console.warn(`Falha na busca do efetivo: ${e instanceof Error ? e.message : String(e)}`);
+      return null;
+    });
+    runInAction(() => {
+      if (this.buscas.atual(busca)) this.listUsuario = lista;
+    });
+  }
+
+  /** The officer picked in the search. */
+  escolherResponsavel(usuario: Usuario): void {
+    this.responsavel = usuario;
+    this.listUsuario = null;
+  }
+
+  setNomeOperacao(item: NomeOperacao): void {
+    this.nome = item;
+  }
+
+  setCodigoOperacao(item: CodificacaoOcorrencia): void {
+    this.codigo = item;
+  }
+
+  /** A new municipality: its districts are read again and the district must be picked again. */
+  async setMunicipio(item: Municipio): Promise<void> {
+    this.municipio = item;
+    await this.getBairros();
+  }
+
+  setBairro(item: Bairro): void {
+    this.bairro = item;
+  }
+
+  setUnidade(item: ListUnidades): void {
+    this.unidade = item;
+  }
+
+  /** What is wrong with the dates and times typed, or null. */
+  private erroDatas(): string | null {
+    const campos: [string, ControladorTexto, (t: string) => string | null][] = [
+      ['Dt Início', this.dataInicio, erroData],
+      ['Hr Início', this.horarioInicio, erroHora],
+      ['Dt Fim', this.dataFim, erroData],
+      ['Hr Fim', this.horarioFim, erroHora],
+    ];
+    for (const [rotulo, campo, erro] of campos) {
+      const e = erro(campo.texto);
+      if (e) return `${rotulo}: ${e}`;
+    }
+    return null;
+  }
+
+  private recusar(mensagem: string): MensagemRetorno {
+    this.msgCarregando = '';
+    this.carregando = false;
+    return MensagemRetorno.falha(mensagem);
+  }
+
+  /** Saves the general data; the reply as received (status 0 without sending when something is missing). */
+  async editarOperacao(): Promise<MensagemRetorno> {
+    this.carregando = true;
+    this.msgCarregando = 'Salvando ficha';
+    const { bairro, codigo, municipio, nome, unidade, responsavel, operacaoCompleta } = this;
+    if (!bairro || !codigo || !municipio || !nome || !unidade || !responsavel || !operacaoCompleta) {
+      return this.recusar('Preencha todos os campos');
+    }
+    const erro = this.erroDatas();
+    if (erro) return this.recusar(erro);
+    const post = new CriarOperacaoPost({
+      logradouro: this.enderecoController.texto,
+      numero: this.numeroController.texto,
+      complemento: this.complementoController.texto,
+      responsavelCpf: responsavel.login ?? '',
+      dtFimOperacao: `${DateFormatter.formatDateBrasilToDefault(this.dataFim.texto)}T${this.horarioFim.texto}:00`,
+      dtInicioOperacao: `${DateFormatter.formatDateBrasilToDefault(this.dataInicio.texto)}T${this.horarioInicio.texto}:00`,
+      idCodigoOperacao: codigo.id,
+      idBairro: bairro.id,
+      idMunicipio: municipio.id,
+      idNomeOperacao: nome.id,
+      idUnidade: unidade.idNOFILHOPAI,
+      idOperacao: operacaoCompleta.operacao.id,
+    });
+    const resposta = await this.service.editarOperacao(post);
+    runInAction(() => {
+      this.msgCarregando = '';
+      this.carregando = false;
+    });
+    return resposta;
+  }
+
+  async finalizarOperacao(): Promise<MensagemRetorno> {
+    this.msgCarregando = 'Finalizando ficha';
+    this.carregando = true;
+    const resposta = await this.service.finalizarOperacao(this.idOperacao);
+    runInAction(() => {
+      this.carregando = false;
+      this.msgCarregando = '';
+    });
+    return resposta;
+  }
+}

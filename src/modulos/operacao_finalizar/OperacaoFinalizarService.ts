@@ -1,0 +1,44 @@
+import type { MensagemRetorno } from '../../model/korvo/MensagemRetorno';
+import { Usuario } from '../../model/korvo/Usuario';
+import type { CriarOperacaoPost } from '../../model/operacao/CriarOperacaoPost';
+import { OperacaoCompleta } from '../../model/operacao/OperacaoCompleta';
+import { CcoProvider } from '../../service/external/cco/CcoProvider';
+import { lerMensagem } from '../../service/operacao/mensagemLida';
+import { OperacaoService } from '../../service/operacao/OperacaoService';
+
+const aviso = (onde: string, e: unknown) => console.warn(`Falha ao ler ${onde}: ${e instanceof Error ? e.message : String(e)}`);
+
+/** The finalisation wizard's own requests: the operation, its responsible officer, the edit and the finalisation. */
+export class OperacaoFinalizarService extends OperacaoService {
+  /** The operation with its address and participants; null for an empty or unreadable answer or a failure. */
+  async getOperacao(id: number): Promise<OperacaoCompleta | null> {
+    try {
+      const resposta = await CcoProvider.get(`OperacaoApi/GetOperacao?n_operacao=${id}`);
+      if (resposta.body === '') return null;
+      return OperacaoCompleta.fromJson(JSON.parse(resposta.body));
+    } catch (e) {
+      aviso('a operação', e);
+      return null;
+    }
+  }
+
+  /** The officer with that CPF, as the operations API sends him (camel case); null when he cannot be read. */
+  async getMilitar(cpf: string): Promise<Usuario | null> {
+    try {
+      const resposta = await CcoProvider.get(`Militar/GetMilitar?cpf=${encodeURIComponent(cpf)}`);
+      if (resposta.body === '') return null;
+      return Usuario.fromJsonMinusculo(JSON.parse(resposta.body));
+    } catch (e) {
+      aviso('o responsável', e);
+      return null;
+    }
+  }
+
+  editarOperacao(post: CriarOperacaoPost): Promise<MensagemRetorno> {
+    return lerMensagem(() => CcoProvider.post('OperacaoApi/EditarOperacao', JSON.stringify(post.toJsonEdit())));
+  }
+
+  finalizarOperacao(id: number): Promise<MensagemRetorno> {
+    return lerMensagem(() => CcoProvider.post(`OperacaoApi/FinalizarOperacao?idOperacao=${id}`));
+  }
+}

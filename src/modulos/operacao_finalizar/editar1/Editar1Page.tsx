@@ -1,0 +1,149 @@
+import { IonButton, IonIcon } from '@ionic/react';
+import { calendar, create, time } from 'ionicons/icons';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState } from 'react';
+import { VERMELHO_FORTE } from '../../../themes/cores';
+import { useNavegador } from '../../../util/navigation/Navegador';
+import { useProvider } from '../../../util/provedor/Provedor';
+import type { ControladorTexto } from '../../../util/widget/ControladorTexto';
+import { BairroDropdownSearch } from '../../../util/widget/dropdownSearch/BairroDropdownSearch';
+import { CodigoOperacaoDropdownSearch } from '../../../util/widget/dropdownSearch/CodigoOperacaoDropdownSearch';
+import { MunicipioDropdownSearch } from '../../../util/widget/dropdownSearch/MunicipioDropdownSearch';
+import { NomeOperacaoDropdownSearch } from '../../../util/widget/dropdownSearch/NomeOperacaoDropdownSearch';
+import { UnidadeDropdownSearch } from '../../../util/widget/dropdownSearch/UnidadeDropdownSearch';
+import { mostrarBottomSheet } from '../../../util/widget/HostOverlays';
+import { escolherDataTexto } from '../../../util/widget/SeletorData';
+import { SnackBarUtil } from '../../../util/widget/SnackBarUtil';
+import { esconderTeclado } from '../../../util/widget/teclado';
+import { TextFieldUtil } from '../../../util/widget/TextFieldUtil';
+import { WidgetUtil } from '../../../util/widget/WidgetUtil';
+import { PerfilController } from '../../perfil/PerfilController';
+import { useOperacaoFinalizar } from '../contexto';
+import { EtapaFinalizar } from '../EtapaFinalizar';
+import { SheetResponsavel } from './SheetResponsavel';
+
+const Divisor = () => <hr className="finalizar-divisor" />;
+
+/** The general data of the operation: officer, dates and times, name, code, address and unit; "Salvar" sends them. */
+export const Editar1Page = observer(function Editar1Page() {
+  const store = useOperacaoFinalizar();
+  const perfil = useProvider(PerfilController);
+  const nav = useNavegador();
+  const [dropdowns] = useState(() => ({
+    nome: new NomeOperacaoDropdownSearch(),
+    codigo: new CodigoOperacaoDropdownSearch(),
+    municipio: new MunicipioDropdownSearch(),
+    bairro: new BairroDropdownSearch(),
+    unidade: new UnidadeDropdownSearch(),
+  }));
+  const tema = perfil.curTheme;
+  const cor = tema.textColorHome;
+  const alturaPopup = window.innerHeight * 0.8;
+
+  useEffect(() => {
+    void store.habilitarLocalizacao();
+  }, [store]);
+
+  const abrirBusca = () =>
+    void mostrarBottomSheet<void>((fechar) => <SheetResponsavel store={store} cor={cor} fechar={() => fechar()} />, {
+      fundo: tema.backgroundBottomSheet,
+      altura: 0.8,
+    });
+
+  const escolherData = async (rotulo: string, campo: ControladorTexto) => {
+    const data = await escolherDataTexto(rotulo);
+    if (data !== undefined) campo.definir(data);
+    esconderTeclado();
+  };
+
+  const salvar = async () => {
+    const resposta = await store.editarOperacao();
+    if (resposta.status === 1) void nav.pushNamed('/editar_2');
+    else SnackBarUtil.snackFalha(resposta.mensagem ?? '');
+  };
+
+  const campoData = (rotulo: string, campo: ControladorTexto) => (
+    <div>
+      <div className="finalizar-campo">
+        {TextFieldUtil.textFormField(campo, rotulo, false, cor, null, null, {
+          keyboardType: 'numeric',
+          inputFormatters: TextFieldUtil.inputFormattersData,
+        })}
+      </div>
+      <IonButton fill="clear" aria-label={`Escolher ${rotulo}`} onClick={() => void escolherData(rotulo, campo)}>
+        <IonIcon slot="icon-only" icon={calendar} />
+      </IonButton>
+    </div>
+  );
+  const campoHora = (rotulo: string, campo: ControladorTexto) => (
+    <div>
+      <div className="finalizar-campo">
+        {TextFieldUtil.textFormField(campo, rotulo, false, cor, null, null, {
+          keyboardType: 'numeric',
+          inputFormatters: TextFieldUtil.inputFormattersHora,
+        })}
+      </div>
+      <IonIcon icon={time} aria-hidden="true" className="finalizar-campo-icone" />
+    </div>
+  );
+
+  const r = store.responsavel;
+  return (
+    <EtapaFinalizar
+      rota="/editar_1"
+      carregando={store.carregando}
+      botoes={
+        <>
+          <div className="finalizar-metade" />
+          <div className="finalizar-metade">
+            <IonButton expand="block" onClick={() => void salvar()}>
+              {WidgetUtil.botaoTextoPadding('Salvar', 0, 22)}
+            </IonButton>
+          </div>
+        </>
+      }
+    >
+      <Divisor />
+      <div className="finalizar-responsavel">
+        <span>Responsável:</span>
+        <IonButton fill="clear" aria-label="Alterar responsável" onClick={abrirBusca}>
+          <IonIcon slot="icon-only" icon={create} />
+        </IonButton>
+      </div>
+      <p className="finalizar-responsavel-nome">{r ? `${r.cargo ?? ''} ${r.quadro ?? ''} ${r.nome ?? ''}` : ''}</p>
+      <Divisor />
+      <div className="finalizar-linha">
+        {campoData('Dt Início', store.dataInicio)}
+        {campoHora('Hr Início', store.horarioInicio)}
+      </div>
+      <div className="finalizar-linha">
+        {campoData('Dt Fim', store.dataFim)}
+        {campoHora('Hr Fim', store.horarioFim)}
+      </div>
+      <Divisor />
+      <div className="finalizar-pilha">
+        {store.nomes.length > 0 &&
+          dropdowns.nome.buildDropdownSearch(tema, store.nomes, (n) => store.setNomeOperacao(n), store.nome, alturaPopup, { erro: !store.nome })}
+        {store.codigos.length > 0 &&
+          dropdowns.codigo.buildDropdownSearch(tema, store.codigos, (c) => store.setCodigoOperacao(c), store.codigo, alturaPopup, {
+            erro: !store.codigo,
+          })}
+      </div>
+      <Divisor />
+      <div className="finalizar-pilha">
+        {store.municipios.length > 0 &&
+          dropdowns.municipio.buildDropdownSearch(tema, store.municipios, (m) => void store.setMunicipio(m), store.municipio, alturaPopup, {
+            erro: !store.municipio,
+          })}
+        {store.bairros.length > 0 &&
+          dropdowns.bairro.buildDropdownSearch(tema, store.bairros, (b) => store.setBairro(b), store.bairro, alturaPopup, { erro: !store.bairro })}
+        {TextFieldUtil.textFormField(store.enderecoController, 'Endereço', false, store.enderecoController.texto === '' ? VERMELHO_FORTE : cor)}
+        {TextFieldUtil.textFormField(store.numeroController, 'Número', false, cor)}
+        {TextFieldUtil.textFormField(store.complementoController, 'Complemento', false, cor)}
+      </div>
+      <Divisor />
+      {store.unidades.length > 0 &&
+        dropdowns.unidade.buildDropdownSearch(tema, store.unidades, (u) => store.setUnidade(u), store.unidade, alturaPopup, { erro: !store.unidade })}
+    </EtapaFinalizar>
+  );
+});

@@ -1,0 +1,21 @@
+import { IonCard, IonIcon } from '@ionic/react';
+import { downloadOutline } from 'ionicons/icons';
+import type { ReactNode } from 'react';
+import './documentos.css';
+
+/** A document's card in a list: the download icon, its title in bold and the lines under it; a tap opens it. */
+export function CartaoDocumento({ titulo, children, onClick }: { titulo: string; children?: ReactNode; onClick: () => void }) {
+  return (
+    <IonCard button onClick={onClick} className="documento-cartao-card">
+      <div className="documento-cartao">
+        <IonIcon icon={downloadOutline} className="documento-cartao-icone" aria-hidden="true" />
+        <div>
+          <div className="documento-cartao-titulo">
+            <strong>{titulo}</strong>
+          </div>
+          {children}
+        </div>
+      </div>
+    </IonCard>
+  );
+}

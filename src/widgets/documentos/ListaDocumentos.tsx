@@ -1,0 +1,100 @@
+import { IonRefresher, IonRefresherContent, IonSpinner } from '@ionic/react';
+import { useVirtualizer } from '@tanstack/react-virtual';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import './documentos.css';
+
+export const MSG_ERRO_LISTA = 'Oppss. ocorreu um erro inesperado.';
+export const MSG_NADA_ENCONTRADO = 'Nada encontrado.';
+
+type Estado<T> = { de: Promise<readonly T[]> | null } & ({ fase: 'carregando' } | { fase: 'falhou' } | { fase: 'pronto'; itens: readonly T[] });
+
+interface Props<T> {
+  /** The request the store holds: its answer is shown once it comes, and only while it is still the one held. */
+  pendente: Promise<readonly T[]> | null;
+  /** What shows while no request exists. */
+  semPedido?: ReactNode;
+  rotulo: string;
+  chave: (item: T, indice: number) => string | number;
+  linha: (item: T) => ReactNode;
+  /** Pull-to-refresh; the indicator closes at once. */
+  aoAtualizar?: () => void;
+  /** A first guess at a row's height, in pixels. */
+  alturaLinha?: number;
+}
+
+/**
+ * The list area of the document screens: a spinner while the request runs, the failure text when it failed, the
+ * rows otherwise (an empty answer leaves the area empty). Only the rows on screen are in the page.
+ */
+export function ListaDocumentos<T>({ pendente, semPedido = null, rotulo, chave, linha, aoAtualizar, alturaLinha = 88 }: Props<T>) {
+  const [estado, setEstado] = useState<Estado<T>>({ de: null, fase: 'carregando' });
+
+  useEffect(() => {
+    if (!pendente) return;
+    let vivo = true;
+    pendente.then(
+      (itens) => vivo && setEstado({ de: pendente, fase: 'pronto', itens }),
+      () => vivo && setEstado({ de: pendente, fase: 'falhou' }),
+    );
+    return () => {
+      vivo = false;
+    };
+  }, [pendente]);
+
+  let conteudo: ReactNode;
+  if (!pendente) conteudo = <div className="lista-documentos-centro">{semPedido}</div>;
+  else if (estado.de !== pendente || estado.fase === 'carregando')
+    conteudo = (
+      <div className="lista-documentos-centro">
+        <IonSpinner aria-label="Carregando" />
+      </div>
+    );
+  else if (estado.fase === 'falhou') conteudo = <div className="lista-documentos-centro">{MSG_ERRO_LISTA}</div>;
+  else conteudo = <Linhas itens={estado.itens} rotulo={rotulo} chave={chave} linha={linha} alturaLinha={alturaLinha} />;
+
+  return (
+    <>
+      {aoAtualizar && (
+        <IonRefresher
+          slot="fixed"
+          onIonRefresh={(e) => {
+            aoAtualizar();
+            e.detail.complete();
+          }}
+        >
+          <IonRefresherContent />
+        </IonRefresher>
+      )}
+      <div className="lista-documentos ion-content-scroll-host" data-lista={rotulo}>
+        {conteudo}
+      </div>
+    </>
+  );
+}
+
+function Linhas<T>({ itens, rotulo, chave, linha, alturaLinha }: Required<Pick<Props<T>, 'rotulo' | 'chave' | 'linha' | 'alturaLinha'>> & { itens: readonly T[] }) {
+  const caixa = useRef<HTMLDivElement>(null);
+  const virtual = useVirtualizer({
+    count: itens.length,
+    getScrollElement: () => caixa.current?.parentElement ?? null,
+    estimateSize: () => alturaLinha,
+    overscan: 6,
+    getItemKey: (i) => chave(itens[i], i),
+  });
+  return (
+    <div ref={caixa} role="list" aria-label={rotulo} className="lista-documentos-linhas" style={{ height: virtual.getTotalSize() }}>
+      {virtual.getVirtualItems().map((v) => (
+        <div
+          key={v.key}
+          role="listitem"
+          data-index={v.index}
+          ref={virtual.measureElement}
+          className="lista-documentos-linha"
+          style={{ transform: `translateY(${v.start}px)` }}
+        >
+          {linha(itens[v.index])}
+        </div>
+      ))}
+    </div>
+  );
+}
