@@ -1,4 +1,5 @@
-import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonProgressBar, IonTitle, IonToolbar } from '@ionic/react';
+import { IonButton, IonContent, IonIcon, IonProgressBar } from '@ionic/react';
+import { IonButtons, IonHeader, IonTitle, IonToolbar } from '../../util/ionic/cabecalho';
 import { bookOutline, chevronBack, chevronForward, downloadOutline, radioButtonOn } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';

@@ -1,4 +1,5 @@
-import { IonCard, IonIcon } from '@ionic/react';
+import { IonIcon } from '@ionic/react';
+import { IonCard } from '../../util/ionic/cartao';
 import { downloadOutline } from 'ionicons/icons';
 import type { ReactNode } from 'react';
 import './documentos.css';
