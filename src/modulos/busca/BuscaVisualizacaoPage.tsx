@@ -1,4 +1,5 @@
-import { IonButton, IonContent, IonIcon, IonProgressBar } from '@ionic/react';
+import { IonButton, IonContent, IonIcon } from '@ionic/react';
+import { IonProgressBar } from '../../util/ionic/progresso';
 import { IonButtons, IonHeader, IonTitle, IonToolbar } from '../../util/ionic/cabecalho';
 import { bookOutline, chevronBack, chevronForward, downloadOutline, radioButtonOn } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';

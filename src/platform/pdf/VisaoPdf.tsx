@@ -1,4 +1,5 @@
-import { IonIcon, IonProgressBar } from '@ionic/react';
+import { IonIcon } from '@ionic/react';
+import { IonProgressBar } from '../../util/ionic/progresso';
 import { IonText } from '../../util/ionic/cabecalho';
 import { IonFab, IonFabButton } from '../../util/ionic/fab';
 import { add, remove } from 'ionicons/icons';
