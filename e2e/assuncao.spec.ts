@@ -13,12 +13,17 @@ const dialogo = (page: Page, nome: string) => page.getByRole('alertdialog', { na
 const dropdown = (page: Page, rotulo: string) =>
   page.getByRole('button', { name: new RegExp(`^${rotulo}(:|$)`) }).filter({ visible: true }).last();
 
-/** Signs José in and opens the form as a member does: the home tile, then the plus of his active assumptions. */
-async function abrirAssuncao(page: Page): Promise<void> {
+/**
+ * Signs José in and opens the form as a member does: the home tile, then the plus of his active assumptions
+ * (`antes` runs once the list is in).
+ */
+async function abrirAssuncao(page: Page, antes?: () => Promise<unknown>): Promise<void> {
   await entrar(page, JOSE);
   // The home page asks about the biometric sign-in first.
   await dialogo(page, 'Atenção!').getByRole('button', { name: 'Não' }).click();
   await botao(page, 'Assunção de Serviço').click();
+  await expect(page.getByText('Nenhuma assunção encontrada!')).toBeVisible({ timeout: 10_000 });
+  await antes?.();
   await botao(page, 'Nova assunção').click();
 }
 
@@ -66,9 +71,10 @@ test('a member takes over a car with a crew of two, and the hub is told to refre
   const data = await page.getByLabel('Data de Início', { exact: true }).filter({ visible: true }).inputValue();
 
   await confirmar(page);
-  // Saved: the form closes and the active assumptions show again.
+  // Saved: the form closes and the active assumptions show the new one, awaiting validation.
   await expect(botao(page, 'Assumir Serviço')).toHaveCount(0, { timeout: 10_000 });
-  await expect(botao(page, 'Nova assunção')).toBeVisible();
+  await expect(page.getByText('Esperando validação')).toBeVisible();
+  await expect(botao(page, 'Nova assunção')).toHaveCount(0);
 
   const pedidos = await sandbox.pedidos(request, ASSUNCAO);
   // One after another: every crew member, then the vehicle, then the save.
@@ -121,8 +127,9 @@ test('a crew member already in service is refused with the back end message, and
 });
 
 test('a server error at the admission check shows a failure and lets the member try again', async ({ page, request }) => {
-  await sandbox.falhar(request, { caminho: `${ASSUNCAO}GetCcoViaturaDeServico`, status: 500, corpo: { Message: 'erro' } });
-  await abrirAssuncao(page);
+  await abrirAssuncao(page, () =>
+    sandbox.falhar(request, { caminho: `${ASSUNCAO}GetCcoViaturaDeServico`, status: 500, corpo: { Message: 'erro' } }),
+  );
   await expect(page.getByText('Não foi possível verificar se você já tem viatura em serviço. Tente novamente.').first()).toBeVisible({
     timeout: 10_000,
   });
@@ -132,5 +139,6 @@ test('a server error at the admission check shows a failure and lets the member 
   await expect(botao(page, 'Assumir Serviço')).toBeVisible({ timeout: 10_000 });
   await expect(dropdown(page, 'Unidade')).toHaveAccessibleName('Unidade: 5º BPM');
   const checagens = (await sandbox.pedidos(request, ASSUNCAO)).filter((p) => p.caminho.endsWith('GetCcoViaturaDeServico'));
-  expect(checagens).toHaveLength(2);
+  // The active assumptions' list, then the failed check and the one tried again.
+  expect(checagens).toHaveLength(3);
 });

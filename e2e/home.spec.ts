@@ -149,5 +149,5 @@ test('a launch message with "rota" shows its dialog, whose "Acessar" opens that 
   await expect(d).toBeVisible();
   await expect(d.getByText('A escala de maio foi publicada.')).toBeVisible();
   await d.getByRole('button', { name: 'Acessar' }).click();
-  await expect(page.locator('ion-title').filter({ hasText: /^CCO$/ }).filter({ visible: true })).toHaveCount(1);
+  await expect(page.locator('ion-title').filter({ hasText: /^CCO - 5º BPM $/ }).filter({ visible: true })).toHaveCount(1);
 });

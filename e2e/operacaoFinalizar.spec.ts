@@ -15,7 +15,7 @@ const titulo = (page: Page, texto: string) => page.locator('ion-title').filter({
 const cartoes = (page: Page) => page.getByRole('listitem').filter({ visible: true });
 const dropdown = (page: Page, rotulo: string) =>
   page.getByRole('button', { name: new RegExp(`^${rotulo}(:|$)`) }).filter({ visible: true }).last();
-const snack = (page: Page, texto: string) => page.locator('ion-toast').filter({ hasText: texto });
+const snack = (page: Page, texto: string) => page.getByText(texto, { exact: true }).filter({ visible: true });
 /** Snackbars show one at a time, 5 s each: one queued behind another takes that long to appear. */
 const NA_FILA = { timeout: 12_000 };
 const pedidos = async (page: Page, caminho: string) => (await sandbox.pedidos(page.request, caminho)).filter((p) => p.caminho === caminho);
@@ -33,9 +33,10 @@ async function abrirFinalizacao(page: Page) {
   await expect(botao(page, 'Salvar')).toBeVisible();
 }
 
-/** "Próximo" that many times, each once the step it pushed is in the page. */
+/** "Próximo" that many times, each once the step it pushed is in the page and has loaded. */
 async function proximo(page: Page, vezes: number) {
   for (let i = 0; i < vezes; i++) {
+    await expect(page.getByLabel('Carregando', { exact: true }).filter({ visible: true })).toHaveCount(0);
     const antes = await page.locator('.ion-page').count();
     await botao(page, 'Próximo').click();
     await expect(page.locator('.ion-page')).toHaveCount(antes + 1);
@@ -59,7 +60,7 @@ test('the general data open filled, are saved in order, and the wizard finalises
   await page.getByRole('option', { name: 'Blitz Integrada' }).click();
   await expect(dropdown(page, 'Operação')).toHaveAccessibleName('Operação: Blitz Integrada');
   await botao(page, 'Salvar').click();
-  await expect(page.getByText('Esta etapa ainda não está disponível nesta versão.').filter({ visible: true })).toHaveCount(1);
+  await expect(page.getByRole('heading', { name: 'Participantes' })).toBeVisible();
   const [edicao] = await pedidos(page, EDITAR);
   expect(Object.keys(edicao.corpo as object)).toEqual([
     'logradouro', 'numero', 'complemento', 'responsavelCpf', 'dtFimOperacao', 'dtInicioOperacao',
@@ -116,7 +117,7 @@ test('refusals keep the step and what was typed', async ({ page }) => {
   await dropdown(page, 'Bairro').click();
   await page.getByRole('option', { name: 'Centro Histórico' }).click();
   await botao(page, 'Salvar').click();
-  await expect(page.getByText('Esta etapa ainda não está disponível nesta versão.').filter({ visible: true })).toHaveCount(1);
+  await expect(page.getByRole('heading', { name: 'Participantes' })).toBeVisible();
   expect((await pedidos(page, EDITAR))[1].corpo).toMatchObject({ dtFimOperacao: '2024-03-05T17:50:00', idMunicipio: 6, idBairro: 6001 });
 
   await proximo(page, 12);
@@ -128,4 +129,95 @@ test('refusals keep the step and what was typed', async ({ page }) => {
   await expect(snack(page, 'Oppss. ocorreu um erro inesperado.')).toHaveCount(1, NA_FILA);
   await expect(botao(page, 'Finalizar')).toBeVisible();
   expect(await pedidos(page, FINALIZAR)).toHaveLength(2);
+});
+
+test('participants: one added through the search, another deleted; a result without a login cannot be picked', async ({ page }) => {
+  await abrirFinalizacao(page);
+  await botao(page, 'Salvar').click();
+  await expect(page.getByRole('heading', { name: 'Participantes' })).toBeVisible();
+  await expect(page.getByText('SD ANTÔNIO MARCOS DA SILVA')).toBeVisible();
+  await botao(page, 'Adicionar participante').click();
+  const busca = campo(page, 'PESQUISA: NOME - RG - NF');
+  await busca.fill('SEM LOGIN');
+  await page.getByText('AUXILIAR MARCOS VINÍCIUS SEM LOGIN').click();
+  await expect(busca).toBeVisible();
+  await busca.fill('PEREIRA');
+  await page.getByText('AUXILIAR PEREIRA - RG: 26117').click();
+  await expect(busca).toHaveCount(0);
+  await expect(page.getByText('CB FRANCISCO JOSÉ PEREIRA NETO')).toBeVisible();
+  await botao(page, 'Excluir participante ANTÔNIO MARCOS DA SILVA').click();
+  await expect(page.getByText('SD ANTÔNIO MARCOS DA SILVA')).toHaveCount(0);
+  await expect(page.getByText('CB FRANCISCO JOSÉ PEREIRA NETO')).toBeVisible();
+  const escritas = (await sandbox.pedidos(page.request, API)).filter((p) => /SalvarParticipante|ExcluirParticipante/.test(p.caminho));
+  expect(escritas.map((p) => [p.method, p.caminho.slice(API.length), p.query])).toEqual([
+    ['GET', 'SalvarParticipante', { idOperacao: '501', cpf: '70251938441' }],
+    ['DELETE', 'ExcluirParticipante', { id: '7001' }],
+  ]);
+});
+
+test('map points: opens on the first stored point, a tap saves one, the trash waits for a late save, a failed delete keeps the pins, the position replaces them', async ({
+  page,
+  context,
+}) => {
+  await context.grantPermissions(['geolocation']);
+  await context.setGeolocation({ latitude: -9.6, longitude: -35.7 });
+  await page.clock.install({ time: new Date('2024-03-05T09:00:00-03:00') });
+  await entrar(page, JOSE);
+  await page.getByRole('alertdialog', { name: 'Atenção!' }).getByRole('button', { name: 'Não' }).click();
+  await botao(page, 'Funcionalidades de serviços').click();
+  await botao(page, 'Operações').click();
+  await cartoes(page).nth(1).getByRole('button', { name: 'Finalizar' }).click();
+  await botao(page, 'Salvar').click();
+  await expect(page.getByRole('heading', { name: 'Participantes' })).toBeVisible();
+  await botao(page, 'Próximo').click();
+
+  const pinos = page.locator('.mapa-pino').filter({ visible: true });
+  const mapa = page.locator('.mapa').filter({ visible: true });
+  const centro = async (l: ReturnType<Page['locator']>) => {
+    const b = (await l.boundingBox())!;
+    return { x: Math.round(b.x + b.width / 2), y: Math.round(b.y + b.height / 2) };
+  };
+  await expect(pinos).toHaveCount(2);
+  await expect.poll(async () => JSON.stringify(await centro(pinos.first()))).toBe(JSON.stringify(await centro(mapa)));
+  // The points on the server, read with the token the app sent.
+  const [lista] = await pedidos(page, `${API}GetLocalizacaoOperacao`);
+  const pontos = async () =>
+    (await (await page.request.get(`${API}GetLocalizacaoOperacao?idOperacao=502`, { headers: { authorization: lista.headers.authorization } })).json()) as object[];
+
+  const antes = await centro(pinos.first());
+  const caixa = (await mapa.boundingBox())!;
+  await page.mouse.click(caixa.x + caixa.width * 0.7, caixa.y + caixa.height * 0.3);
+  await expect(pinos).toHaveCount(3);
+  expect(await centro(pinos.first())).toEqual(antes);
+  const salvos = await pedidos(page, `${API}SalvarLocalizacao`);
+  expect(salvos).toHaveLength(1);
+  expect(Object.keys(salvos[0].corpo as object)).toEqual(['longitude', 'idOperacao', 'latitude']);
+  expect(salvos[0].corpo).toMatchObject({ idOperacao: 502, latitude: expect.stringMatching(/^-9\.\d+$/), longitude: expect.stringMatching(/^-35\.\d+$/) });
+
+  // This save reaches the sandbox late, after the trash was tapped: the delete waits for it.
+  await page.route('**/SalvarLocalizacao', async (rota) => {
+    await new Promise((r) => setTimeout(r, 800));
+    await rota.continue();
+  });
+  await page.mouse.click(caixa.x + caixa.width * 0.3, caixa.y + caixa.height * 0.7);
+  await botao(page, 'Remover todos os pontos').click();
+  // The map is made anew once the progress indicator gives way.
+  await expect(mapa).toBeVisible();
+  await expect(pinos).toHaveCount(0);
+  expect(await pontos()).toEqual([]);
+  await page.unroute('**/SalvarLocalizacao');
+
+  await page.mouse.click(caixa.x + caixa.width * 0.6, caixa.y + caixa.height * 0.8);
+  await expect(pinos).toHaveCount(1);
+  await sandbox.falhar(page.request, { caminho: `${API}DeletarTodasLocalizacoes`, status: 500 });
+  await botao(page, 'Remover todos os pontos').click();
+  await expect(snack(page, 'Não foi possível excluir os pontos do mapa.')).toHaveCount(1);
+  await expect(mapa).toBeVisible();
+  await expect(pinos).toHaveCount(1);
+
+  await botao(page, 'Usar a posição atual').click();
+  await expect(mapa).toBeVisible();
+  await expect(pinos).toHaveCount(1);
+  await expect.poll(async () => pontos()).toMatchObject([{ latitude: '-9.6', longitude: '-35.7' }]);
+  await expect.poll(async () => JSON.stringify(await centro(pinos.first()))).toBe(JSON.stringify(await centro(mapa)));
 });

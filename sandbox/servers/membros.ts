@@ -147,6 +147,28 @@ export const CARLOS: MembroSandbox = {
   perfisEducacionais: null,
 };
 
+/** Permission codes 6 and 67 (the CCO tile) without 63, in unit 37: his own unit only; a crew of many cars. */
+export const PEDRO: MembroSandbox = {
+  cpf: '47382916022',
+  senha: 'Pedro@2024',
+  segredo2fa: null,
+  email: 'pedro.barros@wexa.gov.br',
+  usuario: usuarioJson({
+    Id: 11458,
+    PostoGraduacao: 'SD',
+    Nome: 'PEDRO HENRIQUE LIMA BARROS',
+    Rg: '33590',
+    NumeroFuncional: '3140218',
+    Login: '47382916022',
+    Cargo: 'PATRULHEIRO',
+    Email: 'pedro.barros@wexa.gov.br',
+    NomeGuerra: 'BARROS',
+  }),
+  permissoes: [6, 67],
+  conta: acountJson({ id: 90415, login: '47382916022', nome: 'PEDRO HENRIQUE LIMA BARROS', unidadeId: 37, unidade: '5º BPM' }),
+  perfisEducacionais: null,
+};
+
 /** Known at the portal (a member of the force) but not at the back end: the reduced dashboard. */
 export const ANA: MembroSandbox = {
   cpf: '90527163406',
@@ -160,7 +182,7 @@ export const ANA: MembroSandbox = {
 };
 
 /** Every member, in the order the README lists them. */
-export const MEMBROS: readonly MembroSandbox[] = [JOSE, MARIA, CARLOS, ANA];
+export const MEMBROS: readonly MembroSandbox[] = [JOSE, MARIA, CARLOS, PEDRO, ANA];
 
 export const acharMembro = (cpf: string | null | undefined): MembroSandbox | undefined =>
   MEMBROS.find((m) => m.cpf === cpf);

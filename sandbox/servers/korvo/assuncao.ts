@@ -101,6 +101,17 @@ export function registrarAssuncao(rotas: Roteador, estado: EstadoKorvo): void {
     return ok(assuncoes.filter((a) => a.tripulacao.includes(membro.cpf)).map((a) => a.registro));
   });
 
+  // Cancels an assumption of the member's crew that its unit has not validated yet.
+  rotas.delete('WebApi/Assuncao/ExcluirAssuncao', (p) => {
+    const membro = estado.exigirMembro(p);
+    const id = inteiro(p, 'idAssuncao');
+    const a = assuncoes.find((x) => x.registro.Id === id);
+    if (!a || !a.tripulacao.includes(membro.cpf)) return recusa('Assunção não encontrada.');
+    if (a.registro.Status !== ESPERANDO_VALIDACAO) return recusa('Somente uma assunção esperando validação pode ser cancelada.');
+    assuncoes = assuncoes.filter((x) => x !== a);
+    return ok({ Id: id, Status: 1, Mensagem: 'Assunção cancelada com sucesso!' });
+  });
+
   rotas.get('WebApi/Assuncao/VerificarSeViaturaEstaEmUso', (p) => {
     estado.exigirMembro(p);
     const motivo = recusaViatura(inteiro(p, 'idVtr'));

@@ -1,6 +1,6 @@
 import type { JsonObject } from '../../../src/model/Leitor';
 import { usuarioJson } from '../../../test/fixtures/usuario';
-import { CARLOS } from '../membros';
+import { CARLOS, PEDRO } from '../membros';
 
 /** The policing modalities configured for the units ("Assuncao/GetModalidadePoliciamento"). */
 export const MODALIDADES_POLICIAMENTO: readonly JsonObject[] = [
@@ -71,6 +71,7 @@ export function viaturaEmServico(v: {
   inicio: string;
   fim: string;
   status: number;
+  passouDoHorario?: number;
 }): JsonObject {
   const [data, hora] = v.fim.split('T');
   const [ano, mes, dia] = data.split('-');
@@ -95,7 +96,7 @@ export function viaturaEmServico(v: {
     HoraInicioQre: '',
     HoraFimQre: '',
     UltimaAnotacao: '',
-    PassouDoHorario: 0,
+    PassouDoHorario: v.passouDoHorario ?? 0,
   };
 }
 
@@ -141,5 +142,40 @@ export function assuncoesIniciais(referencia = new Date()): AssuncaoSandbox[] {
       }),
       tripulacao: [CARLOS.cpf],
     },
+    ...ASSUNCOES_PEDRO.map(([id, status, idUnidade, setor, passouDoHorario]) => ({
+      registro: viaturaEmServico({
+        id,
+        idUnidade,
+        idViatura: 0,
+        prefixo: `05-${id - 8000}`,
+        idModalidade: 1,
+        modalidade: 'RADIOPATRULHA',
+        idCia: 11,
+        ciaPel: '1ª CIA',
+        setor,
+        inicio: em('07:00'),
+        fim: em('19:00'),
+        status,
+        passouDoHorario,
+      }),
+      tripulacao: [PEDRO.cpf],
+    })),
   ];
 }
+
+/**
+ * Pedro's cars, one per status the screens name and two they do not (7, 9): [id, status, unit, sector, past its
+ * end]. 9304 has run past its end; 9307 has no sector; 9308's unit (DGP, 80) is missing from the operational tree
+ * and 9309's (99) is unknown to the back end.
+ */
+export const ASSUNCOES_PEDRO: readonly [number, number, number, string, number][] = [
+  [9301, 1, 37, 'Jatiúca', 0],
+  [9302, 2, 37, 'Ponta Verde', 0],
+  [9303, 3, 37, 'Pajuçara', 0],
+  [9304, 4, 37, 'Farol', 1],
+  [9305, 5, 37, 'Centro', 0],
+  [9306, 6, 37, 'Poço', 0],
+  [9307, 7, 37, '', 0],
+  [9308, 10, 80, 'Jaraguá', 0],
+  [9309, 9, 99, 'Levada', 0],
+];

@@ -4,6 +4,8 @@ import { registrarArquivos } from './arquivos';
 import { registrarAssuncao } from './assuncao';
 import { registrarAutenticacao } from './autenticacao';
 import { registrarBuscas } from './buscas';
+import { registrarCautelas } from './cautelas';
+import { registrarCco } from './cco';
 import { registrarConta } from './conta';
 import { registrarDocumentos } from './documentos';
 import { registrarEfetivo } from './efetivo';
@@ -40,6 +42,8 @@ export function criarKorvo(tokens = new Tokens()): ServidorSandbox {
   registrarFichasNova(rotas, estado);
   registrarFichasEncerramento(rotas, estado);
   registrarAssuncao(rotas, estado);
+  registrarCautelas(rotas, estado);
+  registrarCco(rotas, estado);
   registrarHome(rotas, estado);
   registrarConta(rotas, estado);
   registrarNotificacoes(rotas, estado);

@@ -1,12 +1,13 @@
 import { CcoConfiguracaoCiasPelotoes } from '../../model/cco/CcoConfiguracaoCiasPelotoes';
 import { ModalidadePoliciamento } from '../../model/cco/ModalidadePoliciamento';
-import { Viaturas } from '../../model/cco/Viaturas';
+import type { Viaturas } from '../../model/cco/Viaturas';
 import { MensagemRetorno } from '../../model/korvo/MensagemRetorno';
 import { FichaViatura } from '../../model/p4/fichaViatura/FichaViatura';
 import type { Viatura } from '../../model/p4/Viatura';
 import { VeltaProvider } from '../../service/external/velta/VeltaProvider';
 import { Service } from '../../service/Service';
 import { getViatura } from '../../service/viaturas';
+import { minhaViaturaAtiva } from '../../service/viaturaDeServico';
 
 /** The values of a new assumption, every one a text, in the order the back end takes them. */
 export interface CorpoAssuncao {
@@ -73,21 +74,9 @@ export class AssuncaoService extends Service {
     return lerCatalogo(`Assuncao/GetModalidadePoliciamento?unidade=${unidadeId}`, (j) => ModalidadePoliciamento.fromJson(j));
   }
 
-  /**
-   * The vehicles in service on whose crew the member of the token is: an empty list when the back end answers
-   * 200 or 204 without a body. Null when that cannot be known: no answer, any other status, an unreadable body.
-   */
-  async minhaViaturaAtiva(): Promise<Viaturas[] | null> {
-    try {
-      const resposta = await VeltaProvider.get('Assuncao/GetCcoViaturaDeServico');
-      if ((resposta.statusCode === 200 || resposta.statusCode === 204) && resposta.body === '') return [];
-      if (resposta.statusCode !== 200) return null;
-      const json: unknown = JSON.parse(resposta.body);
-      if (!Array.isArray(json)) return null;
-      return json.map((v) => Viaturas.fromJson(v));
-    } catch {
-      return null;
-    }
+  /** The vehicles in service on whose crew the member is; null when that cannot be known. */
+  minhaViaturaAtiva(): Promise<Viaturas[] | null> {
+    return minhaViaturaAtiva();
   }
 
   getCcoConfiguracaoCiasPelotoes(idUnidade: number): Promise<CcoConfiguracaoCiasPelotoes[]> {

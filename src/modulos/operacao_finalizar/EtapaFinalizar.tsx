@@ -22,12 +22,15 @@ export const EtapaFinalizar = observer(function EtapaFinalizar({
   carregando = false,
   botoes,
   classeBotoes = '',
+  preencher = false,
   children,
 }: {
   rota: RotaFinalizar;
   carregando?: boolean;
   /** A further class of the button row. */
   classeBotoes?: string;
+  /** The content fills the screen's height instead of scrolling (the map). */
+  preencher?: boolean;
   botoes?: ReactNode;
   children?: ReactNode;
 }) {
@@ -38,7 +41,7 @@ export const EtapaFinalizar = observer(function EtapaFinalizar({
       <IonSpinner aria-label="Carregando" />
     </div>
   ) : (
-    <div className="finalizar-corpo">
+    <div className={`finalizar-corpo${preencher ? ' finalizar-corpo-cheio' : ''}`}>
       <div className="finalizar-conteudo">{children}</div>
       {botoes && <div className={`finalizar-botoes ${classeBotoes}`}>{botoes}</div>}
     </div>
@@ -58,7 +61,7 @@ export const EtapaFinalizar = observer(function EtapaFinalizar({
           )}
         </IonToolbar>
       </IonHeader>
-      <IonContent>{perfil.curTheme instanceof EscuroTheme ? DecorationPlanoFundo.getHomeDark(corpo) : corpo}</IonContent>
+      <IonContent scrollY={!preencher}>{perfil.curTheme instanceof EscuroTheme ? DecorationPlanoFundo.getHomeDark(corpo) : corpo}</IonContent>
     </>
   );
 });

@@ -16,13 +16,9 @@ import { ordenarPor } from '../../util/ordenar';
 import { SequenciaCargas } from '../../util/SequenciaCargas';
 import { ControladorTexto } from '../../util/widget/ControladorTexto';
 import { erroData, erroHora } from '../../validacao/dataHora';
+import { buscarDepoisDaPausa, MINIMO_BUSCA } from './buscaEfetivo';
 import { OperacaoFinalizarService } from './OperacaoFinalizarService';
 
-/** The officer search starts from this many characters, after this pause. */
-export const MINIMO_BUSCA = 3;
-export const ESPERA_BUSCA_MS = 100;
-
-const esperar = (ms: number) => new Promise<void>((r) => setTimeout(r, ms));
 const dois = (n: number) => String(n).padStart(2, '0');
 
 /**
@@ -220,11 +216,7 @@ export abstract class LocalOperacaoFinalizarController {
   async buscarEfetivo(): Promise<void> {
     const busca = this.buscas.iniciar();
     this.listUsuario = null;
-    await esperar(ESPERA_BUSCA_MS);
-    const lista = await this.localizar.buscarEfetivo(this.nomePesquisaResponsavel).catch((e: unknown) => {
-      console.warn(`Falha na busca do efetivo: ${e instanceof Error ? e.message : String(e)}`);
-      return null;
-    });
+    const lista = await buscarDepoisDaPausa(this.localizar, () => this.nomePesquisaResponsavel);
     runInAction(() => {
       if (this.buscas.atual(busca)) this.listUsuario = lista;
     });

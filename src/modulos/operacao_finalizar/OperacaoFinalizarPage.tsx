@@ -20,8 +20,8 @@ function provisoria(rota: RotaFinalizar) {
 
 const ETAPAS: TabelaRotas = {
   '/editar_1': () => import('./editar1/Editar1Page').then((m) => m.Editar1Page),
-  '/editar_2': provisoria('/editar_2'),
-  '/editar_3': provisoria('/editar_3'),
+  '/editar_2': () => import('./editar2/Editar2Page').then((m) => m.Editar2Page),
+  '/editar_3': () => import('./editar3/Editar3Page').then((m) => m.Editar3Page),
   '/etapa_1': provisoria('/etapa_1'),
   '/etapa_2': provisoria('/etapa_2'),
   '/etapa_3': provisoria('/etapa_3'),

@@ -20,7 +20,7 @@ import { WidgetUtil } from '../../../util/widget/WidgetUtil';
 import { PerfilController } from '../../perfil/PerfilController';
 import { useOperacaoFinalizar } from '../contexto';
 import { EtapaFinalizar } from '../EtapaFinalizar';
-import { SheetResponsavel } from './SheetResponsavel';
+import { SheetMilitares } from '../SheetMilitares';
 
 const Divisor = () => <hr className="finalizar-divisor" />;
 
@@ -45,10 +45,25 @@ export const Editar1Page = observer(function Editar1Page() {
   }, [store]);
 
   const abrirBusca = () =>
-    void mostrarBottomSheet<void>((fechar) => <SheetResponsavel store={store} cor={cor} fechar={() => fechar()} />, {
-      fundo: tema.backgroundBottomSheet,
-      altura: 0.8,
-    });
+    void mostrarBottomSheet<void>(
+      (fechar) => (
+        <SheetMilitares
+          rotulo="Pesquisar: NOME - RG - NF"
+          cor={cor}
+          usuarios={() => store.listUsuario}
+          buscar={(texto) => void store.setNomePesquisaMilitar(texto)}
+          escolher={(u) => {
+            store.escolherResponsavel(u);
+            return true;
+          }}
+          fechar={() => fechar()}
+        />
+      ),
+      {
+        fundo: tema.backgroundBottomSheet,
+        altura: 0.8,
+      },
+    );
 
   const escolherData = async (rotulo: string, campo: ControladorTexto) => {
     const data = await escolherDataTexto(rotulo);

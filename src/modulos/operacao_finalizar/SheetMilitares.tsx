@@ -2,10 +2,9 @@ import { IonIcon } from '@ionic/react';
 import { IonItem, IonLabel, IonList } from '../../../util/ionic/lista';
 import { search } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
-import type { Usuario } from '../../../model/korvo/Usuario';
-import type { Cor } from '../../../themes/cores';
-import { TextFieldUtil } from '../../../util/widget/TextFieldUtil';
-import type { OperacaoFinalizarController } from '../OperacaoFinalizarController';
+import type { Usuario } from '../../model/korvo/Usuario';
+import type { Cor } from '../../themes/cores';
+import { TextFieldUtil } from '../../util/widget/TextFieldUtil';
 
 /** How an officer is listed in the search: rank and name, or rank, war name and RG when he has a war name. */
 export function tituloMilitar(u: Usuario): string {
@@ -13,36 +12,45 @@ export function tituloMilitar(u: Usuario): string {
   return `${u.cargo ?? ''} ${u.nomeGuerra} - RG: ${u.rg ?? ''}`;
 }
 
-/** The officer search sheet: the field, then the officers found; a tap picks one and closes the sheet. */
-export const SheetResponsavel = observer(function SheetResponsavel({
-  store,
+/**
+ * The officer search sheet: the field (empty each time the sheet opens), then the officers found, in the order
+ * received. A tap on one calls `escolher`, which answers whether he was taken (then the sheet closes).
+ */
+export const SheetMilitares = observer(function SheetMilitares({
+  rotulo,
   cor,
+  usuarios,
+  buscar,
+  escolher,
   fechar,
 }: {
-  store: OperacaoFinalizarController;
+  rotulo: string;
   cor: Cor;
+  usuarios: () => readonly Usuario[] | null;
+  buscar: (texto: string) => void;
+  escolher: (usuario: Usuario) => boolean;
   fechar: () => void;
 }) {
+  const lista = usuarios();
   return (
     <div className="finalizar-sheet">
       {TextFieldUtil.textField(
         cor,
         null,
-        (texto) => void store.setNomePesquisaMilitar(texto),
+        buscar,
         null,
-        'Pesquisar: NOME - RG - NF',
+        rotulo,
         <IonIcon icon={search} aria-hidden="true" />,
       )}
       <div className="finalizar-sheet-lista">
-        {store.listUsuario && (
+        {lista && (
           <IonList>
-            {store.listUsuario.map((u, i) => (
+            {lista.map((u, i) => (
               <IonItem
                 key={`${u.id}-${i}`}
                 button
                 onClick={() => {
-                  store.escolherResponsavel(u);
-                  fechar();
+                  if (escolher(u)) fechar();
                 }}
               >
                 <IonLabel>

@@ -1,0 +1,74 @@
+import { IonButton, IonIcon, IonItem, IonLabel, IonList } from '@ionic/react';
+import { add, trash } from 'ionicons/icons';
+import type { ReactNode } from 'react';
+import { useEffect } from 'react';
+import { INICIO_ETAPA_MS } from './buscaEfetivo';
+
+export interface LinhaEtapa {
+  chave: string | number;
+  titulo: string;
+  subtitulo?: string;
+  /** The trash icon's action; no icon without it. */
+  excluir?: () => void;
+  /** The trash icon's accessible name. */
+  rotuloExcluir?: string;
+}
+
+/**
+ * A list step's content: the heading, one row per record with its red trash icon (no question asked), and the
+ * plus that opens the step's sheet. A list that could not be read says so and offers to read it again.
+ */
+export function ListaEtapa(p: {
+  titulo: string;
+  linhas: LinhaEtapa[];
+  falhou: boolean;
+  textoFalha: string;
+  tentarDeNovo: () => void;
+  rotuloAdicionar: string;
+  adicionar: () => void;
+  children?: ReactNode;
+}) {
+  return (
+    <div className="finalizar-lista">
+      <h2 className="finalizar-lista-titulo">{p.titulo}</h2>
+      {p.falhou ? (
+        <div className="finalizar-falha" role="alert">
+          <p>{p.textoFalha}</p>
+          <IonButton onClick={p.tentarDeNovo}>Tentar novamente</IonButton>
+        </div>
+      ) : (
+        <IonList className="finalizar-lista-itens">
+          {p.linhas.map((l) => (
+            <IonItem key={l.chave}>
+              <IonLabel>
+                <h2>{l.titulo}</h2>
+                {l.subtitulo !== undefined && <p>{l.subtitulo}</p>}
+              </IonLabel>
+              {l.excluir && (
+                <IonButton slot="end" fill="clear" color="danger" aria-label={l.rotuloExcluir ?? `Excluir ${l.titulo}`} onClick={l.excluir}>
+                  <IonIcon slot="icon-only" icon={trash} className="finalizar-lixeira" />
+                </IonButton>
+              )}
+            </IonItem>
+          ))}
+        </IonList>
+      )}
+      <div className="finalizar-mais">
+        <IonButton fill="clear" aria-label={p.rotuloAdicionar} onClick={p.adicionar}>
+          <IonIcon slot="icon-only" icon={add} className="finalizar-mais-icone" />
+        </IonButton>
+      </div>
+      {p.children}
+    </div>
+  );
+}
+
+/** Runs `iniciar` once, 300 ms after the step opened (not when the step closed before). */
+export function useInicioEtapa(iniciar: () => void): void {
+  useEffect(() => {
+    const t = setTimeout(iniciar, INICIO_ETAPA_MS);
+    return () => clearTimeout(t);
+    // Once per opening of the step.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+}

@@ -1,0 +1,77 @@
+import { runInAction } from 'mobx';
+import type { Usuario } from '../../../model/korvo/Usuario';
+import type { ParticipantesOperacao } from '../../../model/operacao/ParticipantesOperacao';
+import { LocalizarService } from '../../../service/LocalizarService';
+import type { ListaLida } from '../../../service/operacao/listaLida';
+import { SequenciaCargas } from '../../../util/SequenciaCargas';
+import { buscarDepoisDaPausa, MINIMO_BUSCA } from '../buscaEfetivo';
+import { ListaDaOperacao } from '../ListaDaOperacao';
+import { Editar2Service } from './Editar2Service';
+
+/** The participants step: the operation's participants, the officer search, adding and removing. */
+export abstract class LocalEditar2Controller extends ListaDaOperacao<ParticipantesOperacao> {
+  listUsuario: Usuario[] | null = null;
+  nomePesquisaResponsavel = '';
+
+  private readonly buscas = new SequenciaCargas();
+
+  constructor(
+    protected readonly service: Editar2Service = new Editar2Service(),
+    protected readonly localizar: LocalizarService = new LocalizarService(),
+  ) {
+    super();
+  }
+
+  get participantes(): ParticipantesOperacao[] {
+    return this.itens;
+  }
+
+  protected lerLista(): Promise<ListaLida<ParticipantesOperacao>> {
+    return this.service.listarParticipantes(this.idOperacao);
+  }
+
+  listarParticipantes(): Promise<void> {
+    return this.recarregar();
+  }
+
+  /** Adds the member with that login; the list is read again after. */
+  salvarParticipante(cpf: string): Promise<void> {
+    return this.gravar(() => this.service.salvarParticipante(this.idOperacao, cpf));
+  }
+
+  excluirParticipante(participante: ParticipantesOperacao): Promise<void> {
+    return this.gravar(() => this.service.excluirParticipante(participante.id));
+  }
+
+  /** A picked member: sent when he has a login (false, and nothing changes, without one). */
+  escolherMilitar(usuario: Usuario): boolean {
+    if (!usuario.login) return false;
+    void this.salvarParticipante(usuario.login);
+    this.listUsuario = null;
+    return true;
+  }
+
+  async setNomePesquisaMilitar(texto: string): Promise<void> {
+    this.nomePesquisaResponsavel = texto;
+    if (texto.length >= MINIMO_BUSCA) await this.buscarEfetivo();
+  }
+
+  /** Only the newest search's answer is shown. */
+  async buscarEfetivo(): Promise<void> {
+    const busca = this.buscas.iniciar();
+    this.listUsuario = null;
+    const lista = await buscarDepoisDaPausa(this.localizar, () => this.nomePesquisaResponsavel);
+    runInAction(() => {
+      if (this.buscas.atual(busca)) this.listUsuario = lista;
+    });
+  }
+
+  override toString(): string {
+    return [
+      `carregando: ${this.carregando}`,
+      `participantes: [${this.participantes.map((p) => p.id).join(', ')}]`,
+      `listUsuario: ${this.listUsuario === null ? 'null' : `[${this.listUsuario.map((u) => u.id).join(', ')}]`}`,
+      `nomePesquisaResponsavel: ${this.nomePesquisaResponsavel}`,
+    ].join(',\n');
+  }
+}
