@@ -1,5 +1,5 @@
 import { IonIcon } from '@ionic/react';
-import { IonItem, IonLabel, IonList } from '../../../util/ionic/lista';
+import { IonItem, IonLabel, IonList } from '../../util/ionic/lista';
 import { search } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import type { Usuario } from '../../model/korvo/Usuario';

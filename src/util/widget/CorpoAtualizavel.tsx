@@ -1,4 +1,5 @@
-import { IonButton, IonIcon, IonRefresher, IonRefresherContent } from '@ionic/react';
+import { IonButton, IonIcon } from '@ionic/react';
+import { IonRefresher, IonRefresherContent } from '../ionic/atualizar';
 import { syncOutline } from 'ionicons/icons';
 import type { ReactNode, Ref } from 'react';
 import type { BaseTheme } from '../../themes/BaseTheme';
