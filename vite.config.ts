@@ -2,6 +2,7 @@ import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import { readFileSync } from 'node:fs';
 import { iconesSeparados } from './scripts/vite/iconesSeparados.ts';
+import { ionicReactPuro } from './scripts/vite/ionicReactPuro.ts';
 
 const VERSAO = (JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { version: string }).version;
 
@@ -13,7 +14,7 @@ const PROXIED = ['/korvo', '/portal', '/cco', '/educacional', '/busca', '/zelt',
 const COMPONENTES_IONIC = /[\\/]node_modules[\\/]@ionic[\\/]core[\\/]components[\\/]/;
 
 export default defineConfig({
-  plugins: [react(), iconesSeparados()],
+  plugins: [react(), iconesSeparados(), ionicReactPuro()],
   define: { __APP_VERSION__: JSON.stringify(VERSAO) },
   resolve: { conditions: ['browser', 'module', 'import', 'default'] },
   server: {
