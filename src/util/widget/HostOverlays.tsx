@@ -1,4 +1,5 @@
-import { IonModal, IonToast } from '@ionic/react';
+import { toastController } from '@ionic/core/components';
+import { IonModal } from '@ionic/react';
 import { type ReactNode, useEffect, useSyncExternalStore } from 'react';
 import type { EstiloCss } from '../../themes/BaseTheme';
 import { type Cor, corCss } from '../../themes/cores';
@@ -7,8 +8,9 @@ import './overlays.css';
 /*
  * The kit's snackbars, dialogs and bottom sheets are opened by plain functions (`SnackBarUtil.snackFalha(...)`,
  * `mostrarDialogo(...)`) from anywhere: stores, event handlers, pages. They are queued here and drawn by the one
- * `HostOverlays` that the root view mounts inside `IonApp`, as Ionic's own `IonToast` and `IonModal`. With no
- * host on screen a snackbar shows nothing and a dialog or sheet completes at once with no value.
+ * `HostOverlays` that the root view mounts inside `IonApp`, as Ionic's own toast and `IonModal`. With no
+ * host on screen a snackbar shows nothing and a dialog or sheet completes at once with no value. The toast's
+ * element loads with the first snackbar, so that the login screen does not download it.
  */
 
 interface Snack {
@@ -118,19 +120,40 @@ export function mostrarBottomSheet<T>(
 const ANCORA_SNACK = 'velta-snack-ancora';
 
 function SnackAtual({ snack }: { snack: Snack }) {
-  return (
-    <IonToast
-      isOpen
-      className="velta-snack"
-      message={snack.mensagem}
-      duration={snack.segundos * 1000}
-      position="bottom"
-      positionAnchor={ANCORA_SNACK}
-      style={{ '--background': corCss(snack.fundo) } as EstiloCss}
+  useEffect(() => {
+    let encerrado = false;
+    let toast: HTMLIonToastElement | null = null;
+    const mostrar = async () => {
+      const { definirToast } = await import('../ionic/toast');
+      definirToast();
+      if (encerrado) return;
+      toast = await toastController.create({
+        cssClass: 'velta-snack',
+        message: snack.mensagem,
+        duration: snack.segundos * 1000,
+        position: 'bottom',
+        positionAnchor: ANCORA_SNACK,
+      });
+      if (encerrado) {
+        toast.remove();
+        return;
+      }
+      toast.style.setProperty('--background', corCss(snack.fundo));
       // Ionic finishes its own clean-up of the toast after this event; the next one comes after that.
-      onDidDismiss={() => setTimeout(() => tirarSnack(snack.id), 0)}
-    />
-  );
+      void toast.onDidDismiss().then(() => setTimeout(() => tirarSnack(snack.id), 0));
+      await toast.present();
+    };
+    mostrar().catch((e: unknown) => {
+      // The element could not load (an app updated under a running page): drop this one, let the queue go on.
+      console.warn(`Falha ao mostrar o aviso: ${e instanceof Error ? e.message : String(e)}`);
+      tirarSnack(snack.id);
+    });
+    return () => {
+      encerrado = true;
+      void toast?.dismiss();
+    };
+  }, [snack]);
+  return null;
 }
 
 function JanelaAberta({ janela }: { janela: Janela }) {
