@@ -9,8 +9,10 @@ import { HostOverlays, mostrarDialogo } from './HostOverlays';
 import { ModalBottomSheetUtil } from './ModalBottomSheetUtil';
 import { SnackBarUtil } from './SnackBarUtil';
 
-beforeAll(() => {
+beforeAll(async () => {
   setupIonicReact({ mode: 'md', animated: false });
+  // The toast's element loads with the first snackbar: loaded here once, so that the timings below are the toast's own.
+  await import('../ionic/toast');
   // jsdom lays nothing out; the toast's anchor check wants a positioned parent.
   Object.defineProperty(HTMLElement.prototype, 'offsetParent', { configurable: true, get() { return this.parentElement; } });
 });
