@@ -1,6 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 import { JOSE } from '../sandbox/servers/membros';
-import { botao, campo, entrar } from './entrar';
+import { botao, campo } from './entrar';
+import { abrirOperacoes } from './operacoesComum';
 import { sandbox } from './sandbox';
 
 const API = '/cco/api/OperacaoApi/';
@@ -17,11 +18,7 @@ const carregando = (page: Page) => page.getByLabel('Carregando').filter({ visibl
 
 /** Opens the wizard as JOSE on the given local moment; the clock runs on from there. */
 async function abrirCadastro(page: Page, momento = '2024-03-05T09:00:00', antes?: () => Promise<void>) {
-  await page.clock.install({ time: new Date(`${momento}-03:00`) });
-  await entrar(page, JOSE);
-  await page.getByRole('alertdialog', { name: 'Atenção!' }).getByRole('button', { name: 'Não' }).click();
-  await botao(page, 'Funcionalidades de serviços').click();
-  await botao(page, 'Operações').click();
+  await abrirOperacoes(page, JOSE, momento);
   await expect(page.getByRole('listitem').filter({ visible: true })).toHaveCount(2);
   await antes?.();
   await page.getByRole('button', { name: 'Cadastrar operação' }).click();

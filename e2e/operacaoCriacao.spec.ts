@@ -1,6 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
-import { JOSE } from '../sandbox/servers/membros';
-import { botao, campo, entrar } from './entrar';
+import { botao, campo } from './entrar';
+import { abrirOperacoes } from './operacoesComum';
 import { sandbox } from './sandbox';
 
 const API = '/cco/api/OperacaoApi/';
@@ -27,11 +27,7 @@ async function escolher(page: Page, rotulo: string, opcao: string) {
 
 /** Signs in, opens the wizard and fills steps 1 to 6; ends on the map. */
 async function ateOMapa(page: Page) {
-  await page.clock.install({ time: new Date('2024-03-05T09:00:00-03:00') });
-  await entrar(page, JOSE);
-  await page.getByRole('alertdialog', { name: 'Atenção!' }).getByRole('button', { name: 'Não' }).click();
-  await botao(page, 'Funcionalidades de serviços').click();
-  await botao(page, 'Operações').click();
+  await abrirOperacoes(page);
   await page.getByRole('button', { name: 'Cadastrar operação' }).click();
   await radio(page, 'NÃO').click();
   await campo(page, 'Hr Início').fill('1430');

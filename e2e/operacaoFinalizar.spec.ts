@@ -221,3 +221,66 @@ test('map points: opens on the first stored point, a tap saves one, the trash wa
   await expect.poll(async () => pontos()).toMatchObject([{ latitude: '-9.6', longitude: '-35.7' }]);
   await expect.poll(async () => JSON.stringify(await centro(pinos.first()))).toBe(JSON.stringify(await centro(mapa)));
 });
+
+test('other agencies and report numbers: added, deleted, a double tap records once, bad numbers refused; both skips reach the photos and come back', async ({ page }) => {
+  await abrirFinalizacao(page);
+  await botao(page, 'Salvar').click();
+  await expect(page.getByRole('heading', { name: 'Participantes' })).toBeVisible();
+  await proximo(page, 2);
+  await expect(page.getByRole('heading', { name: 'Outras instituições' })).toBeVisible();
+
+  for (const orgao of ['Polícia Civil', 'Guarda Municipal']) {
+    await botao(page, 'Adicionar órgão').click();
+    await dropdown(page, 'Orgão').click();
+    await page.getByRole('option', { name: orgao }).click();
+    await botao(page, 'Salvar').click();
+    await expect(page.getByText(orgao, { exact: true }).filter({ visible: true })).toHaveCount(1);
+  }
+  await botao(page, 'Excluir Polícia Civil').click();
+  await expect(page.getByText('Guarda Municipal', { exact: true }).filter({ visible: true })).toHaveCount(1);
+  await expect(page.getByText('Polícia Civil', { exact: true }).filter({ visible: true })).toHaveCount(0);
+  const orgaos = await pedidos(page, `${API}OutrosOrgaosSegurancaCriar`);
+  expect(orgaos.map((p) => Object.entries(p.corpo as object))).toEqual([
+    [['idOperacao', 501], ['idOrgaoParticipante', 1], ['efetivo', 0], ['numeroVeiculos', 0]],
+    [['idOperacao', 501], ['idOrgaoParticipante', 3], ['efetivo', 0], ['numeroVeiculos', 0]],
+  ]);
+
+  const paginas = await page.locator('.ion-page').count();
+  await botao(page, 'Pular inserção de dados').click();
+  await expect(botao(page, 'Pular Inserção')).toHaveCount(0);
+  await expect(page.getByRole('heading', { name: 'Outras instituições' })).toBeHidden();
+  await botao(page, 'Voltar').click();
+  await expect(page.getByRole('heading', { name: 'Outras instituições' })).toBeVisible();
+  await expect(page.locator('.ion-page')).toHaveCount(paginas);
+  await proximo(page, 1);
+  await expect(page.getByRole('heading', { name: 'BUs' })).toBeVisible();
+
+  await botao(page, 'Adicionar boletim').click();
+  const numero = campo(page, 'N° Boletim');
+  for (const [texto, erro] of [
+    ['12a', 'Número do boletim inválido: use só algarismos.'],
+    ['', 'Informe o número do boletim.'],
+    ['1 2', 'Número do boletim inválido: use só algarismos.'],
+    ['99999999999999999999', 'Número do boletim fora do intervalo permitido.'],
+  ]) {
+    await numero.fill(texto);
+    await botao(page, 'Salvar').click();
+    await expect(page.getByRole('alert').filter({ hasText: erro })).toBeVisible();
+  }
+  await numero.fill('9223372036854775807');
+  await botao(page, 'Salvar').dblclick();
+  await expect(page.getByRole('heading', { name: 'BUs' })).toBeVisible();
+  await expect(page.getByText(/^BU n° /).filter({ visible: true })).toHaveCount(1);
+  const boletins = await pedidos(page, `${API}BoletimCriar`);
+  // The number reaches the server with its exact digits, not rounded through a double.
+  expect(boletins.map((p) => (p as unknown as { texto: string }).texto)).toEqual(['{"idOperacao":501,"numeroBoletim":9223372036854775807}']);
+  await botao(page, `Excluir ${await page.getByText(/^BU n° /).filter({ visible: true }).textContent()}`).click();
+  await expect(page.getByText(/^BU n° /).filter({ visible: true })).toHaveCount(0);
+  await expect.poll(async () => (await pedidos(page, `${API}BoletimDeletarIndividual`)).length).toBe(1);
+
+  await botao(page, 'Pular Inserção').click();
+  await expect(botao(page, 'Pular Inserção')).toHaveCount(0);
+  await expect(page.getByRole('heading', { name: 'BUs' })).toBeHidden();
+  await botao(page, 'Voltar').click();
+  await expect(page.getByRole('heading', { name: 'BUs' })).toBeVisible();
+});

@@ -1,6 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
-import { JOSE } from '../sandbox/servers/membros';
-import { botao, campo, entrar } from './entrar';
+import { botao, campo } from './entrar';
+import { abrirOperacoes } from './operacoesComum';
 import { sandbox } from './sandbox';
 
 const API = '/cco/api/OperacaoApi/';
@@ -15,18 +15,18 @@ const fotos = (page: Page) => page.getByRole('list', { name: 'Fotos da operaçã
 const visivel = (page: Page, texto: string | RegExp) => page.getByText(texto).filter({ visible: true }).first();
 
 async function abrirFotos(page: Page) {
-  await page.clock.install({ time: new Date('2024-03-05T09:00:00-03:00') });
-  await entrar(page, JOSE);
-  await page.getByRole('alertdialog', { name: 'Atenção!' }).getByRole('button', { name: 'Não' }).click();
-  await botao(page, 'Funcionalidades de serviços').click();
-  await botao(page, 'Operações').click();
+  await abrirOperacoes(page);
   await page.getByRole('listitem').filter({ visible: true }).filter({ hasText: 'Operação 501' }).getByRole('button', { name: 'Fotos' }).click();
   await expect(fotos(page)).toHaveCount(4);
 }
 
-/** Opens the add sheet and picks the PNG from the gallery. */
-async function escolherDaGaleria(page: Page, nome: string) {
-  if ((await botao(page, 'Galeria').count()) === 0) await page.getByRole('button', { name: 'Adicionar foto' }).click();
+/** Picks the PNG from the gallery, opening the add sheet first unless it is open. */
+async function escolherDaGaleria(page: Page, nome: string, abrirSheet = true) {
+  if (abrirSheet) {
+    // A sheet still closing from the last send is no sheet to pick in.
+    await expect(botao(page, 'Galeria')).toHaveCount(0);
+    await page.getByRole('button', { name: 'Adicionar foto' }).click();
+  }
   const seletor = page.waitForEvent('filechooser');
   await botao(page, 'Galeria').click();
   await (await seletor).setFiles({ name: nome, mimeType: 'image/png', buffer: PNG });
@@ -74,7 +74,7 @@ test('a pick is discarded after asking; a failed upload keeps the pick and its c
   await confirmacao.getByRole('button', { name: 'Sim' }).click();
   await expect(page.getByRole('button', { name: 'Foto escolhida' })).toHaveCount(0);
 
-  await escolherDaGaleria(page, 'tentativa.png');
+  await escolherDaGaleria(page, 'tentativa.png', false);
   await campo(page, 'Legenda').fill('Segunda tentativa');
   await sandbox.falhar(page.request, { caminho: `${API}FotoCriar`, status: 500 });
   await botao(page, 'Salvar').click();

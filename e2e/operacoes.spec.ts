@@ -1,6 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
-import { CARLOS, JOSE, MARIA, type MembroSandbox } from '../sandbox/servers/membros';
-import { botao, entrar } from './entrar';
+import { CARLOS, JOSE, MARIA } from '../sandbox/servers/membros';
+import { botao } from './entrar';
+import { abrirOperacoes } from './operacoesComum';
 import { sandbox } from './sandbox';
 
 const API = '/cco/api/OperacaoApi/';
@@ -16,14 +17,6 @@ const mais = (page: Page) => page.getByRole('button', { name: 'Cadastrar operaç
 const listas = async (page: Page) => (await sandbox.pedidos(page.request, LISTA)).filter((p) => p.caminho === LISTA).length;
 
 /** 5 March 2024 at that time in the app's time zone; the clock then runs on. */
-async function abrirOperacoes(page: Page, membro: MembroSandbox, hora = '09:00') {
-  await page.clock.install({ time: new Date(`2024-03-05T${hora}:00-03:00`) });
-  await entrar(page, membro);
-  await page.getByRole('alertdialog', { name: 'Atenção!' }).getByRole('button', { name: 'Não' }).click();
-  await botao(page, 'Funcionalidades de serviços').click();
-  await botao(page, 'Operações').click();
-  await expect(titulo(page, 'Operações em aberto')).toHaveCount(1);
-}
 
 test('a member on a team with operations later today sees his cards and "+"; the pages it opens reload the list, the history does not', async ({ page }) => {
   await abrirOperacoes(page, JOSE);

@@ -45,6 +45,7 @@ export function usarSandboxApp(): AppNoSandbox {
       ccoBaseUrl: `${app.sb.url}/cco/`,
       educacionalBaseUrl: `${app.sb.url}/educacional/`,
       buscaBaseUrl: `${app.sb.url}/busca/`,
+      zeltBaseUrl: `${app.sb.url}/zelt/`,
     });
   });
   afterAll(async () => {

@@ -7,8 +7,9 @@ import { criarKorvo } from './korvo';
 import { criarPortal } from './portal';
 import { criarTiles } from './tiles';
 import { Tokens } from './tokens';
+import { criarZelt } from './zelt';
 
 /** Every stand-in server, each under its own path prefix, sharing one registry of issued tokens. */
 export function criarServidores(tokens = new Tokens()): ServidorSandbox[] {
-  return [criarKorvo(tokens), criarPortal(tokens), criarCco(tokens), criarEducacional(tokens), criarBusca(tokens), criarFcm(), criarTiles()];
+  return [criarKorvo(tokens), criarPortal(tokens), criarCco(tokens), criarEducacional(tokens), criarBusca(tokens), criarZelt(tokens), criarFcm(), criarTiles()];
 }

@@ -1,10 +1,12 @@
 import { Roteador, type ServidorSandbox } from '../../core/rotas';
 import { Tokens } from '../tokens';
 import { EstadoCco } from './estado';
+import { registrarContadores } from './contadores';
 import { criarHub } from './hub';
 import { registrarFinalizacao } from './finalizacao';
 import { registrarFotos } from './fotos';
 import { registrarOperacoes } from './operacoes';
+import { registrarResultados } from './resultados';
 
 /**
  * The operations-centre server, under "/cco/": the operations API under
@@ -21,6 +23,8 @@ export function criarCco(tokens = new Tokens()): ServidorSandbox {
   registrarOperacoes(rotas, estado);
   registrarFinalizacao(rotas, estado);
   registrarFotos(rotas, estado);
+  registrarContadores(rotas, estado);
+  registrarResultados(rotas, estado);
   hub.registrarControle(controle);
   return {
     prefixo: 'cco',

@@ -16,6 +16,7 @@ import { registrarFichasEncerramento } from './fichasEncerramento';
 import { registrarFichasNova } from './fichasNova';
 import { registrarHome } from './home';
 import { registrarMilitar } from './militar';
+import { registrarModelos } from './modelos';
 import { registrarNotificacoes } from './notificacoes';
 import { registrarPerfil } from './perfil';
 import { registrarPrivacidade } from './privacidade';
@@ -52,6 +53,7 @@ export function criarKorvo(tokens = new Tokens()): ServidorSandbox {
   registrarRelatoriosFinalizar(rotas, estado);
   registrarRelatoriosEtapas(rotas, estado);
   registrarDocumentos(rotas, estado);
+  registrarModelos(rotas, estado);
   // Last: the web root's files take only the paths no other route took.
   registrarArquivos(rotas, estado.arquivos);
   return { prefixo: 'korvo', rotas, reset: () => estado.reset() };

@@ -8,14 +8,14 @@ import type { EstadoKorvo } from './estado';
  * The releases of app functions to units: 901 operations to every unit, 902
  * duty assumption to José's unit (37) and another, 10000 hospital to Maria's
  * unit (12) (a later entry for the same function, released to all, is one the
- * app never looks at), 10001 extra duty to no unit.
+ * app never looks at), 10001 extra duty to José's unit (37).
  */
 export const LIBERACOES: readonly JsonObject[] = [
   { Id: 1, IdFuncao: 901, TodasUnidades: 1, ListaUnidades: '', ListaUnidadesAcesso: [] },
   { Id: 2, IdFuncao: 902, TodasUnidades: 0, ListaUnidades: '37,41', ListaUnidadesAcesso: [37, 41] },
   { Id: 3, IdFuncao: 10000, TodasUnidades: 0, ListaUnidades: '12', ListaUnidadesAcesso: [12] },
   { Id: 4, IdFuncao: 10000, TodasUnidades: 1, ListaUnidades: '', ListaUnidadesAcesso: [] },
-  { Id: 5, IdFuncao: 10001, TodasUnidades: 0, ListaUnidades: '', ListaUnidadesAcesso: [] },
+  { Id: 5, IdFuncao: 10001, TodasUnidades: 0, ListaUnidades: '37', ListaUnidadesAcesso: [37] },
 ];
 
 function notificacao(id: number, cpf: string, status: number, titulo: string, mensagem: string, envio: string, leitura: string): JsonObject {

@@ -1,5 +1,6 @@
+import type { JsonObject } from '../Leitor';
 import { Registro, campo } from '../registro';
-import { cabecalhoResultado, contadores, descreve, somar } from './contadores';
+import { cabecalhoResultado, contadores, corpoCadastro, descreve, somar } from './contadores';
 
 const CONTADORES = [
   'animaisApreendidosRecolhidos',
@@ -40,5 +41,12 @@ export class AmbientalOperacao extends Registro('AmbientalOperacao', {
   /** 1 when other items are described, else the counters' sum. */
   totalDados(): number {
     return descreve(this.outros) ? 1 : somar(this, CONTADORES);
+  }
+
+  static readonly CONTADORES = CONTADORES;
+
+  /** The create-or-edit body: "idOperacao", the counters in order, then the description under "outrosAmbiental". */
+  toJsonCadastro(): JsonObject {
+    return corpoCadastro(this, CONTADORES, { chave: 'outrosAmbiental', valor: this.outros });
   }
 }

@@ -1,5 +1,6 @@
+import type { JsonObject } from '../Leitor';
 import { Registro } from '../registro';
-import { cabecalhoResultado, contadores, somar } from './contadores';
+import { cabecalhoResultado, contadores, corpoCadastro, somar } from './contadores';
 
 const CONTADORES = ['armasBrancasApreendidas', 'armasFogoApreendidas', 'municaoAPreendida', 'simulacroAPreendido'] as const;
 
@@ -7,5 +8,12 @@ const CONTADORES = ['armasBrancasApreendidas', 'armasFogoApreendidas', 'municaoA
 export class ArmamentoOperacao extends Registro('ArmamentoOperacao', { ...cabecalhoResultado(), ...contadores(CONTADORES) }) {
   totalDados(): number {
     return somar(this, CONTADORES);
+  }
+
+  static readonly CONTADORES = CONTADORES;
+
+  /** The create-or-edit body: "idOperacao", the counters in order. */
+  toJsonCadastro(): JsonObject {
+    return corpoCadastro(this, CONTADORES);
   }
 }

@@ -1,5 +1,6 @@
+import type { JsonObject } from '../Leitor';
 import { Registro, campo } from '../registro';
-import { cabecalhoResultado, contadores, descreve, somar } from './contadores';
+import { cabecalhoResultado, contadores, corpoCadastro, descreve, somar } from './contadores';
 
 const CONTADORES = [
   'maconhaUnidade',
@@ -23,5 +24,12 @@ export class EntorpecenteOperacao extends Registro('EntorpecenteOperacao', {
   /** 1 when other drugs are described, else the counters' sum. */
   totalDados(): number {
     return descreve(this.outrosEntorpecentes) ? 1 : somar(this, CONTADORES);
+  }
+
+  static readonly CONTADORES = CONTADORES;
+
+  /** The create-or-edit body: "idOperacao", the counters in order, then "outrosEntorpecentes". */
+  toJsonCadastro(): JsonObject {
+    return corpoCadastro(this, CONTADORES, { chave: 'outrosEntorpecentes', valor: this.outrosEntorpecentes });
   }
 }

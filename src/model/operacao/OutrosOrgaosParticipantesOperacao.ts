@@ -1,3 +1,4 @@
+import type { JsonObject } from '../Leitor';
 import { Registro, campo } from '../registro';
 import { cabecalhoResultado } from './contadores';
 
@@ -8,4 +9,9 @@ export class OutrosOrgaosParticipantesOperacao extends Registro('OutrosOrgaosPar
   orgaoParticipanteId: campo.inteiro('orgaoParticipanteId'),
   efetivo: campo.inteiro('efetivo'),
   numeroVeiculos: campo.inteiro('numeroVeiculos'),
-}) {}
+}) {
+  /** The body that records the agency for the operation: four whole numbers, the record's own id left out. */
+  toJsonCadastro(): JsonObject {
+    return { idOperacao: this.operacaoId, idOrgaoParticipante: this.orgaoParticipanteId, efetivo: this.efetivo, numeroVeiculos: this.numeroVeiculos };
+  }
+}

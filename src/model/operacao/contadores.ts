@@ -1,3 +1,4 @@
+import type { JsonObject } from '../Leitor';
 import { campo, type Campo } from '../registro';
 
 /** The fields of a result record's counters: one required whole number under each key. */
@@ -19,3 +20,18 @@ export const cabecalhoResultado = () => ({
   id: campo.proprio<number | null>('id', (l, k) => l.inteiroOpcional(k), () => null, (v) => v ?? undefined),
   operacaoId: campo.inteiro('operacaoId'),
 });
+
+/**
+ * The write body of a result record: "idOperacao" (the record's operation), then the counters in their order, then
+ * the free description under `chaveTexto` when the record has one. The record's own id is never written.
+ */
+export function corpoCadastro<K extends string>(
+  registro: { operacaoId: number } & { [P in K]: number },
+  nomes: readonly K[],
+  texto?: { chave: string; valor: string | null },
+): JsonObject {
+  const corpo: JsonObject = { idOperacao: registro.operacaoId };
+  for (const n of nomes) corpo[n] = registro[n];
+  if (texto) corpo[texto.chave] = texto.valor;
+  return corpo;
+}

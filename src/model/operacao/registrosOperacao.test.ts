@@ -188,3 +188,14 @@ describe('operation result records', () => {
     expect(() => ObservacaoAlteracaoOperacao.fromJson({ alteracoesDiversas: 'x' })).toThrow('operacaoId');
   });
 });
+
+describe('the result records\' write bodies', () => {
+  it('lead with the operation, never carry the id, and write a missing description as null', () => {
+    const ambiental = AmbientalOperacao.fromJson({ ...zeros(sem(new AmbientalOperacao().toJson(), 'outros')), id: 4, operacaoId: 501 });
+    const corpo = ambiental.toJsonCadastro();
+    expect([Object.keys(corpo)[0], corpo.idOperacao, 'id' in corpo, corpo.outrosAmbiental, 'outros' in corpo]).toEqual(['idOperacao', 501, false, null, false]);
+    expect(Object.keys(new ArmamentoOperacao({ operacaoId: 3 }).toJsonCadastro())).toEqual([
+      'idOperacao', 'armasBrancasApreendidas', 'armasFogoApreendidas', 'municaoAPreendida', 'simulacroAPreendido',
+    ]);
+  });
+});

@@ -84,7 +84,7 @@ describe('PerfilController: the gates', () => {
     ['released to every unit', 901, true, true],
     ['released to the member\'s unit', 902, false, true],
     ['first entry to another unit, a later one to all', 10000, false, false],
-    ['released to no unit', 10001, false, false],
+    ['released to the member\'s unit alone', 10001, false, true],
     ['never released', 999, false, false],
   ])('unidadePodeAcessarFuncao, %s', async (_caso, funcao, antesDoMembro, depois) => {
     expect(perfil.unidadePodeAcessarFuncao(funcao)).toBe(false);

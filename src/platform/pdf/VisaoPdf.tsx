@@ -26,9 +26,11 @@ const LIMITE_DPR = 1.5;
 /**
  * A PDF document at an address: fetched here (with a progress bar while its bytes arrive), then drawn with pdf.js,
  * loaded only now. Pages one below the other, each drawn as it comes into view, with selectable text; the zoom
- * buttons and a pinch enlarge it.
+ * buttons and a pinch enlarge it. `aoBaixar` receives a copy of the bytes once they are all in.
  */
-export function VisaoPdf({ url }: { url: string }) {
+export function VisaoPdf({ url, aoBaixar }: { url: string; aoBaixar?: (bytes: Uint8Array) => void }) {
+  const avisar = useRef(aoBaixar);
+  avisar.current = aoBaixar;
   const [estado, setEstado] = useState<Estado>({ fase: 'baixando', recebidos: 0, total: null });
 
   useEffect(() => {
@@ -41,6 +43,8 @@ export function VisaoPdf({ url }: { url: string }) {
       try {
         const bytes = await baixarPdf(url, (recebidos, total) => setEstado({ fase: 'baixando', recebidos, total }), parar.signal);
         setEstado({ fase: 'lendo' });
+        // A copy: the reader hands the bytes it is given over to its worker.
+        avisar.current?.(bytes.slice());
         const pdfjs = await biblioteca;
         const aberto = pdfjs.abrirDocumento(bytes);
         fechar = aberto.fechar;

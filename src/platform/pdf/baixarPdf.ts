@@ -29,7 +29,8 @@ export async function baixarPdf(
     resposta = await fetch(url, { credentials: 'omit', signal: sinal, headers });
   } catch (e) {
     if (sinal?.aborted) throw e;
-    throw new ErroDocumento(`Sem resposta de ${url}`);
+    // The address may carry a token: it stays out of the message.
+    throw new ErroDocumento('Sem resposta do servidor');
   }
   if (resposta.status !== 200) {
     await resposta.body?.cancel().catch(() => undefined);

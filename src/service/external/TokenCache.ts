@@ -14,6 +14,8 @@ export interface DefinicaoTokenCache {
   /** How long a token written now lasts, in seconds. */
   vidaSegundos: number;
   padrao: PadraoValidade;
+  /** How the current moment is written when it is compared with the validity; the written pattern unless told. */
+  padraoTeste?: PadraoValidade;
   /** Where both entries live: the secure storage unless told otherwise. */
   armazenamento?: () => Armazenamento;
 }
@@ -69,7 +71,7 @@ export class TokenCache {
 
   /** The rule applied to a stored validity text. */
   vigente(validadeGuardada: string | null): boolean {
-    return validadeVigente(validadeGuardada, this.definicao.padrao);
+    return validadeVigente(validadeGuardada, this.definicao.padraoTeste ?? this.definicao.padrao);
   }
 
   async valido(store = this.armazenamento()): Promise<boolean> {

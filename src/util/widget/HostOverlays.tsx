@@ -13,13 +13,10 @@ import './overlays.css';
  * element loads with the first snackbar, so that the login screen does not download it.
  */
 
-interface Snack {
+interface Snack extends OpcoesSnack {
   id: number;
   tipo: 'snack';
   mensagem: string;
-  fundo: Cor;
-  segundos: number;
-  margemInferior: number;
 }
 
 interface Janela {
@@ -52,9 +49,12 @@ function assinar(ouvinte: () => void): () => void {
 }
 
 export interface OpcoesSnack {
-  fundo: Cor;
+  /** The background; without it the caller's `classe` gives it. */
+  fundo?: Cor;
   segundos: number;
   margemInferior: number;
+  /** A CSS class of the caller's, added to the kit's own look. */
+  classe?: string;
 }
 
 /** Queues a snackbar; they show one at a time, in order. False when no host is mounted. */
@@ -128,7 +128,7 @@ function SnackAtual({ snack }: { snack: Snack }) {
       definirToast();
       if (encerrado) return;
       toast = await toastController.create({
-        cssClass: 'velta-snack',
+        cssClass: snack.classe ? `velta-snack ${snack.classe}` : 'velta-snack',
         message: snack.mensagem,
         duration: snack.segundos * 1000,
         position: 'bottom',
@@ -138,7 +138,7 @@ function SnackAtual({ snack }: { snack: Snack }) {
         toast.remove();
         return;
       }
-      toast.style.setProperty('--background', corCss(snack.fundo));
+      if (snack.fundo !== undefined) toast.style.setProperty('--background', corCss(snack.fundo));
       // Ionic finishes its own clean-up of the toast after this event; the next one comes after that.
       void toast.onDidDismiss().then(() => setTimeout(() => tirarSnack(snack.id), 0));
       await toast.present();

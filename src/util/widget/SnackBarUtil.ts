@@ -14,6 +14,14 @@ export class SnackBarUtil {
     mostrarSnack(mensagem, { fundo, segundos, margemInferior });
   }
 
+  /**
+   * A snackbar drawn in the caller's CSS class `classe` (background and type) over the kit's look, for
+   * `segundos` seconds with `margemInferior` below it. Does nothing when no snackbar host is on screen.
+   */
+  static snackComClasse(mensagem: string, classe: string, segundos: number, margemInferior: number): void {
+    mostrarSnack(mensagem, { classe, segundos, margemInferior });
+  }
+
   /** The screens' failure message: red, 5 s and 150 above the bottom unless told otherwise. */
   static snackFalha(mensagem: string, { marginBottom = 150, tempo = 5 }: { marginBottom?: number; tempo?: number } = {}): void {
     SnackBarUtil.snackGeral(mensagem, SnackBarUtil.VERMELHO, tempo, marginBottom);

@@ -54,6 +54,15 @@ describe('snackbars', () => {
     expect(toasts()).toHaveLength(0);
   });
 
+  it("take the caller's class, which then gives the background", async () => {
+    montarHost();
+    act(() => SnackBarUtil.snackComClasse('Feito.', 'tela-snack', 2, 150));
+    await esperar(200);
+    expect(toasts().map((t) => [t.message, t.duration, t.className.split(' ').filter((c) => c.includes('snack')), t.style.getPropertyValue('--background')])).toEqual([
+      ['Feito.', 2000, ['velta-snack', 'tela-snack'], ''],
+    ]);
+  });
+
   it('show nothing, and never fail, without a host on screen', async () => {
     expect(() => SnackBarUtil.snackFalha('perdida')).not.toThrow();
     montarHost();

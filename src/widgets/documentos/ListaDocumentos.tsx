@@ -1,7 +1,7 @@
 import { IonSpinner } from '@ionic/react';
 import { IonRefresher, IonRefresherContent } from '../../util/ionic/atualizar';
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import './documentos.css';
 
 export const MSG_ERRO_LISTA = 'Oppss. ocorreu um erro inesperado.';
@@ -19,7 +19,7 @@ interface Props<T> {
   linha: (item: T) => ReactNode;
   /** Pull-to-refresh; the indicator closes at once. */
   aoAtualizar?: () => void;
-  /** A first guess at a row's height, in pixels. */
+  /** A row's height, in pixels: every row has it, so that a long list needs no measuring. */
   alturaLinha?: number;
 }
 
@@ -75,23 +75,21 @@ export function ListaDocumentos<T>({ pendente, semPedido = null, rotulo, chave, 
 
 function Linhas<T>({ itens, rotulo, chave, linha, alturaLinha }: Required<Pick<Props<T>, 'rotulo' | 'chave' | 'linha' | 'alturaLinha'>> & { itens: readonly T[] }) {
   const caixa = useRef<HTMLDivElement>(null);
-  const virtual = useVirtualizer({
-    count: itens.length,
-    getScrollElement: () => caixa.current?.parentElement ?? null,
-    estimateSize: () => alturaLinha,
-    overscan: 6,
-    getItemKey: (i) => chave(itens[i], i),
-  });
+  // The virtualiser's options stay the same objects between renders.
+  const chaveAtual = useRef(chave);
+  chaveAtual.current = chave;
+  const getItemKey = useCallback((i: number) => chaveAtual.current(itens[i], i), [itens]);
+  const getScrollElement = useCallback(() => caixa.current?.parentElement ?? null, []);
+  const estimateSize = useCallback(() => alturaLinha, [alturaLinha]);
+  const virtual = useVirtualizer({ count: itens.length, getScrollElement, estimateSize, overscan: 6, getItemKey, useFlushSync: false });
   return (
     <div ref={caixa} role="list" aria-label={rotulo} className="lista-documentos-linhas" style={{ height: virtual.getTotalSize() }}>
       {virtual.getVirtualItems().map((v) => (
         <div
           key={v.key}
           role="listitem"
-          data-index={v.index}
-          ref={virtual.measureElement}
           className="lista-documentos-linha"
-          style={{ transform: `translateY(${v.start}px)` }}
+          style={{ height: v.size, transform: `translateY(${v.start}px)` }}
         >
           {linha(itens[v.index])}
         </div>

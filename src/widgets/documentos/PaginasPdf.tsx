@@ -1,6 +1,8 @@
 import { IonButton, IonContent, IonIcon } from '@ionic/react';
 import { IonButtons, IonHeader, IonText, IonTitle, IonToolbar } from '../../util/ionic/cabecalho';
 import { downloadOutline } from 'ionicons/icons';
+import { useState } from 'react';
+import { arquivosApp } from '../../platform/arquivosApp';
 import { abrirUrl } from '../../platform/links';
 import { VisaoPdf } from '../../platform/pdf/VisaoPdf';
 import { BotaoVoltar } from '../../util/navigation/BotaoVoltar';
@@ -13,8 +15,9 @@ interface Variante {
   titulo: string | null;
   /** A smaller title, for a long one. */
   tituloPequeno?: boolean;
-  /** The download button, which opens the document's address outside the app. */
-  baixar: boolean;
+  /** The download button: it opens the document's address outside the app, or, for an address that carries a
+   * token, hands the document the app fetched to another app, so that the address never leaves the app. */
+  baixar: boolean | 'documento';
 }
 
 const VARIANTES = {
@@ -22,7 +25,7 @@ const VARIANTES = {
   memorando: { titulo: 'Memorandos/Determinações', tituloPequeno: true, baixar: true },
   modelo: { titulo: 'Modelos', baixar: true },
   ordem: { titulo: 'Ordens de Serviço', baixar: true },
-  zelt: { titulo: 'Escalas', baixar: true },
+  zelt: { titulo: 'Escalas', baixar: 'documento' },
   arquivos: { titulo: null, baixar: false },
 } satisfies Record<string, Variante>;
 
@@ -31,14 +34,29 @@ export interface PropsPaginaPdf {
   url: string | null;
 }
 
+/** The name the extra-duty roster is saved under when it is handed to another app. */
+export const ARQUIVO_ESCALA_ZELT = 'escala.pdf';
+
 function PaginaPdf({ variante, url }: { variante: Variante; url: string | null }) {
+  const [baixado, setBaixado] = useState<Uint8Array | null>(null);
+  const baixar = () => {
+    if (variante.baixar === 'documento') {
+      if (baixado)
+        arquivosApp()
+          .gravar(ARQUIVO_ESCALA_ZELT, baixado)
+          .then((arquivo) => arquivosApp().abrirFora(arquivo, 'application/pdf'))
+          .catch(() => undefined);
+    } else if (url !== null) {
+      abrirUrl(url).catch(() => undefined);
+    }
+  };
   const corpo =
     url === null ? (
       <div className="documento-sem-endereco" role="alert">
         <IonText>{MSG_ENDERECO_INVALIDO}</IonText>
       </div>
     ) : (
-      <VisaoPdf url={url} />
+      <VisaoPdf url={url} aoBaixar={variante.baixar === 'documento' ? setBaixado : undefined} />
     );
   return (
     <>
@@ -51,10 +69,8 @@ function PaginaPdf({ variante, url }: { variante: Variante; url: string | null }
               <IonButtons slot="end">
                 <IonButton
                   aria-label="Baixar documento"
-                  disabled={url === null}
-                  onClick={() => {
-                    if (url !== null) abrirUrl(url).catch(() => undefined);
-                  }}
+                  disabled={url === null || (variante.baixar === 'documento' && baixado === null)}
+                  onClick={baixar}
                 >
                   <IonIcon slot="icon-only" icon={downloadOutline} />
                 </IonButton>

@@ -1,5 +1,158 @@
-import { PaginaProvisoria } from '../../../util/navigation/PaginaProvisoria';
+import { faEye } from '@fortawesome/free-regular-svg-icons';
+import { faFingerprint, faTrashCan } from '@fortawesome/free-solid-svg-icons';
+import { IonButton, IonContent, IonIcon, IonSpinner } from '@ionic/react';
+import { IonButtons, IonHeader, IonTitle, IonToolbar } from '../../../util/ionic/cabecalho';
+import { IonCard } from '../../../util/ionic/cartao';
+import { arrowBack, arrowForward, syncOutline } from 'ionicons/icons';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useRef, useState } from 'react';
+import { DateFormatter } from '../../../formartter/DateFormatter';
+import type { Zelt } from '../../../model/zelt/Zelt';
+import { EscuroTheme } from '../../../themes/EscuroTheme';
+import { corCss } from '../../../themes/cores';
+import { BotaoVoltar } from '../../../util/navigation/BotaoVoltar';
+import { useNavegador } from '../../../util/navigation/Navegador';
+import { useProvider } from '../../../util/provedor/Provedor';
+import { IconeSvg } from '../../../util/widget/IconeSvg';
+import { SnackBarUtil } from '../../../util/widget/SnackBarUtil';
+import { DecorationPlanoFundo } from '../../../widgets/backgroud/DecorationPlanoFundo';
+import { ZeltsPDFViewerFromUrl } from '../../../widgets/documentos/PaginasPdf';
+import { PerfilController } from '../../perfil/PerfilController';
+import { ZeltController } from './ZeltController';
+import './zelt.css';
 
-export function ZeltPage() {
-  return <PaginaProvisoria titulo="ZELT" />;
-}
+/** The wait before the visit is logged. */
+export const ESPERA_LOG_MS = 800;
+const SEGUNDOS_SNACK = 2;
+
+/** The page's own snackbars, drawn by the classes of zelt.css. */
+const avisar = (ok: boolean, sucesso: string) =>
+  SnackBarUtil.snackComClasse(ok ? sucesso : 'Algo deu errado.', ok ? 'zelt-snack-sucesso' : 'zelt-snack-falha', SEGUNDOS_SNACK, 150);
+
+/** The extra-duty offers the server shows the member, five a page, with enrolment and the published rosters. */
+export const ZeltPage = observer(function ZeltPage() {
+  const [controller] = useState(() => new ZeltController());
+  const perfil = useProvider(PerfilController);
+  const nav = useNavegador();
+  const aberta = useRef(true);
+  const ocupados = useRef(new Set<number>());
+  const tema = perfil.curTheme;
+
+  useEffect(() => {
+    aberta.current = true;
+    controller.getZelts().catch(() => undefined);
+    const timer = setTimeout(() => {
+      const unidade = perfil.usuarioApp?.usuario?.unidadeId;
+      if (unidade !== undefined) perfil.salveLog(51, `Unidade: ${unidade}`);
+    }, ESPERA_LOG_MS);
+    return () => {
+      aberta.current = false;
+      clearTimeout(timer);
+    };
+  }, [controller, perfil]);
+
+  /** One request per offer at a time: a second tap while it runs does nothing. */
+  const umaVez = (z: Zelt, tarefa: () => Promise<void>) => {
+    if (ocupados.current.has(z.id)) return;
+    ocupados.current.add(z.id);
+    tarefa()
+      .catch(() => undefined)
+      .finally(() => ocupados.current.delete(z.id));
+  };
+
+  const agir = (z: Zelt, acao: () => Promise<boolean>, sucesso: string) =>
+    umaVez(z, async () => {
+      const ok = await acao();
+      if (aberta.current) avisar(ok, sucesso);
+    });
+
+  const verEscala = (z: Zelt) =>
+    umaVez(z, async () => {
+      const url = await controller.getUrlPdf(z.id);
+      if (aberta.current) nav.push(() => <ZeltsPDFViewerFromUrl url={url} />);
+    });
+
+  const acao = (z: Zelt) => {
+    switch (z.acao) {
+      case 'verEscala':
+        return (
+          <IonButton fill="clear" className="zelt-ver-escala" aria-label="Ver escala" onClick={() => verEscala(z)}>
+            <IconeSvg icone={faEye} tamanho={40} />
+          </IonButton>
+        );
+      case 'inscrever':
+        return (
+          <button type="button" className="zelt-tile zelt-tile-inscrever" onClick={() => agir(z, () => controller.inscreverEscalaRapida(z.id), 'Inscrição realizada.')}>
+            <IconeSvg icone={faFingerprint} tamanho={28} />
+            <strong>Inscrever</strong>
+          </button>
+        );
+      case 'retirar':
+        return (
+          <button type="button" className="zelt-tile zelt-tile-retirar" onClick={() => agir(z, () => controller.removerNomeEscala(z.id), 'Inscrição removida.')}>
+            <IconeSvg icone={faTrashCan} tamanho={28} />
+            <strong>Retirar</strong>
+          </button>
+        );
+      default:
+        return null;
+    }
+  };
+
+  const corpo = controller.carregando ? (
+    <div className="zelt-centro">
+      <IonSpinner aria-label="Carregando" />
+    </div>
+  ) : (
+    <div className="zelt-corpo">
+      <div className="zelt-pager">
+        <IonButton fill="clear" aria-label="Página anterior" onClick={() => controller.paginaAnterior()}>
+          <IonIcon slot="icon-only" icon={arrowBack} />
+        </IonButton>
+        <span aria-label="Página">{controller.paginaAtual}</span>
+        <IonButton fill="clear" aria-label="Próxima página" onClick={() => controller.proximaPagina()}>
+          <IonIcon slot="icon-only" icon={arrowForward} />
+        </IonButton>
+      </div>
+      <div role="list" aria-label="Escalas extras">
+        {controller.zelts.map((z) => (
+          <div role="listitem" key={z.id} className="zelt-item">
+            <div className="zelt-selos-esquerda">{z.mostraRestrita && <span className="zelt-selo zelt-selo-restrita">Restrita</span>}</div>
+            <div className="zelt-selos-direita">
+              {z.mostraRetificada && <span className="zelt-selo zelt-selo-retificada">Retificada</span>}
+              <span className="zelt-selo zelt-selo-status" style={{ background: corCss(z.statusColor) }}>
+                {z.status}
+              </span>
+            </div>
+            <IonCard className="zelt-cartao">
+              <div className="zelt-linhas">
+                <strong className="zelt-pequeno">{`${z.omeCumprimentoSigla} - ${z.omeApresentacaoSigla} (${z.totalVagas} vagas)`}</strong>
+                <strong>{`Data: ${DateFormatter.formatDateCtoApp(z.dataInicio)}`}</strong>
+                <strong>{`${z.totalHoras} horas de duração.`}</strong>
+                <strong className="zelt-pequeno">{`Voluntários: ${z.totalVoluntarios}`}</strong>
+              </div>
+              <div className="zelt-acao">{acao(z)}</div>
+            </IonCard>
+          </div>
+        ))}
+      </div>
+    </div>
+  );
+
+  return (
+    <>
+      <IonHeader>
+        <IonToolbar>
+          <BotaoVoltar />
+          <IonTitle>ZELT</IonTitle>
+          <IonButtons slot="end">
+            <IonButton aria-label="Atualizar" onClick={() => void controller.getZelts().catch(() => undefined)}>
+              <IonIcon slot="icon-only" icon={syncOutline} />
+            </IonButton>
+          </IonButtons>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent>{tema instanceof EscuroTheme ? DecorationPlanoFundo.getHomeDark(corpo) : corpo}</IonContent>
+    </>
+  );
+});

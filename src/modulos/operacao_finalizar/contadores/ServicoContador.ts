@@ -1,0 +1,40 @@
+import type { MensagemRetorno } from '../../../model/korvo/MensagemRetorno';
+import { CcoProvider } from '../../../service/external/cco/CcoProvider';
+import { lerMensagem } from '../../../service/operacao/mensagemLida';
+import { OperacaoService } from '../../../service/operacao/OperacaoService';
+import type { ConfigContador, RegistroContador } from './configuracao';
+
+/** A read of a step's record: the record, none (an empty answer), or a failure (no usable answer). */
+export interface LeituraContador<R> {
+  registro: R | null;
+  falhou: boolean;
+}
+
+/**
+ * The three requests of a counter step. The read does not look at the status: an empty body is no record, any
+ * other body must read as one. The save and the delete count only a status-200 reply; never throws.
+ */
+export class ServicoContador<R extends RegistroContador> extends OperacaoService {
+  constructor(protected readonly config: ConfigContador<R>) {
+    super();
+  }
+
+  async lerRegistro(idOperacao: number): Promise<LeituraContador<R>> {
+    try {
+      const resposta = await CcoProvider.get(`${this.config.caminhos.ler}?idOperacao=${idOperacao}`);
+      if (resposta.body === '') return { registro: null, falhou: false };
+      return { registro: this.config.ler(JSON.parse(resposta.body)), falhou: false };
+    } catch (e) {
+      console.warn(`Falha ao ler ${this.config.caminhos.ler}: ${e instanceof Error ? e.message : String(e)}`);
+      return { registro: null, falhou: true };
+    }
+  }
+
+  criarEditarRegistro(registro: R): Promise<MensagemRetorno> {
+    return lerMensagem(() => CcoProvider.post(this.config.caminhos.gravar, JSON.stringify(registro.toJsonCadastro())));
+  }
+
+  excluirRegistro(idOperacao: number): Promise<MensagemRetorno> {
+    return lerMensagem(() => CcoProvider.delete(`${this.config.caminhos.excluir}?idOperacao=${idOperacao}`));
+  }
+}

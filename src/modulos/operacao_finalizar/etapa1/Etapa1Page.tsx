@@ -1,0 +1,92 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, useRef, useState } from 'react';
+import type { BaseTheme } from '../../../themes/BaseTheme';
+import { useProvider } from '../../../util/provedor/Provedor';
+import { OutrosOrgaosDropdownSearch } from '../../../util/widget/dropdownSearch/OutrosOrgaosDropdownSearch';
+import { mostrarBottomSheet } from '../../../util/widget/HostOverlays';
+import { PerfilController } from '../../perfil/PerfilController';
+import { useOperacaoFinalizar } from '../contexto';
+import { BotaoPularDados, BotaoSalvarSheet, ErroCampo } from '../BotoesEtapaLista';
+import { BotoesEtapa, EtapaFinalizar } from '../EtapaFinalizar';
+import { ListaEtapa, useInicioEtapa } from '../ListaEtapa';
+import { Etapa1Controller } from './Etapa1Controller';
+
+const SheetOrgao = observer(function SheetOrgao(p: {
+  store: Etapa1Controller;
+  dropdown: OutrosOrgaosDropdownSearch;
+  tema: BaseTheme;
+  salvar: () => void;
+}) {
+  const { store } = p;
+  return (
+    <div className="finalizar-sheet">
+      {store.orgaosSeguranca.length > 0 &&
+        p.dropdown.buildDropdownSearch(p.tema, store.orgaosSeguranca, (o) => store.setOrgao(o), store.orgao, window.innerHeight * 0.8)}
+      <ErroCampo texto={store.erroOrgao} />
+      <BotaoSalvarSheet ocupado={store.carregando || store.salvando} aoTocar={p.salvar} />
+    </div>
+  );
+});
+
+/** The other agencies that took part: the trash icon removes one, the plus records one from the catalogue. */
+export const Etapa1Page = observer(function Etapa1Page() {
+  const controller = useOperacaoFinalizar();
+  const perfil = useProvider(PerfilController);
+  const [etapa1Controller] = useState(() => new Etapa1Controller());
+  const [dropdown] = useState(() => new OutrosOrgaosDropdownSearch());
+  const aberta = useRef(true);
+  const tema = perfil.curTheme;
+
+  useEffect(() => {
+    aberta.current = true;
+    return () => {
+      aberta.current = false;
+    };
+  }, []);
+
+  useInicioEtapa(() => {
+    etapa1Controller.idOperacao = controller.idOperacao;
+    void etapa1Controller.getOrgaoSeguranca().then(() => etapa1Controller.listarOutrosOrgaosSeguranca());
+  });
+
+  const adicionar = () =>
+    void mostrarBottomSheet<void>(
+      (fechar) => (
+        <SheetOrgao
+          store={etapa1Controller}
+          dropdown={dropdown}
+          tema={tema}
+          salvar={() =>
+            void etapa1Controller.salvarOutrosOrgaosSeguranca().then((enviado) => {
+              if (enviado && aberta.current) fechar();
+            })
+          }
+        />
+      ),
+      { fundo: tema.backgroundBottomSheet, altura: 0.8 },
+    );
+
+  return (
+    <EtapaFinalizar rota="/etapa_1" carregando={etapa1Controller.carregando} botoes={<BotoesEtapa rota="/etapa_1" />}>
+      <ListaEtapa
+        titulo="Outras instituições"
+        linhas={etapa1Controller.orgaos.map((o, i) => {
+          const nome = etapa1Controller.orgaoSeguranca(o.orgaoParticipanteId)?.nome ?? `Órgão ${o.orgaoParticipanteId}`;
+          return {
+            chave: o.id ?? `sem-id-${i}`,
+            titulo: nome,
+            excluir: o.id === null ? undefined : () => void etapa1Controller.excluirOutrosOrgaosSeguranca(o),
+            rotuloExcluir: `Excluir ${nome}`,
+          };
+        })}
+        falhou={etapa1Controller.falhou}
+        textoFalha="Não foi possível carregar os outros órgãos."
+        tentarDeNovo={() => void etapa1Controller.listarOutrosOrgaosSeguranca()}
+        rotuloAdicionar="Adicionar órgão"
+        adicionar={adicionar}
+      >
+        <BotaoPularDados />
+      </ListaEtapa>
+    </EtapaFinalizar>
+  );
+});

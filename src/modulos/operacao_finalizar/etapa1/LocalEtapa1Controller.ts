@@ -1,0 +1,95 @@
+import { runInAction } from 'mobx';
+import type { MensagemRetorno } from '../../../model/korvo/MensagemRetorno';
+import type { OrgaoSeguranca } from '../../../model/operacao/OrgaoSeguranca';
+import { OutrosOrgaosParticipantesOperacao } from '../../../model/operacao/OutrosOrgaosParticipantesOperacao';
+import type { ListaLida } from '../../../service/operacao/listaLida';
+import { ordenarPor } from '../../../util/ordenar';
+import { ESPERA_PEDIDO_MS, esperar } from '../buscaEfetivo';
+import { ListaDaOperacao } from '../ListaDaOperacao';
+import { Etapa1Service } from './Etapa1Service';
+
+export const MSG_ESCOLHA_ORGAO = 'Escolha o órgão.';
+
+/** The other-agencies step: the catalogue, the agencies recorded for the operation, recording and removing one. */
+export abstract class LocalEtapa1Controller extends ListaDaOperacao<OutrosOrgaosParticipantesOperacao> {
+  orgao: OrgaoSeguranca | null = null;
+  orgaosSeguranca: OrgaoSeguranca[] = [];
+  /** A save is on its way: "Salvar" takes no second tap. */
+  salvando = false;
+  /** What the sheet says under the picker. */
+  erroOrgao: string | null = null;
+
+  constructor(protected readonly service: Etapa1Service = new Etapa1Service()) {
+    super();
+  }
+
+  get orgaos(): OutrosOrgaosParticipantesOperacao[] {
+    return this.itens;
+  }
+
+  protected lerLista(): Promise<ListaLida<OutrosOrgaosParticipantesOperacao>> {
+    return this.service.outrosOrgaosSegurancaGet(this.idOperacao);
+  }
+
+  /** The catalogue, sorted by name by code units; what was read before a failure is kept. */
+  async getOrgaoSeguranca(): Promise<void> {
+    this.orgao = null;
+    await esperar(ESPERA_PEDIDO_MS);
+    const lista = await this.service.getOutrosOrgaos();
+    runInAction(() => {
+      this.orgaosSeguranca = ordenarPor(lista.itens, (o) => o.nome);
+    });
+  }
+
+  listarOutrosOrgaosSeguranca(): Promise<void> {
+    return this.recarregar();
+  }
+
+  setOrgao(orgao: OrgaoSeguranca | null): void {
+    this.orgao = orgao;
+    this.erroOrgao = null;
+  }
+
+  /** The catalogue entry of that id. */
+  orgaoSeguranca(id: number): OrgaoSeguranca | null {
+    return this.orgaosSeguranca.find((o) => o.id === id) ?? null;
+  }
+
+  /**
+   * Records the chosen agency (no personnel or vehicles), then reads the list again. Nothing is sent without a
+   * chosen agency, or while a save runs; the answer, or null when nothing was sent.
+   */
+  async salvarOutrosOrgaosSeguranca(): Promise<MensagemRetorno | null> {
+    if (this.salvando) return null;
+    const orgao = this.orgao;
+    if (!orgao) {
+      this.erroOrgao = MSG_ESCOLHA_ORGAO;
+      return null;
+    }
+    this.salvando = true;
+    const registro = new OutrosOrgaosParticipantesOperacao({ operacaoId: this.idOperacao, orgaoParticipanteId: orgao.id, efetivo: 0, numeroVeiculos: 0 });
+    try {
+      return await this.gravar(() => this.service.outrosOrgaosSegurancaCriar(registro));
+    } finally {
+      runInAction(() => {
+        this.salvando = false;
+      });
+    }
+  }
+
+  /** Removes a recorded agency (one without an id cannot be). */
+  async excluirOutrosOrgaosSeguranca(orgao: OutrosOrgaosParticipantesOperacao): Promise<void> {
+    const id = orgao.id;
+    if (id === null) return;
+    await this.gravar(() => this.service.excluirOutrosOrgaosSeguranca(id));
+  }
+
+  override toString(): string {
+    return [
+      `orgaos: [${this.orgaos.map((o) => o.orgaoParticipanteId).join(', ')}]`,
+      `carregando: ${this.carregando}`,
+      `orgao: ${this.orgao?.nome ?? 'null'}`,
+      `orgaosSeguranca: [${this.orgaosSeguranca.map((o) => o.nome).join(', ')}]`,
+    ].join(',\n');
+  }
+}

@@ -1,0 +1,27 @@
+import type { MensagemRetorno } from '../../../model/korvo/MensagemRetorno';
+import { BoletimOperacao } from '../../../model/operacao/BoletimOperacao';
+import { CcoProvider } from '../../../service/external/cco/CcoProvider';
+import { lerListaLida, type ListaLida } from '../../../service/operacao/listaLida';
+import { lerMensagem } from '../../../service/operacao/mensagemLida';
+import { OperacaoService } from '../../../service/operacao/OperacaoService';
+import { enviarSemResposta } from '../editar2/Editar2Service';
+
+/** The police report numbers of an operation: listed, recorded and removed. */
+export class Etapa2Service extends OperacaoService {
+  boletimGet(idOperacao: number): Promise<ListaLida<BoletimOperacao>> {
+    return lerListaLida(
+      () => CcoProvider.get(`OperacaoApi/BoletimGet?idOperacao=${idOperacao}`),
+      (j) => BoletimOperacao.fromJson(j),
+      'os boletins da operação',
+    );
+  }
+
+  /** The number is written with its exact digits. */
+  boletimCriar(boletim: BoletimOperacao): Promise<MensagemRetorno> {
+    return lerMensagem(() => CcoProvider.post('OperacaoApi/BoletimCriar', boletim.textoCadastro()));
+  }
+
+  excluirBoletim(id: number): Promise<void> {
+    return enviarSemResposta(() => CcoProvider.delete(`OperacaoApi/BoletimDeletarIndividual?idBoletim=${id}`), 'excluir o boletim');
+  }
+}

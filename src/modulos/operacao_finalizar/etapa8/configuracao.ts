@@ -1,0 +1,42 @@
+import { AmbientalOperacao } from '../../../model/operacao/AmbientalOperacao';
+import type { ConfigContador } from '../contadores/configuracao';
+
+/** The step of the environmental measures. */
+export const ETAPA_8: ConfigContador<AmbientalOperacao> = {
+  rota: '/etapa_8',
+  pergunta: 'Foi realizado detenções, abordagens e/ou apreensões ambientais?',
+  ler: (json) => AmbientalOperacao.fromJson(json),
+  novo: (operacaoId) => new AmbientalOperacao({ operacaoId }),
+  caminhos: { ler: 'OperacaoApi/AmbientalGet', gravar: 'OperacaoApi/AmbientalCriarEditar', excluir: 'OperacaoApi/AmbientalDeletar' },
+  pular: false,
+  entradas: [
+    { rotulo: 'ANIMAIS APREENDIDOS/RECOLHIDOS', chave: 'animaisApreendidosRecolhidos', tipo: 'contador' },
+    { rotulo: 'ARMADILHAS/PETRECHOS APREENDIDAS', chave: 'armadilhasPetrechosApreendidos', tipo: 'contador' },
+    { rotulo: 'AIs CONFECCIONADOS', chave: 'aisConfeccionados', tipo: 'contador' },
+    { rotulo: 'ANELAMENTO DE ÁRVORE', chave: 'anelamentoDeArvore', tipo: 'contador' },
+    { rotulo: 'DANO EM ÁREA DE PRESERVAÇÃO PERMANENTE (METROS QUADRADOS)', chave: 'danoAreaApp', tipo: 'contador' },
+    { rotulo: 'DESMATE OU DESMATAMENTO/CORTE SELETIVO/QUEIMADA (METROS QUADRADOS)', chave: 'desmatamentoCorteSeletivoQueima', tipo: 'contador' },
+    { rotulo: 'IMPEDIR REGENERAÇÃO NATURAL (METROS QUADRADOS)', chave: 'impedirRegeneracaoNatural', tipo: 'contador' },
+    { rotulo: 'DANO DIRETO A UNIDADE DE CONSERVAÇÃO (METROS QUADRADOS)', chave: 'danoDiretoUnidadeConservacao', tipo: 'contador' },
+    { rotulo: 'PETRECHOS PARA DESMATE/DESMATAMENTO', chave: 'petrechosParaDesmate', tipo: 'contador' },
+    { rotulo: 'MADEIRA (CENTÍMETROS CÚBICOS)*', chave: 'madeira', tipo: 'contador' },
+    { rotulo: 'PALMITO', chave: 'palmito', tipo: 'contador' },
+    { rotulo: 'PALMITO (POTE)', chave: 'palmitoPote', tipo: 'contador' },
+    { rotulo: 'CARVÃO VEGETAL (CM CÚBICOS)', chave: 'carvaoVegetal', tipo: 'contador' },
+    { rotulo: 'ORQUÍDEA', chave: 'orquidia', tipo: 'contador' },
+    { rotulo: 'ESTACAS', chave: 'estacas', tipo: 'contador' },
+    { rotulo: 'AREIA (CENTÍMETROS CÚBICOS)', chave: 'areia', tipo: 'contador' },
+    { rotulo: 'GRANITO (CENTÍMETROS CÚBICOS)', chave: 'granito', tipo: 'contador' },
+    { rotulo: 'ARGILA (CENTÍMETROS CÚBICOS)', chave: 'argila', tipo: 'contador' },
+    { rotulo: 'MÁRMORE (CENTÍMETROS CÚBICOS)', chave: 'marmore', tipo: 'contador' },
+    { rotulo: 'EMBARCAÇÃO', chave: 'embarcacao', tipo: 'contador' },
+    { rotulo: 'ÂNCORA', chave: 'ancora', tipo: 'contador' },
+    { rotulo: 'PESCADO EM GERAL (GRAMA)', chave: 'pescado', tipo: 'contador' },
+    { rotulo: 'CARANGUEJO', chave: 'caranguejo', tipo: 'contador' },
+    { rotulo: 'MOLINETE', chave: 'molinete', tipo: 'contador' },
+    { rotulo: 'PORTA DE REDE', chave: 'portaDeRede', tipo: 'contador' },
+    { rotulo: 'REDE DE PESCA', chave: 'redePesca', tipo: 'contador' },
+    { rotulo: 'TARRAFA ', chave: 'tarrafa', tipo: 'contador' },
+    { rotulo: 'Outros', chave: 'outros', tipo: 'texto' },
+  ],
+};
