@@ -69,6 +69,24 @@ describe('snackbars', () => {
     await esperar(200);
     expect(toasts()).toHaveLength(0);
   });
+
+  it('whose toast element cannot load are dropped one by one: the queue never sticks', async () => {
+    vi.doMock('../ionic/toast', () => {
+      throw new Error('Failed to fetch dynamically imported module');
+    });
+    const aviso = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    try {
+      montarHost();
+      act(() => {
+        SnackBarUtil.snackFalha('Não foi possível salvar.');
+        SnackBarUtil.snackSucesso('Salvo.');
+      });
+      await vi.waitFor(() => expect(aviso).toHaveBeenCalledTimes(2), { timeout: 3000 });
+      expect(toasts()).toHaveLength(0);
+    } finally {
+      vi.doUnmock('../ionic/toast');
+    }
+  });
 });
 
 describe('dialogs', () => {
