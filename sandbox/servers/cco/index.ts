@@ -3,6 +3,7 @@ import { Tokens } from '../tokens';
 import { EstadoCco } from './estado';
 import { registrarContadores } from './contadores';
 import { criarHub } from './hub';
+import { registrarAlteracoes } from './alteracoes';
 import { registrarFinalizacao } from './finalizacao';
 import { registrarFotos } from './fotos';
 import { registrarOperacoes } from './operacoes';
@@ -25,6 +26,7 @@ export function criarCco(tokens = new Tokens()): ServidorSandbox {
   registrarFotos(rotas, estado);
   registrarContadores(rotas, estado);
   registrarResultados(rotas, estado);
+  registrarAlteracoes(rotas, estado);
   hub.registrarControle(controle);
   return {
     prefixo: 'cco',

@@ -21,6 +21,7 @@ import { registrarNotificacoes } from './notificacoes';
 import { registrarPerfil } from './perfil';
 import { registrarPrivacidade } from './privacidade';
 import { registrarRelatorios } from './relatorios';
+import { registrarRelatoriosAnexos } from './relatoriosAnexos';
 import { registrarRelatoriosEtapas } from './relatoriosEtapas';
 import { registrarRelatoriosFinalizar } from './relatoriosFinalizar';
 import { registrarUnidades } from './unidades';
@@ -52,6 +53,7 @@ export function criarKorvo(tokens = new Tokens()): ServidorSandbox {
   registrarRelatorios(rotas, estado);
   registrarRelatoriosFinalizar(rotas, estado);
   registrarRelatoriosEtapas(rotas, estado);
+  registrarRelatoriosAnexos(rotas, estado);
   registrarDocumentos(rotas, estado);
   registrarModelos(rotas, estado);
   // Last: the web root's files take only the paths no other route took.

@@ -42,7 +42,10 @@ export interface ItensEtapa {
   registro: (corpo: Record<string, string>, id: number, relatorio: JsonObject) => JsonObject | string;
 }
 
-export function registrarItensEtapa(rotas: Roteador, estado: EstadoKorvo, d: ItensEtapa): void {
+/** Adds an item made by another route of the step; `novo` gets the item's new id. */
+export type AcrescentarItem = (novo: (id: number) => JsonObject) => JsonObject;
+
+export function registrarItensEtapa(rotas: Roteador, estado: EstadoKorvo, d: ItensEtapa): AcrescentarItem {
   let itens: JsonObject[] = [];
   let proximoId = 0;
   estado.aoReiniciar(() => {
@@ -81,6 +84,12 @@ export function registrarItensEtapa(rotas: Roteador, estado: EstadoKorvo, d: Ite
     itens.splice(i, 1);
     return ok(true);
   });
+
+  return (novo) => {
+    const item = novo(proximoId++);
+    itens.push(item);
+    return item;
+  };
 }
 
 function relatorioDoPedido(e: EstadoRelatorios, m: MembroSandbox, p: Pedido, chave: string): JsonObject | undefined {

@@ -1,4 +1,4 @@
-import type { Leitor } from '../Leitor';
+import type { JsonObject, Leitor } from '../Leitor';
 import { Registro, campo } from '../registro';
 import { cabecalhoResultado } from './contadores';
 
@@ -18,4 +18,9 @@ export class ObservacaoAlteracaoOperacao extends Registro('ObservacaoAlteracaoOp
   ...cabecalhoResultado(),
   alteracoesDiversas: textoOuVazio('alteracoesDiversas'),
   observacoesDiversas: textoOuVazio('observacoesDiversas'),
-}) {}
+}) {
+  /** The save's body: the operation and the two texts, without the stored record's id. */
+  toJsonCadastro(): JsonObject {
+    return { idOperacao: this.operacaoId, alteracoesDiversas: this.alteracoesDiversas, observacoesDiversas: this.observacoesDiversas };
+  }
+}

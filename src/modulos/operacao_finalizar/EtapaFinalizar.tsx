@@ -78,12 +78,3 @@ export function BotoesEtapa({ rota, aoAvancar }: { rota: RotaFinalizar; aoAvanca
     </>
   );
 }
-
-/** A step still to be built: the frame with "Voltar" and "Próximo". */
-export function EtapaProvisoria({ rota }: { rota: RotaFinalizar }) {
-  return (
-    <EtapaFinalizar rota={rota} botoes={<BotoesEtapa rota={rota} />}>
-      <p>Esta etapa ainda não está disponível nesta versão.</p>
-    </EtapaFinalizar>
-  );
-}

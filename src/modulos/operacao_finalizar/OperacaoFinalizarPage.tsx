@@ -4,19 +4,9 @@ import { Navegador, useNavegador } from '../../util/navigation/Navegador';
 import type { TabelaRotas } from '../../util/navigation/pilha';
 import { SnackBarUtil } from '../../util/widget/SnackBarUtil';
 import { OperacaoFinalizarContexto } from './contexto';
-import { EtapaProvisoria } from './EtapaFinalizar';
 import { OperacaoFinalizarController } from './OperacaoFinalizarController';
-import type { RotaFinalizar } from './rotas';
 
 export const MSG_FALHA_OPERACAO = 'Não foi possível carregar a operação.';
-
-/** A step not built yet, in the wizard's frame. */
-function provisoria(rota: RotaFinalizar) {
-  return async () =>
-    function Provisoria() {
-      return <EtapaProvisoria rota={rota} />;
-    };
-}
 
 const ETAPAS: TabelaRotas = {
   '/editar_1': () => import('./editar1/Editar1Page').then((m) => m.Editar1Page),
@@ -30,8 +20,8 @@ const ETAPAS: TabelaRotas = {
   '/etapa_6': () => import('./etapa6/Etapa6Page').then((m) => m.Etapa6Page),
   '/etapa_7': () => import('./etapa7/Etapa7Page').then((m) => m.Etapa7Page),
   '/etapa_8': () => import('./etapa8/Etapa8Page').then((m) => m.Etapa8Page),
-  '/etapa_9': provisoria('/etapa_9'),
-  '/etapa_10': provisoria('/etapa_10'),
+  '/etapa_9': () => import('./etapa9/Etapa9Page').then((m) => m.Etapa9Page),
+  '/etapa_10': () => import('./etapas10/Etapa10Page').then((m) => m.Etapa10Page),
   '/etapa_11': () => import('./etapas11/Etapa11Page').then((m) => m.Etapa11Page),
 };
 

@@ -7,15 +7,11 @@ import { BotaoVoltar } from '../../util/navigation/BotaoVoltar';
 import { useProvider } from '../../util/provedor/Provedor';
 import { SnackBarUtil } from '../../util/widget/SnackBarUtil';
 import { DecorationPlanoFundo } from '../../widgets/backgroud/DecorationPlanoFundo';
-import { type AcoesListaFotos, ListaFotos, type OpcoesListaFotos } from '../../widgets/operacao/ListaFotos';
+import { acoesFotos, MSG_FALHA_FOTOS } from '../../widgets/operacao/FotosDaOperacao';
+import { ListaFotos, type OpcoesListaFotos } from '../../widgets/operacao/ListaFotos';
 import { PerfilController } from '../perfil/PerfilController';
 import { OperacaoFotosController } from './OperacaoFotosController';
 import './fotos.css';
-
-export const MSG_FOTO_ILEGIVEL = 'Não foi possível ler a foto. Tire a foto novamente.';
-export const MSG_FALHA_ENVIO = 'Não foi possível enviar a foto. Ela continua escolhida: tente salvar de novo.';
-export const MSG_FALHA_EXCLUSAO = 'Não foi possível excluir a foto.';
-export const MSG_FALHA_FOTOS = 'Não foi possível carregar as fotos da operação.';
 
 const OPCOES: OpcoesListaFotos = { alturaSheet: 0.85, hintLegenda: 'Legenda', legendaAoLado: false, esperarSalvar: false };
 
@@ -34,19 +30,7 @@ export const OperacaoFotosPage = observer(function OperacaoFotosPage({ idOperaca
     };
   }, [store, idOperacao]);
 
-  const [acoes] = useState<AcoesListaFotos>(() => ({
-    escolher: (f) => store.escolherFoto(f),
-    descartar: () => store.descartarFoto(),
-    mudarLegenda: (t) => store.setLegenda(t),
-    salvar: async () => {
-      const r = await store.salvarImagemOperacao();
-      if (r === 'ilegivel') SnackBarUtil.snackFalha(MSG_FOTO_ILEGIVEL);
-      else if (r === 'falhou') SnackBarUtil.snackFalha(MSG_FALHA_ENVIO);
-    },
-    excluir: (img) => {
-      store.excluirImagem(img).then((ok) => !ok && SnackBarUtil.snackFalha(MSG_FALHA_EXCLUSAO));
-    },
-  }));
+  const [acoes] = useState(() => acoesFotos(store));
 
   const corpo = store.carregando ? (
     <div className="fotos-centro">

@@ -1,19 +1,11 @@
-import { MensagemRetorno } from '../../model/korvo/MensagemRetorno';
-import { ehObjeto } from '../../model/Leitor';
+import type { MensagemRetorno } from '../../model/korvo/MensagemRetorno';
 import type { FotosPost } from '../../model/operacao/FotosPost';
 import { ImagemOperacao } from '../../model/operacao/ImagemOperacao';
 import { OperacaoCompleta } from '../../model/operacao/OperacaoCompleta';
 import { CcoProvider } from '../../service/external/cco/CcoProvider';
-import type { RespostaHttp } from '../../service/external/http';
+import { fotoCriar, fotosDeletarIndividual } from '../../service/operacao/fotosOperacao';
 import { lerListaLida, type ListaLida } from '../../service/operacao/listaLida';
 import { OperacaoService } from '../../service/operacao/OperacaoService';
-
-/** A write's answer: read from a 200 reply, status 0 for anything else. */
-function mensagem(resposta: RespostaHttp): MensagemRetorno {
-  if (resposta.statusCode !== 200) return new MensagemRetorno({ status: 0 });
-  const json: unknown = JSON.parse(resposta.body);
-  return ehObjeto(json) ? MensagemRetorno.fromJson(json) : new MensagemRetorno({ status: 0 });
-}
 
 /** The photos of one operation: the operation, its stored photos, the upload and the delete. */
 export class OperacaoFotosService extends OperacaoService {
@@ -32,19 +24,11 @@ export class OperacaoFotosService extends OperacaoService {
     return lerListaLida(() => CcoProvider.get(`OperacaoApi/FotosOperacaoGet?idOperacao=${idOperacao}`), (j) => ImagemOperacao.fromJson(j), 'as fotos da operação');
   }
 
-  async fotoCriar(post: FotosPost): Promise<MensagemRetorno> {
-    try {
-      return mensagem(await CcoProvider.post('OperacaoApi/FotoCriar', JSON.stringify(post.toJson())));
-    } catch {
-      return new MensagemRetorno({ status: 0 });
-    }
+  fotoCriar(post: FotosPost): Promise<MensagemRetorno> {
+    return fotoCriar(post);
   }
 
-  async fotosDeletarIndividual(idFoto: number): Promise<MensagemRetorno> {
-    try {
-      return mensagem(await CcoProvider.delete(`OperacaoApi/FotosDeletarIndividual?idFoto=${idFoto}`));
-    } catch {
-      return new MensagemRetorno({ status: 0 });
-    }
+  fotosDeletarIndividual(idFoto: number): Promise<MensagemRetorno> {
+    return fotosDeletarIndividual(idFoto);
   }
 }

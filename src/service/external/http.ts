@@ -30,6 +30,42 @@ export async function requisitar(
   return { statusCode: r.status, body: decodificarCorpo(bytes, r.headers.get('content-type')) };
 }
 
+/** Bytes of a request's body sent so far, of its whole size. */
+export type ProgressoEnvio = (enviados: number, total: number) => void;
+
+/**
+ * Sends one request whose body is large, telling how much of the body has left (the browser's own request, the
+ * one that reports an upload's progress). Where there is none, it is sent as `requisitar` sends it. A transport
+ * failure is not caught: it reaches the caller.
+ */
+export function requisitarComProgresso(
+  method: string,
+  url: string,
+  headers: Record<string, string>,
+  corpo: string,
+  aoProgresso: ProgressoEnvio,
+): Promise<RespostaHttp> {
+  if (typeof XMLHttpRequest === 'undefined') return requisitar(method, url, headers, corpo);
+  return new Promise((resolve, reject) => {
+    const xhr = new XMLHttpRequest();
+    xhr.open(method, url);
+    xhr.responseType = 'arraybuffer';
+    for (const [nome, valor] of Object.entries(headers)) xhr.setRequestHeader(nome, valor);
+    xhr.upload.addEventListener('progress', (e) => {
+      if (e.lengthComputable) aoProgresso(e.loaded, e.total);
+    });
+    xhr.addEventListener('load', () => {
+      const bytes = xhr.response instanceof ArrayBuffer ? new Uint8Array(xhr.response) : new Uint8Array();
+      resolve({ statusCode: xhr.status, body: decodificarCorpo(bytes, xhr.getResponseHeader('content-type')) });
+    });
+    const falhar = () => reject(new TypeError(`Sem resposta de ${method} ${url}`));
+    xhr.addEventListener('error', falhar);
+    xhr.addEventListener('abort', falhar);
+    xhr.addEventListener('timeout', falhar);
+    xhr.send(corpo);
+  });
+}
+
 /** Starts a call without waiting for it; its failure is dropped, never left as an unhandled rejection. */
 export function emSegundoPlano(chamada: () => Promise<unknown>): void {
   try {

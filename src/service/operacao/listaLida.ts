@@ -19,15 +19,22 @@ export const inteiraOuNula = <T>(lista: ListaLida<T>): T[] | null => (lista.inte
 
 /**
  * Sends the request and reads its answer element by element, keeping the records read before a failing one.
- * Only status 200 with a body carries data. Never throws.
+ * Only status 200 with a body carries data, unless `qualquerStatus`: then any non-empty body is read, whatever
+ * its status, and an empty one is an empty list only with a success status (an error's empty body is a failure). Never throws.
  */
-export async function lerListaLida<T>(pedido: () => Promise<RespostaHttp>, item: (json: unknown) => T, onde: string): Promise<ListaLida<T>> {
+export async function lerListaLida<T>(
+  pedido: () => Promise<RespostaHttp>,
+  item: (json: unknown) => T,
+  onde: string,
+  { qualquerStatus = false }: { qualquerStatus?: boolean } = {},
+): Promise<ListaLida<T>> {
   const itens: T[] = [];
   try {
     const resposta = await pedido();
     if (resposta.statusCode === 204) return listaInteira(itens);
-    if (resposta.statusCode !== 200) return listaFalha();
-    if (resposta.body === '') return listaInteira(itens);
+    const sucesso = resposta.statusCode === 200 || (qualquerStatus && resposta.statusCode >= 200 && resposta.statusCode < 300);
+    if (resposta.body === '') return sucesso ? listaInteira(itens) : listaFalha();
+    if (!qualquerStatus && resposta.statusCode !== 200) return listaFalha();
     const json: unknown = JSON.parse(resposta.body);
     if (!Array.isArray(json)) throw new Error('a resposta não é uma lista JSON');
     for (const elemento of json) {

@@ -1,7 +1,7 @@
 import { resolverUrl, settings } from '../../../config/settings';
 import { TokenAcess } from '../../../model/korvo/TokenAcess';
 import type { Armazenamento } from '../../../platform/armazenamento';
-import { emSegundoPlano, JSON_UTF8, requisitar, type RespostaHttp } from '../http';
+import { emSegundoPlano, JSON_UTF8, type ProgressoEnvio, requisitar, requisitarComProgresso, type RespostaHttp } from '../http';
 import { PortalProvider } from '../portal/PortalProvider';
 import { TokenCache } from '../TokenCache';
 
@@ -32,8 +32,9 @@ export class VeltaProvider {
     return VeltaProvider.enviar('GET', path);
   }
 
-  static post(path: string, body?: string | null): Promise<RespostaHttp> {
-    return VeltaProvider.enviar('POST', path, body);
+  /** A POST; given `aoProgresso`, it is told how much of a large body has been sent. */
+  static post(path: string, body?: string | null, aoProgresso?: ProgressoEnvio): Promise<RespostaHttp> {
+    return VeltaProvider.enviar('POST', path, body, aoProgresso);
   }
 
   static delete(path: string): Promise<RespostaHttp> {
@@ -45,9 +46,12 @@ export class VeltaProvider {
    * query in, its texts percent-encoded). A 401 drops the token cache, without
    * repeating the request; a transport failure reaches the caller.
    */
-  private static async enviar(method: string, path: string, body?: string | null): Promise<RespostaHttp> {
+  private static async enviar(method: string, path: string, body?: string | null, aoProgresso?: ProgressoEnvio): Promise<RespostaHttp> {
     const token = await VeltaProvider.getValidToken();
-    const resposta = await requisitar(method, resolverUrl(VeltaProvider.webApiBaseUrl(), path), VeltaProvider.headers(token), body);
+    const url = resolverUrl(VeltaProvider.webApiBaseUrl(), path);
+    const headers = VeltaProvider.headers(token);
+    const resposta =
+      aoProgresso && body ? await requisitarComProgresso(method, url, headers, body, aoProgresso) : await requisitar(method, url, headers, body);
     if (resposta.statusCode === 401) emSegundoPlano(() => VeltaProvider.logout());
     return resposta;
   }

@@ -4,6 +4,7 @@ import { Escala } from '../../../../model/p1/Escala';
 import { RelatorioServico } from '../../../../model/relatorio/RelatorioServico';
 import { TipoRelatorioServico } from '../../../../model/relatorio/TipoRelatorioServico';
 import { Service } from '../../../../service/Service';
+import type { ProgressoEnvio } from '../../../../service/external/http';
 import { VeltaProvider } from '../../../../service/external/velta/VeltaProvider';
 
 /** A write body of the report requests: a flat object whose values are all texts. */
@@ -55,12 +56,13 @@ export class RelatorioServicoService extends Service {
   }
 
   /**
-   * A write: the body as one JSON text in a POST. A 200 is read as the back end's reply; any other status, no
-   * connection or an unreadable reply gives status 0 with no message.
+   * A write: the body as one JSON text in a POST (given `aoProgresso`, told how much of it has left). A 200 is
+   * read as the back end's reply; any other status, no connection or an unreadable reply gives status 0 with no
+   * message.
    */
-  protected async enviar(path: string, corpo: CorpoRelatorio): Promise<MensagemRetorno> {
+  protected async enviar(path: string, corpo: CorpoRelatorio, aoProgresso?: ProgressoEnvio): Promise<MensagemRetorno> {
     try {
-      const resposta = await VeltaProvider.post(path, JSON.stringify(corpo));
+      const resposta = await VeltaProvider.post(path, JSON.stringify(corpo), aoProgresso);
       if (resposta.statusCode !== 200) return this.falha();
       return MensagemRetorno.fromJson(JSON.parse(resposta.body));
     } catch (e) {

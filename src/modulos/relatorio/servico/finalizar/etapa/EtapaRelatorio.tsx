@@ -2,6 +2,7 @@ import { IonButton, IonContent, IonIcon, IonSpinner } from '@ionic/react';
 import { addCircle, create, trash } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { type ReactNode, useEffect, useRef } from 'react';
+import type { MensagemRetorno } from '../../../../../model/korvo/MensagemRetorno';
 import { estiloBotaoCss, type EstiloCss } from '../../../../../themes/BaseTheme';
 import { corCss, VERDE, VERMELHO_FORTE } from '../../../../../themes/cores';
 import { EscuroTheme } from '../../../../../themes/EscuroTheme';
@@ -73,7 +74,12 @@ export function useInicioEtapa(store: LocalEtapaRelatorioController<ItemEtapa>):
  * with what was typed.
  */
 export function salvarOuReabrir(store: LocalEtapaRelatorioController<ItemEtapa>, montada: React.RefObject<boolean>, reabrir: () => void): void {
-  store.salvar().then((r) => {
+  enviarOuReabrir(store.salvar(), montada, reabrir);
+}
+
+/** The same for any write of a step: a reply other than success is told in red and its form opens again. */
+export function enviarOuReabrir(envio: Promise<MensagemRetorno>, montada: React.RefObject<boolean>, reabrir: () => void): void {
+  envio.then((r) => {
     if (r.status === 1 || !montada.current) return;
     SnackBarUtil.snackFalha(r.mensagem || MSG_ERRO_INESPERADO);
     reabrir();
@@ -86,7 +92,12 @@ interface PropsEtapa<T extends ItemEtapa> {
   /** A row's text. */
   descricao: (item: T) => string | null;
   aoIncluir: () => void;
-  aoEditar: (item: T) => void;
+  /** The green pen of a row; a step whose items are not edited has none. */
+  aoEditar?: (item: T) => void;
+  /** A step's own icons of a row, before the trash can. */
+  iconesLinha?: (item: T) => ReactNode;
+  /** What a step shows under "+". */
+  abaixoIncluir?: ReactNode;
   avancar: ReactNode;
 }
 
@@ -116,9 +127,12 @@ function EtapaRelatorioBase<T extends ItemEtapa>(p: PropsEtapa<T>) {
             {store.itens.map((item, i) => (
               <div role="listitem" className="etapa-linha" key={item.id ?? `sem-id-${i}`}>
                 <span className="etapa-linha-texto">{p.descricao(item) ?? ''}</span>
-                <button type="button" className="etapa-icone" aria-label="Editar" style={{ color: corCss(VERDE) }} onClick={() => p.aoEditar(item)}>
-                  <IonIcon icon={create} aria-hidden="true" />
-                </button>
+                {p.iconesLinha?.(item)}
+                {p.aoEditar && (
+                  <button type="button" className="etapa-icone" aria-label="Editar" style={{ color: corCss(VERDE) }} onClick={() => p.aoEditar?.(item)}>
+                    <IonIcon icon={create} aria-hidden="true" />
+                  </button>
+                )}
                 <button
                   type="button"
                   className="etapa-icone"
@@ -135,6 +149,7 @@ function EtapaRelatorioBase<T extends ItemEtapa>(p: PropsEtapa<T>) {
         <button type="button" className="etapa-mais" aria-label="Incluir" onClick={p.aoIncluir}>
           <IonIcon icon={addCircle} aria-hidden="true" />
         </button>
+        {p.abaixoIncluir}
       </div>
       <BotoesEtapa avancar={p.avancar} />
     </FundoEtapa>
@@ -150,6 +165,8 @@ interface PropsFolha {
   /** The first missing field's message, or none when the form may be saved. */
   verificar: () => string | null;
   aoSalvar: () => void;
+  /** The label of the button that sends the form ("Salvar" unless told). */
+  rotuloSalvar?: string;
 }
 
 /** The inclusion form, over the whole step: back or "Cancelar" closes it and saves nothing. */
@@ -178,7 +195,7 @@ export const FolhaInclusao = observer(function FolhaInclusao(p: PropsFolha) {
               p.aoSalvar();
             }}
           >
-            {WidgetUtil.botaoTextoPadding('Salvar', 10, 18)}
+            {WidgetUtil.botaoTextoPadding(p.rotuloSalvar ?? 'Salvar', 10, 18)}
           </IonButton>
         </div>
       </div>
