@@ -13,7 +13,7 @@ import { aplicarTema } from './themes/aplicarTema';
 import { Navegador } from './util/navigation/Navegador';
 import { aposPrimeiraTela } from './util/primeiraTela';
 import { ProvedorApp, Provedores } from './util/provedor/Provedor';
-import { HostOverlays } from './util/widget/HostOverlays';
+import { carregarToast, HostOverlays } from './util/widget/HostOverlays';
 
 /** After the first screen is usable, the wait before the realtime database's client loads. */
 const ESPERA_BANCO_MS = 5000;
@@ -44,6 +44,8 @@ function criarObjetosApp(): Provedores {
     notificationService.checkForNotifications();
   });
   aposPrimeiraTela(() => void fireStoreService.inicializacaoFirestore(), ESPERA_BANCO_MS);
+  // The snackbars' element, so that one telling of a lost connection can show.
+  aposPrimeiraTela(() => void carregarToast().catch(() => undefined));
 
   return new Provedores()
     .valor(NotificationService, notificationService)

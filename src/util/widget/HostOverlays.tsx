@@ -10,7 +10,8 @@ import './overlays.css';
  * `mostrarDialogo(...)`) from anywhere: stores, event handlers, pages. They are queued here and drawn by the one
  * `HostOverlays` that the root view mounts inside `IonApp`, as Ionic's own toast and `IonModal`. With no
  * host on screen a snackbar shows nothing and a dialog or sheet completes at once with no value. The toast's
- * element loads with the first snackbar, so that the login screen does not download it.
+ * element is not part of the login screen's download: it loads once that screen is usable (or with the first
+ * snackbar, if that comes sooner).
  */
 
 interface Snack extends OpcoesSnack {
@@ -119,13 +120,21 @@ export function mostrarBottomSheet<T>(
 
 const ANCORA_SNACK = 'velta-snack-ancora';
 
+/**
+ * Loads and defines the toast's element. Called once the first screen is usable, so that a snackbar telling of a
+ * lost connection can still show: a module that has loaded once is not fetched again.
+ */
+export async function carregarToast(): Promise<void> {
+  const { definirToast } = await import('../ionic/toast');
+  definirToast();
+}
+
 function SnackAtual({ snack }: { snack: Snack }) {
   useEffect(() => {
     let encerrado = false;
     let toast: HTMLIonToastElement | null = null;
     const mostrar = async () => {
-      const { definirToast } = await import('../ionic/toast');
-      definirToast();
+      await carregarToast();
       if (encerrado) return;
       toast = await toastController.create({
         cssClass: snack.classe ? `velta-snack ${snack.classe}` : 'velta-snack',
