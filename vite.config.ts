@@ -3,6 +3,7 @@ import react from '@vitejs/plugin-react';
 import { readFileSync } from 'node:fs';
 import { iconesSeparados } from './scripts/vite/iconesSeparados.ts';
 import { ionicReactPuro } from './scripts/vite/ionicReactPuro.ts';
+import { pluginSeguranca } from './src/config/pluginSeguranca';
 
 const VERSAO = (JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { version: string }).version;
 
@@ -14,7 +15,7 @@ const PROXIED = ['/korvo', '/portal', '/cco', '/educacional', '/busca', '/zelt',
 const COMPONENTES_IONIC = /[\\/]node_modules[\\/]@ionic[\\/]core[\\/]components[\\/]/;
 
 export default defineConfig({
-  plugins: [react(), iconesSeparados(), ionicReactPuro()],
+  plugins: [react(), pluginSeguranca(), iconesSeparados(), ionicReactPuro()],
   define: { __APP_VERSION__: JSON.stringify(VERSAO) },
   resolve: { conditions: ['browser', 'module', 'import', 'default'] },
   server: {

@@ -1,4 +1,5 @@
-import { expect, type Page, test } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './base';
 import { MOURA, QUEIROZ } from '../sandbox/servers/korvo/dadosAssuncao';
 import { JOSE } from '../sandbox/servers/membros';
 import { botao, entrar } from './entrar';

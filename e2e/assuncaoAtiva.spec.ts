@@ -1,4 +1,5 @@
-import { expect, type APIRequestContext, type Page, test } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
+import { expect, test } from './base';
 import { CARLOS, type MembroSandbox, PEDRO } from '../sandbox/servers/membros';
 import { botao, entrar } from './entrar';
 import { sandbox } from './sandbox';

@@ -1,4 +1,5 @@
-import { expect, type APIRequestContext, type Page, test } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
+import { expect, test } from './base';
 import { DOCUMENTO_60_PAGINAS, PAGINA_DE_ERRO } from '../sandbox/servers/korvo/arquivos';
 import { outroDia } from '../sandbox/servers/korvo/documentos';
 import { JOSE, MARIA, type MembroSandbox } from '../sandbox/servers/membros';
@@ -90,7 +91,7 @@ test('a member with code 705 reads his unit\'s rosters by day, company and unit,
   expect((await sandbox.pedidos(request, '/korvo/Arquivos/Escalas/escala-1211.pdf')).map((p) => p.headers.authorization)).toEqual([undefined]);
 });
 
-test('a member without code 705 has no gear; a 500 leaves the area empty, an unreadable roster shows the failure text', async ({ page, request }) => {
+test('a member without code 705 has no gear; a 500 and an unreadable roster show the failure text, and its retry lists again', async ({ page, request }) => {
   await abrirEscalas(page, MARIA);
   await expect(titulo(page)).toHaveText('Escalas - 1º BPM ');
   await expect(cartoes(page)).toHaveCount(1);
@@ -100,7 +101,9 @@ test('a member without code 705 has no gear; a 500 leaves the area empty, an unr
   await page.getByRole('button', { name: 'Data da escala' }).click();
   await page.getByRole('dialog', { name: 'Data da escala' }).getByRole('button', { name: 'Cancelar' }).click();
   await expect(cartoes(page)).toHaveCount(0);
-  await expect(page.getByText('Oppss. ocorreu um erro inesperado.')).toHaveCount(0);
+  await expect(page.getByText('Oppss. ocorreu um erro inesperado.')).toBeVisible();
+  await page.getByRole('button', { name: 'Tentar novamente' }).click();
+  await expect(cartoes(page)).toHaveCount(1);
 
   await sandbox.falhar(request, { caminho: ESCALAS, status: 200, corpo: [{ Id: 1 }] });
   await page.getByRole('button', { name: 'Data da escala' }).click();

@@ -1,4 +1,5 @@
-import { expect, type Page, test } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './base';
 import { diaFichas, textoDiaFichas } from '../sandbox/servers/korvo/dadosFichas';
 import { JOSE, MARIA, type MembroSandbox } from '../sandbox/servers/membros';
 import { botao, campo, entrar } from './entrar';

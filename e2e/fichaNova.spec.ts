@@ -1,4 +1,5 @@
-import { expect, type Page, test } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './base';
 import { CHAVES_ASSUNCAO, KM_FINAL_ANTERIOR } from '../sandbox/servers/korvo/fichasNova';
 import { JOSE } from '../sandbox/servers/membros';
 import { botao, campo, entrar } from './entrar';

@@ -1,4 +1,5 @@
-import { expect, type Page, test } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './base';
 import { diaFichas, textoDiaFichas } from '../sandbox/servers/korvo/dadosFichas';
 import { JOSE, MARIA } from '../sandbox/servers/membros';
 import { botao, entrar } from './entrar';

@@ -1,4 +1,5 @@
-import { expect, type Page, test } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './base';
 import { diaFichas } from '../sandbox/servers/korvo/dadosFichas';
 import { CHAVES_ENCERRAMENTO } from '../sandbox/servers/korvo/fichasEncerramento';
 import { JOSE } from '../sandbox/servers/membros';

@@ -1,4 +1,5 @@
-import { expect, type Page, test } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './base';
 import { ANA, CARLOS, JOSE, type MembroSandbox } from '../sandbox/servers/membros';
 import { botao, entrar } from './entrar';
 import { sandbox } from './sandbox';
@@ -148,6 +149,8 @@ test('a launch message with "rota" shows its dialog, whose "Acessar" opens that 
   const d = dialogo(page, 'Nova escala');
   await expect(d).toBeVisible();
   await expect(d.getByText('A escala de maio foi publicada.')).toBeVisible();
+  // The biometric question comes half a second into the home, over the message: it is answered first.
+  await dialogo(page, 'Atenção!').getByRole('button', { name: 'Não' }).click();
   await d.getByRole('button', { name: 'Acessar' }).click();
   await expect(page.locator('ion-title').filter({ hasText: /^CCO - 5º BPM $/ }).filter({ visible: true })).toHaveCount(1);
 });

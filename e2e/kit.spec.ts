@@ -1,4 +1,5 @@
-import { expect, type Page, test } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './base';
 import { JOSE } from '../sandbox/servers/membros';
 import { botao, campo, entrar } from './entrar';
 import { sandbox } from './sandbox';

@@ -1,4 +1,5 @@
-import { expect, type Page, test } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './base';
 import { botao, campo } from './entrar';
 import { abrirOperacoes } from './operacoesComum';
 import { sandbox } from './sandbox';

@@ -1,4 +1,5 @@
-import { expect, type Page, test } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './base';
 import { Secret, TOTP } from 'otpauth';
 import { MARIA, SEGREDO_2FA } from '../sandbox/servers/membros';
 import { sandbox } from './sandbox';

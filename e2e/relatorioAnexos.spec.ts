@@ -1,4 +1,5 @@
-import { expect, type Page, test } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './base';
 import { documentoDePaginas } from '../sandbox/core/pdf';
 import { DOCUMENTO_60_PAGINAS } from '../sandbox/servers/korvo/arquivos';
 import { CARLOS, JOSE, type MembroSandbox } from '../sandbox/servers/membros';
@@ -225,7 +226,7 @@ test('a large PDF\'s upload shows how much of it has been sent; a lost connectio
     cdp.send('Network.emulateNetworkConditions', { offline, latency: 0, downloadThroughput: -1, uploadThroughput });
   await rede(true, -1);
   await botao(page, 'Salvar').click();
-  await expect(visivel(page, 'Oppss. ocorreu um erro inesperado.')).toBeVisible();
+  await expect(visivel(page, 'Não foi possível falar com o servidor. Verifique sua conexão e tente novamente.')).toBeVisible();
   await expect(form.locator('textarea')).toHaveValue('Relatório com fotos.');
   await expect(form.getByText('grande.pdf', { exact: true })).toBeVisible();
 

@@ -1,4 +1,5 @@
-import { expect, type Page, test } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './base';
 import { CARLOS } from '../sandbox/servers/membros';
 import { botao, campo, entrar } from './entrar';
 import { sandbox } from './sandbox';
@@ -120,8 +121,7 @@ test('refusals are told in red and keep what was typed', async ({ page, request 
   await campo(page, 'Dt Início').fill('31022024');
   await expect(campo(page, 'Dt Início')).toHaveValue('31/02/2024');
   await botao(page, 'Atualizar').click();
-  await expect(visivel(page, 'Data inválida. Use dd/MM/aaaa.')).toBeVisible();
-  await botao(page, 'Voltar').click();
+  await expect(visivel(page, 'Dt Início: data inexistente')).toBeVisible();
   await expect(campo(page, 'Dt Início')).toHaveValue('31/02/2024');
 
   await campo(page, 'Dt Início').fill('');

@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { faEye } from '@fortawesome/free-regular-svg-icons';
-import { expect, type APIRequestContext, type Page, test } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
+import { expect, test } from './base';
 import { JOSE } from '../sandbox/servers/membros';
 import { botao, campo, entrar } from './entrar';
 import { sandbox } from './sandbox';

@@ -7,13 +7,19 @@ import { ControleLentidao, enviarEmPedacos } from './core/lento';
 import type { ServidorSandbox } from './core/rotas';
 import { criarServidores } from './servers';
 
-/** A failure to inject: the next `vezes` requests to `caminho` answer with `status` and `corpo`, after `atrasoMs`. */
+/**
+ * A failure to inject: the next `vezes` requests to `caminho` answer with `status` and `corpo` (JSON) or `texto`
+ * (sent as it stands, as JSON: a cut-off body), after `atrasoMs`; with `semConexao` the connection is dropped
+ * without an answer.
+ */
 export interface Falha {
   caminho: string;
   method?: string;
   vezes: number;
   status: number;
   corpo?: unknown;
+  texto?: string;
+  semConexao?: boolean;
   atrasoMs?: number;
 }
 
@@ -155,8 +161,13 @@ export async function criarSandbox(opcoes: { porta?: number; host?: string; esta
     const falha = falhaPara(method, caminho);
     if (falha) {
       if (falha.atrasoMs) await new Promise((r) => setTimeout(r, falha.atrasoMs));
+      if (falha.semConexao) {
+        req.socket.destroy();
+        return;
+      }
       registro.status = falha.status;
-      enviar(res, falha.corpo === undefined ? { status: falha.status } : { status: falha.status, corpo: falha.corpo });
+      if (falha.texto !== undefined) enviar(res, { status: falha.status, bruto: { tipo: 'application/json; charset=utf-8', dados: falha.texto } });
+      else enviar(res, falha.corpo === undefined ? { status: falha.status } : { status: falha.status, corpo: falha.corpo });
       return;
     }
 

@@ -6,6 +6,7 @@ import { createRoot } from 'react-dom/client';
 import { problemasDeProducao, settings, settingsFirebase } from './config/settings';
 import { MyApp } from './MyApp';
 import { ehNativo } from './platform/nativo';
+import { soltarFocoAoFechar } from './util/widget/focoOverlays';
 
 import '@ionic/react/css/core.css';
 import '@ionic/react/css/normalize.css';
@@ -40,6 +41,8 @@ export async function main(): Promise<void> {
   configure({ enforceActions: 'always' });
   // Android's back button is handled by the app's own navigator, not by Ionic.
   setupIonicReact({ mode: 'md', hardwareBackButton: false });
+  // A field tapped while an overlay slides away keeps the focus and the keys typed.
+  soltarFocoAoFechar();
   const raiz = createRoot(document.getElementById('root')!);
 
   const problemas = import.meta.env.PROD ? problemasDeProducao(settings(), ehNativo()) : [];

@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { lerSettings, problemasDeProducao, resolverUrl, type Settings } from './settings';
+import { type ChaveEndereco, lerSettings, problemasDeProducao, resolverUrl, type Settings } from './settings';
 
 /** Every server at an HTTPS address but the back end, which is at `korvoBaseUrl`. */
 function comEndereco(korvoBaseUrl: string): Settings {
   const s = lerSettings({});
-  for (const k of Object.keys(s) as (keyof Settings)[]) if (k.endsWith('BaseUrl')) s[k] = `https://${k}.wexa.gov.br/`;
+  for (const k of Object.keys(s) as ChaveEndereco[]) if (k.endsWith('BaseUrl')) s[k] = `https://${k}.wexa.gov.br/`;
   return { ...s, mapaTilesUrl: 'https://tile.wexa.gov.br/{z}/{x}/{y}.png', korvoBaseUrl };
 }
 
@@ -13,6 +13,15 @@ describe('settings', () => {
     const s = lerSettings({ VITE_KORVO_BASE_URL: ' https://korvo.wexa.gov.br/ ', VITE_PORTAL_BASE_URL: '  ' });
     expect(s.korvoBaseUrl).toBe('https://korvo.wexa.gov.br/');
     expect(s.portalBaseUrl).toBe('/portal/');
+  });
+
+  it('read the time limits as whole milliseconds, keeping the default for anything else', () => {
+    const padrao = lerSettings({});
+    expect(lerSettings({ VITE_TEMPO_LIMITE_MS: ' 3000 ', VITE_TEMPO_LIMITE_FUNDO_MS: '1500' })).toMatchObject({
+      tempoLimiteMs: 3000,
+      tempoLimiteFundoMs: 1500,
+    });
+    for (const ruim of ['0', '-5', '2.5', '20s']) expect(lerSettings({ VITE_TEMPO_LIMITE_MS: ruim }).tempoLimiteMs).toBe(padrao.tempoLimiteMs);
   });
 
   it.each([

@@ -32,6 +32,10 @@ export interface Settings {
   loginConfigurado1: string;
   /** A configured login that sees the extra-duty tile. */
   loginConfigurado2: string;
+  /** How long a request the member asked for may wait for its answer, in milliseconds. */
+  tempoLimiteMs: number;
+  /** How long a background load may wait (token exchanges, counts, logs), in milliseconds. */
+  tempoLimiteFundoMs: number;
   /** The map's raster tiles: a URL template ending in "{z}/{x}/{y}.png" (absolute, or a path on the app's origin). */
   mapaTilesUrl: string;
   /** The User-Agent text of the tile requests (on Android, appended to the web view's through the app's config). */
@@ -59,6 +63,8 @@ const DEFAULTS: Settings = {
   portalVersaoCliente: 'Ionic 9',
   loginConfigurado1: '',
   loginConfigurado2: '',
+  tempoLimiteMs: 25_000,
+  tempoLimiteFundoMs: 15_000,
   mapaTilesUrl: '/tiles/{z}/{x}/{y}.png',
   mapaTilesUserAgent: 'Velta/1.0 (PM Wexa)',
   mapaCentroPadrao: '-9.6658,-35.7350',
@@ -78,6 +84,8 @@ const ENV_NAMES: Record<keyof Settings, string> = {
   portalVersaoCliente: 'VITE_PORTAL_VERSAO_CLIENTE',
   loginConfigurado1: 'VITE_LOGIN_CONFIGURADO_1',
   loginConfigurado2: 'VITE_LOGIN_CONFIGURADO_2',
+  tempoLimiteMs: 'VITE_TEMPO_LIMITE_MS',
+  tempoLimiteFundoMs: 'VITE_TEMPO_LIMITE_FUNDO_MS',
   mapaTilesUrl: 'VITE_MAPA_TILES_URL',
   mapaTilesUserAgent: 'VITE_MAPA_TILES_USER_AGENT',
   mapaCentroPadrao: 'VITE_MAPA_CENTRO_PADRAO',
@@ -85,13 +93,24 @@ const ENV_NAMES: Record<keyof Settings, string> = {
 };
 
 /** The settings that are server addresses. */
-const ENDERECOS = (Object.keys(ENV_NAMES) as (keyof Settings)[]).filter((k) => k.endsWith('BaseUrl') || k === 'mapaTilesUrl');
+export type ChaveEndereco = { [K in keyof Settings]: K extends `${string}BaseUrl` | 'mapaTilesUrl' ? K : never }[keyof Settings];
+const ENDERECOS = (Object.keys(ENV_NAMES) as (keyof Settings)[]).filter(
+  (k): k is ChaveEndereco => k.endsWith('BaseUrl') || k === 'mapaTilesUrl',
+);
+
+/** The settings that are numbers: a value that is not a positive whole number keeps its default. */
+const NUMEROS: readonly (keyof Settings)[] = ['tempoLimiteMs', 'tempoLimiteFundoMs'];
 
 export function lerSettings(env: Env): Settings {
   const out = { ...DEFAULTS };
   for (const key of Object.keys(ENV_NAMES) as (keyof Settings)[]) {
     const value = env[ENV_NAMES[key]];
-    if (typeof value === 'string' && value.trim() !== '') out[key] = value.trim();
+    if (typeof value !== 'string' || value.trim() === '') continue;
+    if (NUMEROS.includes(key)) {
+      if (/^\d+$/.test(value.trim()) && Number(value.trim()) > 0) (out as Record<string, unknown>)[key] = Number(value.trim());
+    } else {
+      (out as Record<string, unknown>)[key] = value.trim();
+    }
   }
   return out;
 }

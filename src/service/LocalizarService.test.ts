@@ -29,4 +29,13 @@ describe('LocalizarService.buscarEfetivo', () => {
     app.sb.falhas.push({ caminho: '/korvo/WebApi/Efetivo/GetMilitar', vezes: 1, status });
     expect(await new LocalizarService().buscarEfetivo('silva')).toEqual([]);
   });
+
+  it.each([
+    ['a 500', { status: 500 }],
+    ['a 401', { status: 401 }],
+    ['an unreadable body', { status: 200, texto: '[{"Nome": "AN' }],
+  ])('fails the search for %s, never finding nobody', async (_caso, falha) => {
+    app.sb.falhas.push({ caminho: '/korvo/WebApi/Efetivo/GetMilitar', vezes: 1, ...falha });
+    await expect(new LocalizarService().buscarEfetivo('silva')).rejects.toThrow();
+  });
 });

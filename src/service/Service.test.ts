@@ -37,9 +37,9 @@ describe('Service', () => {
     ['a 200 with an empty body', 200],
     ['a 500', 500],
     ['a 401', 401],
-  ])('gives no units for %s', async (_caso, status) => {
+  ])('fails the unit tree for %s, never giving an empty one', async (_caso, status) => {
     app.sb.falhas.push({ caminho: '/korvo/WebApi/Cco/GetUnidadesPm', vezes: 1, status });
-    expect(await new Service().getUnidades()).toEqual([]);
+    await expect(new Service().getUnidades()).rejects.toThrow();
   });
 
   it('getUserBd hands over the push token, percent-encoded, and caches the raw answer in the secure storage', async () => {

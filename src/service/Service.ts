@@ -1,17 +1,29 @@
 import { resolverUrl, settings } from '../config/settings';
-import { lerLista } from '../model/Leitor';
 import { CcoUnidades } from '../model/cco/CcoUnidades';
 import { ListUnidades } from '../model/cco/ListUnidades';
 import { UsuarioApp } from '../model/korvo/UsuarioApp';
 import { armazenamentoSeguro } from '../platform/armazenamentoSeguro';
 import { emSegundoPlano, requisitar } from './external/http';
 import { VeltaProvider } from './external/velta/VeltaProvider';
+import { lerListaOuRejeitar } from './leituraLista';
 
 /**
  * The cached member: the back end's raw answer for the logged-in member. It holds
  * his personal data (and a password field), so it lives in the secure storage.
  */
 export const CHAVE_USER_JSON = 'userJson';
+
+function lerUsuarioGuardado(guardado: string | null): UsuarioApp | null {
+  if (!guardado) return null;
+  try {
+    return UsuarioApp.fromJson(JSON.parse(guardado));
+  } catch {
+    return null;
+  }
+}
+
+/** A refresh of the member: the back end's answer (a member or none), or a failure that changed nothing. */
+export type ResultadoUsuario = { falhou: false; usuarioApp: UsuarioApp | null } | { falhou: true };
 
 /** The base of every feature service: the back end's addresses and what many features share. */
 export class Service {
@@ -25,7 +37,10 @@ export class Service {
     this.webApiBaseUrl = VeltaProvider.webApiBaseUrl();
   }
 
-  /** The force's unit tree (operational units); an empty list for any answer but 200 with a body. */
+  /**
+   * The force's unit tree (operational units). The force always has units, so any answer but 200 with a list
+   * (another status, an empty body, an unreadable unit, no answer) rejects: a failure, never an empty tree.
+   */
   getUnidades(): Promise<CcoUnidades[]> {
     return this.lerUnidades('Cco/GetUnidadesPm');
   }
@@ -35,10 +50,8 @@ export class Service {
     return this.lerUnidades('Cco/GetTodasUnidadesPm');
   }
 
-  private async lerUnidades(path: string): Promise<CcoUnidades[]> {
-    const resposta = await VeltaProvider.get(path);
-    if (resposta.statusCode !== 200 || resposta.body === '') return [];
-    return lerLista(JSON.parse(resposta.body), (j) => CcoUnidades.fromJson(j));
+  private lerUnidades(path: string): Promise<CcoUnidades[]> {
+    return lerListaOuRejeitar(() => VeltaProvider.get(path), (j) => CcoUnidades.fromJson(j));
   }
 
   async getUnidade(id: number): Promise<ListUnidades | null> {
@@ -51,23 +64,45 @@ export class Service {
   async getUser(): Promise<UsuarioApp | null> {
     const guardado = await armazenamentoSeguro().get(CHAVE_USER_JSON);
     if (guardado === null) return this.getUserBd('');
-    try {
-      return UsuarioApp.fromJson(JSON.parse(guardado));
-    } catch {
-      return null;
-    }
+    return lerUsuarioGuardado(guardado);
+  }
+
+  /** The cached member, without asking the back end; none when nothing readable is cached. */
+  async getUserGuardado(): Promise<UsuarioApp | null> {
+    return lerUsuarioGuardado(await armazenamentoSeguro().get(CHAVE_USER_JSON));
   }
 
   /**
-   * The member from the back end, handing it the device's push token. A 200 or 204
-   * answer replaces the cached member (204 caches an empty text and gives none).
+   * The member from the back end, handing it the device's push token: the member of a 200 with a readable body
+   * (cached), none for a 204 (the back end knows no such member: the cache is emptied). Any other answer, an
+   * empty 200, an unreadable body or no answer is a failure: null, and the cached member stays as it was.
    */
   async getUserBd(tokenApp: string): Promise<UsuarioApp | null> {
-    const resposta = await VeltaProvider.get(`Militar/GetUser?tokenApp=${encodeURIComponent(tokenApp)}`);
-    if (resposta.statusCode !== 200 && resposta.statusCode !== 204) return null;
+    const r = await this.atualizarUsuario(tokenApp);
+    return r.falhou ? null : r.usuarioApp;
+  }
+
+  /** `getUserBd`, telling a failure (the cache untouched) from the back end's "no member". */
+  async atualizarUsuario(tokenApp: string): Promise<ResultadoUsuario> {
+    let resposta;
+    try {
+      resposta = await VeltaProvider.get(`Militar/GetUser?tokenApp=${encodeURIComponent(tokenApp)}`);
+    } catch {
+      return { falhou: true };
+    }
+    if (resposta.statusCode === 204) {
+      await this.saveUserLocalStore('');
+      return { falhou: false, usuarioApp: null };
+    }
+    if (resposta.statusCode !== 200 || resposta.body === '') return { falhou: true };
+    let usuarioApp: UsuarioApp;
+    try {
+      usuarioApp = UsuarioApp.fromJson(JSON.parse(resposta.body));
+    } catch {
+      return { falhou: true };
+    }
     await this.saveUserLocalStore(resposta.body);
-    if (resposta.body === '') return null;
-    return UsuarioApp.fromJson(JSON.parse(resposta.body));
+    return { falhou: false, usuarioApp };
   }
 
   /** Replaces the cached member by this text (the member's JSON as the back end sends it). */
@@ -87,6 +122,7 @@ export class Service {
           resolverUrl(this.webApiBaseUrl, 'Militar/CreateLogPut'),
           VeltaProvider.headers(token),
           JSON.stringify({ userId, log, extraInfo }),
+          'fundo',
         ),
       );
     } catch {

@@ -1,11 +1,11 @@
-import { lerLista } from '../model/Leitor';
 import type { Service } from './Service';
 import { VeltaProvider } from './external/velta/VeltaProvider';
+import { lerListaOuRejeitar } from './leituraLista';
 
 /**
  * A list of documents of the member's unit found by a text (templates, service orders): `caminho` gives the
- * request for the unit and the encoded text. Any answer but 200 with a body is an empty list; no cached member, a
- * failed request or an unreadable document fail the read (no partial list).
+ * request for the unit and the encoded text. A 204 or a 200 without a body finds none; no cached member, another
+ * status, a failed request or an unreadable document fail the read (no partial list).
  */
 export async function lerDocumentosDaUnidade<T>(
   service: Service,
@@ -15,7 +15,5 @@ export async function lerDocumentosDaUnidade<T>(
 ): Promise<T[]> {
   const usuario = (await service.getUser())?.usuario;
   if (!usuario) throw new Error('Nenhum militar conectado');
-  const resposta = await VeltaProvider.get(caminho(usuario.unidadeId, encodeURIComponent(nome)));
-  if (resposta.statusCode !== 200 || resposta.body === '') return [];
-  return lerLista(JSON.parse(resposta.body), ler);
+  return lerListaOuRejeitar(() => VeltaProvider.get(caminho(usuario.unidadeId, encodeURIComponent(nome))), ler, { vazioEhNenhum: true });
 }

@@ -18,7 +18,7 @@ describe('the catalogue of items to verify', () => {
 
   it.each([
     ['an empty array', { status: 200, corpo: [] }, [], true],
-    ['an empty body', { status: 200 }, [], true],
+    ['an empty body', { status: 200 }, [], false],
     ['a status 500', { status: 500, corpo: ITENS_CHECKLIST }, [], false],
     ['an object', { status: 200, corpo: { Id: 1 } }, [], false],
     ['an element without "Status"', { status: 200, corpo: [ITENS_CHECKLIST[0], { Id: 9, IdUnidade: 0, Descricao: 'X' }, ITENS_CHECKLIST[2]] }, [1], false],

@@ -11,17 +11,16 @@ export interface LeituraItensCheckList {
 }
 
 /**
- * Reads the catalogue of items to verify. Only a 200 is data (without a body: no items); any other answer gives
- * no lines and counts as failed. A failure on the way (no answer, a body that is not an array, an entry without
+ * Reads the catalogue of items to verify. Only a 200 with a body is data; any other answer (an empty 200 too)
+ * gives no lines and counts as failed. A failure on the way (no answer, a body that is not an array, an entry without
  * one of its fields) ends the read with the lines made so far.
  */
 export async function lerItensCheckList(): Promise<LeituraItensCheckList> {
   const itens: ItemCheckListFichaViatura[] = [];
   try {
     const resposta = await VeltaProvider.get('P4FichaViatura/GetItensCheckList');
-    if (resposta.statusCode !== 200) return { itens, completo: false };
-    // A 200 without a body is a catalogue without items.
-    if (resposta.body === '') return { itens, completo: true };
+    // A 200 without a body is no answer: a closing must not go out without its items.
+    if (resposta.statusCode !== 200 || resposta.body === '') return { itens, completo: false };
     const json: unknown = JSON.parse(resposta.body);
     if (!Array.isArray(json)) return { itens, completo: false };
     for (const item of json) itens.push(FichaViaturaItensASeremVerificados.fromJson(item).paraLinha());

@@ -2,6 +2,7 @@ import { runInAction } from 'mobx';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { MOURA, QUEIROZ } from '../../../sandbox/servers/korvo/dadosAssuncao';
 import { CARLOS, JOSE } from '../../../sandbox/servers/membros';
+import { assuncaoPreenchida } from '../../../test/fixtures/assuncao';
 import { entrar, usarSandboxApp } from '../../../test/sandboxApp';
 import { Usuario } from '../../model/korvo/Usuario';
 import { Viatura } from '../../model/p4/Viatura';
@@ -15,23 +16,9 @@ const ASSUNCAO = '/korvo/WebApi/Assuncao/';
 const jose = () => Usuario.fromJson(JOSE.usuario);
 const pedidos = (prefixo = ASSUNCAO) => app.registros(prefixo).map((r) => `${r.caminho.slice(r.caminho.lastIndexOf('/') + 1)} ${new URLSearchParams(r.query)}`);
 
-/** A store filled in for José: unit 37, vehicle 501, the first modality and the second company of his unit. */
+/** A store filled in for José (see `assuncaoPreenchida`), with what reached the sandbox so far forgotten. */
 async function formularioPronto(): Promise<AssuncaoController> {
-  const c = new AssuncaoController();
-  const service = new AssuncaoService();
-  await c.setUnidade((await service.getUnidade(37))!);
-  await c.getModalidadePoliciamento();
-  c.setModalidadePoliciamento(c.modalidades[0]);
-  c.setCia(c.cias[1]);
-  c.setViatura(await service.getViatura(501));
-  c.setMilitares([jose()]);
-  runInAction(() => {
-    c.dataInicio.definir('06/05/2024');
-    c.horarioInicio.definir('19:00');
-    c.horarioFim.definir('07:00');
-    c.setorController.definir('Orla');
-  });
-  c.setTermino(2);
+  const c = await assuncaoPreenchida();
   app.sb.registros.length = 0;
   return c;
 }

@@ -26,6 +26,7 @@ import { DecorationPlanoFundo } from '../../widgets/backgroud/DecorationPlanoFun
 import { PerfilController } from '../perfil/PerfilController';
 import { AssuncaoController } from './AssuncaoController';
 import { esconderTecladoForaDosCampos } from '../../util/widget/teclado';
+import { TextoFalha } from '../../util/widget/FalhaCarga';
 
 export const MSG_NAO_PERMITIDA = 'Assunção não permitida\nMilitar provavelmente escalado em outra escala';
 export const MSG_FALHA_VALIDACAO = 'Não foi possível verificar se você já tem viatura em serviço. Tente novamente.';
@@ -34,6 +35,8 @@ export const MSG_FALHA_SALVAR = 'Não foi possível salvar a assunção. Tente n
 export const MSG_SEM_UNIDADES = 'Não foi possível carregar as unidades. Volte e abra a assunção novamente.';
 export const PERGUNTA_CONFIRMACAO = 'Deseja realizar esta assunção de serviço?';
 
+
+const MSG_FALHA_CATALOGOS = 'Não foi possível carregar as modalidades ou as companhias. Verifique sua conexão.';
 
 /** The save started from the dialog, handed back to the form. */
 interface Salvamento {
@@ -148,12 +151,12 @@ export const AssuncaoPage = observer(function AssuncaoPage({ id }: { id?: number
         <DialogoConfirmacao store={store} tema={perfil.curTheme} fechar={fechar} />
       ));
       if (!salvamento) return;
+      const unidade = store.unidade;
       const resposta = await salvamento.resposta;
-      if (!aberta.current) return;
+      // The outcome is told (and the screens warned) even when the member has left the form meanwhile.
       if (resposta.status === 1) {
-        const unidade = store.unidade;
         if (unidade) perfil.alertAtualizarTelas(unidade.idNOFILHOPAI).catch(() => undefined);
-        void nav.pop();
+        if (aberta.current) void nav.pop();
       } else {
         // A failure that brings no text of its own still says what happened.
         SnackBarUtil.snackFalha(resposta.mensagem?.trim() ? resposta.mensagem : MSG_FALHA_SALVAR);
@@ -215,6 +218,14 @@ export const AssuncaoPage = observer(function AssuncaoPage({ id }: { id?: number
       {store.modalidades.length > 0 &&
         dropdowns.modalidade.buildDropdownSearch(tema, store.modalidades, (m) => store.setModalidadePoliciamento(m), store.modalidade, alturaPopup)}
       {store.cias.length > 0 && dropdowns.cia.buildDropdownSearch(tema, store.cias, (c) => store.setCia(c), store.cia, alturaPopup)}
+      {(store.falhaModalidades || store.falhaCias) && (
+        <div>
+          <TextoFalha texto={MSG_FALHA_CATALOGOS} />
+          <IonButton fill="outline" size="small" onClick={() => void store.recarregarCatalogos()}>
+            Tentar novamente
+          </IonButton>
+        </div>
+      )}
       {TextFieldUtil.textFormField(store.setorController, 'Setor', false, cor, null, null, { maxLines: 2 })}
       {MilitarDropdownSearch.buildMilitar(tema, store.militares, (m) => store.setMilitares(m), alturaPopup)}
       <IonButton expand="block" style={{ margin: '16px 60px' }} onClick={() => void assumir()}>

@@ -6,6 +6,8 @@ import { FichaViatura } from '../../model/p4/fichaViatura/FichaViatura';
 import type { Viatura } from '../../model/p4/Viatura';
 import { VeltaProvider } from '../../service/external/velta/VeltaProvider';
 import { Service } from '../../service/Service';
+import { enviarEscrita } from '../../service/escrita';
+import { lerListaResposta } from '../../service/leituraLista';
 import { getViatura } from '../../service/viaturas';
 import { minhaViaturaAtiva } from '../../service/viaturaDeServico';
 
@@ -26,22 +28,9 @@ export interface CorpoAssuncao {
   Militares: string;
 }
 
-/**
- * A catalogue list: 200 with a body is an array read element by element; any other answer an empty list. A failed
- * request, a body that is not an array or an element that does not read ends the reading with what was read.
- */
-async function lerCatalogo<T>(path: string, ler: (json: unknown) => T): Promise<T[]> {
-  const lidos: T[] = [];
-  try {
-    const resposta = await VeltaProvider.get(path);
-    if (resposta.statusCode !== 200 || resposta.body === '') return lidos;
-    const json: unknown = JSON.parse(resposta.body);
-    if (!Array.isArray(json)) return lidos;
-    for (const item of json) lidos.push(ler(item));
-  } catch {
-    // What was read until then is what the dropdown offers.
-  }
-  return lidos;
+/** A catalogue list: null when there was no usable answer, so that the form says so (see `lerListaResposta`). */
+function lerCatalogo<T>(path: string, ler: (json: unknown) => T): Promise<T[] | null> {
+  return lerListaResposta(() => VeltaProvider.get(path), ler);
 }
 
 /** One record from a 200 with a body; none for anything else. */
@@ -55,15 +44,15 @@ async function lerRegistro<T>(path: string, ler: (json: unknown) => T): Promise<
   }
 }
 
-/** A check's reply from a 200 with a body; status 0 without a message for anything else. */
-async function lerVerificacao(path: string): Promise<MensagemRetorno> {
-  return (await lerRegistro(path, (j) => MensagemRetorno.fromJson(j))) ?? new MensagemRetorno();
+/** A check's reply from a 200 with a body; status 0 for anything else (naming the connection when no answer came). */
+function lerVerificacao(path: string): Promise<MensagemRetorno> {
+  return enviarEscrita(() => VeltaProvider.get(path));
 }
 
 /** The duty assumption's requests to the back end. */
 export class AssuncaoService extends Service {
   /** The modalities of the cached member's own unit; none without a cached member. */
-  async getModalidadePoliciamento(): Promise<ModalidadePoliciamento[]> {
+  async getModalidadePoliciamento(): Promise<ModalidadePoliciamento[] | null> {
     let unidadeId: number | undefined;
     try {
       unidadeId = (await this.getUser())?.usuario?.unidadeId;
@@ -79,7 +68,7 @@ export class AssuncaoService extends Service {
     return minhaViaturaAtiva();
   }
 
-  getCcoConfiguracaoCiasPelotoes(idUnidade: number): Promise<CcoConfiguracaoCiasPelotoes[]> {
+  getCcoConfiguracaoCiasPelotoes(idUnidade: number): Promise<CcoConfiguracaoCiasPelotoes[] | null> {
     return lerCatalogo(`Assuncao/GetCcoConfiguracaoCiasPelotoes?unidade=${idUnidade}`, (j) => CcoConfiguracaoCiasPelotoes.fromJson(j));
   }
 
@@ -101,13 +90,7 @@ export class AssuncaoService extends Service {
   }
 
   /** Saves a new assumption; status 0 without a message when there is no readable 200 answer. */
-  async criarAssuncao(corpo: CorpoAssuncao): Promise<MensagemRetorno> {
-    try {
-      const resposta = await VeltaProvider.post('Assuncao/SalvarViatura', JSON.stringify(corpo));
-      if (resposta.statusCode !== 200) return new MensagemRetorno();
-      return MensagemRetorno.fromJson(JSON.parse(resposta.body));
-    } catch {
-      return new MensagemRetorno();
-    }
+  criarAssuncao(corpo: CorpoAssuncao): Promise<MensagemRetorno> {
+    return enviarEscrita(() => VeltaProvider.post('Assuncao/SalvarViatura', JSON.stringify(corpo)));
   }
 }

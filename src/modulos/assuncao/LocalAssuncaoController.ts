@@ -10,6 +10,7 @@ import type { Viatura } from '../../model/p4/Viatura';
 import { agora } from '../../util/relogio';
 import { ControladorTexto } from '../../util/widget/ControladorTexto';
 import { AssuncaoService, type CorpoAssuncao } from './AssuncaoService';
+import { dataValida, horaValida } from '../../validacao/data';
 
 export const MSG_ALGO_ERRADO = 'Algo deu errado!';
 export const MSG_PREENCHER_DADOS = 'Favor preencher todos os dados da assunção!';
@@ -27,11 +28,11 @@ export const textoData = (d: Date) => `${dois(d.getDate())}/${dois(d.getMonth() 
 
 /** The local moment of a "dd/MM/yyyy" date at a "HH:mm" time; null when either cannot be read. */
 export function lerDataHora(data: string, hora: string): Date | null {
-  const partes = data.split('/');
-  const h = /^(\d{2}):(\d{2})$/.exec(hora);
-  if (partes.length !== 3 || partes.some((p) => !/^\d+$/.test(p)) || !h) return null;
-  const [dia, mes, ano] = partes.map(Number);
-  return new Date(ano, mes - 1, dia, Number(h[1]), Number(h[2]));
+  // A day or a time the calendar does not have cannot be read.
+  if (!dataValida(data) || !horaValida(hora)) return null;
+  const [dia, mes, ano] = data.split('/').map(Number);
+  const [h, min] = hora.split(':').map(Number);
+  return new Date(ano, mes - 1, dia, h, min);
 }
 
 /** Whole hours from `de` to `ate`, the fraction dropped toward zero. */
@@ -53,6 +54,9 @@ export abstract class LocalAssuncaoController {
   modalidade: ModalidadePoliciamento | null = null;
   /** The companies and platoons of the chosen unit. */
   cias: CcoConfiguracaoCiasPelotoes[] = [];
+  /** The last load of the modalities, or of the chosen unit's companies, got no usable answer. */
+  falhaModalidades = false;
+  falhaCias = false;
   cia: CcoConfiguracaoCiasPelotoes | null = null;
   /** The day the shift ends: 1 the start date ("Hoje"), 2 the day after ("Amanhã"). */
   termino = 1;
@@ -116,7 +120,8 @@ export abstract class LocalAssuncaoController {
   async getModalidadePoliciamento(): Promise<void> {
     const modalidades = await this.service.getModalidadePoliciamento();
     runInAction(() => {
-      this.modalidades = modalidades;
+      this.modalidades = modalidades ?? [];
+      this.falhaModalidades = modalidades === null;
     });
   }
 
@@ -209,10 +214,7 @@ export abstract class LocalAssuncaoController {
     this.setMilitares([usuario]);
     const unidade = this.unidade;
     if (unidade) {
-      const cias = await this.service.getCcoConfiguracaoCiasPelotoes(unidade.idNOFILHOPAI);
-      runInAction(() => {
-        if (this.unidade === unidade) this.cias = cias;
-      });
+      await this.carregarCias(unidade);
     }
     this.dataCheck();
     await esperar(200);
@@ -233,11 +235,26 @@ export abstract class LocalAssuncaoController {
       this.cia = null;
       this.cias = [];
     });
+    await this.carregarCias(unidade);
+  }
+
+  /** The unit's companies and platoons; a unit chosen meanwhile keeps its own list. */
+  private async carregarCias(unidade: ListUnidades): Promise<void> {
     const cias = await this.service.getCcoConfiguracaoCiasPelotoes(unidade.idNOFILHOPAI);
-    // A unit chosen meanwhile keeps its own list.
     runInAction(() => {
-      if (this.unidade === unidade) this.cias = cias;
+      if (this.unidade !== unidade) return;
+      this.cias = cias ?? [];
+      this.falhaCias = cias === null;
     });
+  }
+
+  /** Loads again the dropdowns whose load failed (the modalities, the chosen unit's companies). */
+  async recarregarCatalogos(): Promise<void> {
+    const unidade = this.unidade;
+    await Promise.all([
+      this.falhaModalidades ? this.getModalidadePoliciamento() : undefined,
+      this.falhaCias && unidade ? this.carregarCias(unidade) : undefined,
+    ]);
   }
 
   setModalidadePoliciamento(modalidade: ModalidadePoliciamento | null): void {

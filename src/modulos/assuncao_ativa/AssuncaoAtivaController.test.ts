@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { CARLOS, JOSE, PEDRO } from '../../../sandbox/servers/membros';
 import { entrar, usarSandboxApp } from '../../../test/sandboxApp';
 import { setSettings } from '../../config/settings';
+import { MSG_FALHA_CONEXAO } from '../../service/external/http';
 import { AssuncaoAtivaController } from './AssuncaoAtivaController';
 
 const app = usarSandboxApp();
@@ -106,7 +107,7 @@ describe('cancelling', () => {
     ['a refusal keeps its message', null, 'Somente uma assunção esperando validação pode ser cancelada.'],
     ['a server error has none', () => app.sb.falhas.push({ caminho: EXCLUIR, vezes: 1, status: 500 }), null],
     ['an unreadable answer has none', () => app.sb.falhas.push({ caminho: EXCLUIR, vezes: 1, status: 200, corpo: { Ok: true } }), null],
-    ['no connection has none', () => semConexao(true), null],
+    ['no connection names the connection', () => semConexao(true), MSG_FALHA_CONEXAO],
   ])('%s and changes nothing', async (_caso, falhar, mensagem) => {
     await entrar(PEDRO);
     const c = await aberta();

@@ -12,8 +12,9 @@ import { BotaoVoltar } from '../../util/navigation/BotaoVoltar';
 import { useNavegador } from '../../util/navigation/Navegador';
 import { useProvider } from '../../util/provedor/Provedor';
 import { AlertDialogUtil } from '../../util/widget/AlertDialogUtil';
-import { BotaoAtualizar, CorpoAtualizavel, FalhaCarga } from '../../util/widget/CorpoAtualizavel';
-import { mostrarDialogo } from '../../util/widget/HostOverlays';
+import { BotaoAtualizar, CorpoAtualizavel } from '../../util/widget/CorpoAtualizavel';
+import { FalhaCarga } from '../../util/widget/FalhaCarga';
+import { useDialogoUnico } from '../../util/widget/dialogoUnico';
 import { SnackBarUtil } from '../../util/widget/SnackBarUtil';
 import { WidgetUtil } from '../../util/widget/WidgetUtil';
 import { AssuncaoPage } from '../assuncao/AssuncaoPage';
@@ -72,6 +73,7 @@ export const AssuncaoAtivaPage = observer(function AssuncaoAtivaPage() {
   const [store] = useState(() => new AssuncaoAtivaController());
   const aberta = useRef(true);
   const tema = perfil.curTheme;
+  const abrirDialogo = useDialogoUnico();
 
   const avisarFalha = useCallback((ok: boolean) => {
     if (!ok && aberta.current) SnackBarUtil.snackFalha(MSG_FALHA_LISTA);
@@ -103,7 +105,7 @@ export const AssuncaoAtivaPage = observer(function AssuncaoAtivaPage() {
   const cancelar = async (viatura: Viaturas) => {
     if (store.excluindo !== null) return;
     // "Sim" starts the cancel and closes the dialog at once; the answer is handled when it comes.
-    const resposta = await mostrarDialogo<Promise<MensagemRetorno | null>>((fechar) =>
+    const resposta = await abrirDialogo<Promise<MensagemRetorno | null>>((fechar) =>
       AlertDialogUtil.defaultIconAlertDialog('Atenção!', PERGUNTA_CANCELAR, checkmarkCircle, [
         <IonButton key="nao" style={estiloBotaoCss(tema.styleElevatedButtonSair)} onClick={() => fechar()}>
           {WidgetUtil.botaoTextoPadding('Não', 10, 18)}
@@ -135,7 +137,7 @@ export const AssuncaoAtivaPage = observer(function AssuncaoAtivaPage() {
   } else if (store.carregado) {
     lista = <div className="assuncao-ativa-vazio">Nenhuma assunção encontrada!</div>;
   } else if (store.falhou) {
-    lista = <FalhaCarga className="assuncao-ativa-falha" mensagem={MSG_FALHA_LISTA} aoTentar={carregar} />;
+    lista = <FalhaCarga className="assuncao-ativa-falha" texto={MSG_FALHA_LISTA} aoTentarDeNovo={carregar} />;
   } else {
     lista = <div className="assuncao-ativa-lista" />;
   }

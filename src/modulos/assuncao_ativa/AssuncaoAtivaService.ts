@@ -1,5 +1,6 @@
 import type { Viaturas } from '../../model/cco/Viaturas';
-import { MensagemRetorno } from '../../model/korvo/MensagemRetorno';
+import type { MensagemRetorno } from '../../model/korvo/MensagemRetorno';
+import { enviarEscrita } from '../../service/escrita';
 import { VeltaProvider } from '../../service/external/velta/VeltaProvider';
 import { Service } from '../../service/Service';
 import { minhaViaturaAtiva } from '../../service/viaturaDeServico';
@@ -11,14 +12,11 @@ export class AssuncaoAtivaService extends Service {
     return minhaViaturaAtiva();
   }
 
-  /** Cancels an assumption; status 0 without a message when there is no readable 200 answer. */
-  async excluirAssuncao(idAssuncao: number): Promise<MensagemRetorno> {
-    try {
-      const resposta = await VeltaProvider.delete(`Assuncao/ExcluirAssuncao?idAssuncao=${idAssuncao}`);
-      if (resposta.statusCode !== 200) return new MensagemRetorno();
-      return MensagemRetorno.fromJson(JSON.parse(resposta.body));
-    } catch {
-      return new MensagemRetorno();
-    }
+  /**
+   * Cancels an assumption: the reply of a readable 200; status 0 otherwise, with the text that names the
+   * connection when no answer came.
+   */
+  excluirAssuncao(idAssuncao: number): Promise<MensagemRetorno> {
+    return enviarEscrita(() => VeltaProvider.delete(`Assuncao/ExcluirAssuncao?idAssuncao=${idAssuncao}`));
   }
 }

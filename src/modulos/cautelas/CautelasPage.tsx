@@ -9,8 +9,9 @@ import { type BaseTheme, estiloBotaoCss, type EstiloCss } from '../../themes/Bas
 import { corCss } from '../../themes/cores';
 import { BotaoVoltar } from '../../util/navigation/BotaoVoltar';
 import { useProvider } from '../../util/provedor/Provedor';
-import { BotaoAtualizar, CorpoAtualizavel, FalhaCarga } from '../../util/widget/CorpoAtualizavel';
-import { mostrarDialogo } from '../../util/widget/HostOverlays';
+import { BotaoAtualizar, CorpoAtualizavel } from '../../util/widget/CorpoAtualizavel';
+import { FalhaCarga } from '../../util/widget/FalhaCarga';
+import { type AbrirDialogo, useDialogoUnico } from '../../util/widget/dialogoUnico';
 import { SnackBarUtil } from '../../util/widget/SnackBarUtil';
 import { WidgetUtil } from '../../util/widget/WidgetUtil';
 import { PerfilController } from '../perfil/PerfilController';
@@ -23,8 +24,8 @@ export const PERGUNTA_VALIDAR = 'Tem certeza que deseja validar esse item?';
 export const PERGUNTA_VALIDAR_TODAS = 'Deseja validar Todas as cautelas não validadas?';
 
 /** The confirmation of a validation: completes with true for "Sim". */
-function confirmar(tema: BaseTheme, rotulo: string, conteudo: ReactNode): Promise<boolean | undefined> {
-  return mostrarDialogo<boolean>((fechar) => (
+function confirmar(abrir: AbrirDialogo, tema: BaseTheme, rotulo: string, conteudo: ReactNode): Promise<boolean | undefined> {
+  return abrir<boolean>((fechar) => (
     <div role="alertdialog" aria-label={rotulo} className="cautelas-dialogo">
       <IonIcon icon={fingerPrint} aria-hidden="true" />
       <h2>Atenção!</h2>
@@ -73,6 +74,7 @@ export const CautelasPage = observer(function CautelasPage() {
   const [store] = useState(() => new CautelasController());
   const aberta = useRef(true);
   const tema = perfil.curTheme;
+  const abrirDialogo = useDialogoUnico();
 
   const carregar = useCallback(() => {
     void store.getCautelas().then((ok) => {
@@ -99,12 +101,13 @@ export const CautelasPage = observer(function CautelasPage() {
 
   const validarUma = (c: Cautela) =>
     void validar(
-      confirmar(tema, PERGUNTA_VALIDAR, <p className="cautelas-dialogo-texto">{PERGUNTA_VALIDAR}</p>),
+      confirmar(abrirDialogo, tema, PERGUNTA_VALIDAR, <p className="cautelas-dialogo-texto">{PERGUNTA_VALIDAR}</p>),
       () => store.alterarStatusCautela(c.idCAUTELA),
     );
   const validarTodas = () =>
     void validar(
       confirmar(
+        abrirDialogo,
         tema,
         PERGUNTA_VALIDAR_TODAS,
         <p>
@@ -134,7 +137,7 @@ export const CautelasPage = observer(function CautelasPage() {
   } else if (store.carregado) {
     corpo = <div className="cautelas-centro">Você não possui registros.</div>;
   } else if (store.falhou) {
-    corpo = <FalhaCarga className="cautelas-centro" mensagem={MSG_FALHA_LISTA} aoTentar={carregar} />;
+    corpo = <FalhaCarga className="cautelas-centro" texto={MSG_FALHA_LISTA} aoTentarDeNovo={carregar} />;
   }
 
   return (

@@ -13,7 +13,8 @@ import { BotaoVoltar } from '../../util/navigation/BotaoVoltar';
 import { useNavegador } from '../../util/navigation/Navegador';
 import { useProvider } from '../../util/provedor/Provedor';
 import { AlertDialogUtil } from '../../util/widget/AlertDialogUtil';
-import { CorpoAtualizavel, FalhaCarga } from '../../util/widget/CorpoAtualizavel';
+import { CorpoAtualizavel } from '../../util/widget/CorpoAtualizavel';
+import { FalhaCarga } from '../../util/widget/FalhaCarga';
 import { mostrarDialogo } from '../../util/widget/HostOverlays';
 import { ModalBottomSheetUtil } from '../../util/widget/ModalBottomSheetUtil';
 import { SnackBarUtil } from '../../util/widget/SnackBarUtil';
@@ -204,7 +205,7 @@ export const CCOPage = observer(function CCOPage() {
 
   let corpo;
   if (store.semMembro && !store.carregando) {
-    corpo = <FalhaCarga className="cco-centro" mensagem={MSG_SEM_MEMBRO} aoTentar={iniciar} />;
+    corpo = <FalhaCarga className="cco-centro" texto={MSG_SEM_MEMBRO} aoTentarDeNovo={iniciar} />;
   } else {
     // While loading only the spinner shows; the list stays underneath, so that it keeps its place.
     corpo = (

@@ -83,7 +83,8 @@ describe('the duty-roster screen', () => {
   });
 
   it.each([
-    ['a server error: an empty list', { status: 500 }, []],
+    ['a server error: a failure', { status: 500 }, 'falha'],
+    ['a 401: a failure', { status: 401 }, 'falha'],
     ['no content: an empty list', { status: 204 }, []],
     ['an unreadable roster: a failure', { status: 200, corpo: [{ Id: 1 }] }, 'falha'],
     ['a body that is no JSON: a failure', { status: 200, corpo: 'x' }, 'falha'],

@@ -1,16 +1,11 @@
-import { FichaViatura, lerFichasViatura } from '../../model/p4/fichaViatura/FichaViatura';
+import { FichaViatura } from '../../model/p4/fichaViatura/FichaViatura';
 import { VeltaProvider } from '../../service/external/velta/VeltaProvider';
+import { lerListaResposta } from '../../service/leituraLista';
 
 /**
- * A list of checklists from the back end. Only a 200 with a body is data; any other answer, or no answer,
- * gives an empty list, and an unreadable element ends the list where it stands.
+ * A list of checklists from the back end: the checklists of a 200, none for a 204, and null when there was no
+ * usable answer (any other status, an empty 200, an unreadable checklist, no answer in time).
  */
-export async function buscarFichas(path: string): Promise<FichaViatura[]> {
-  try {
-    const resposta = await VeltaProvider.get(path);
-    if (resposta.statusCode !== 200 || resposta.body === '') return [];
-    return lerFichasViatura(resposta.body);
-  } catch {
-    return [];
-  }
+export function buscarFichas(path: string): Promise<FichaViatura[] | null> {
+  return lerListaResposta(() => VeltaProvider.get(path), (j) => FichaViatura.fromJson(j));
 }

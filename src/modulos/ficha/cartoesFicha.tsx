@@ -6,6 +6,7 @@ import type { BaseTheme } from '../../themes/BaseTheme';
 import { type Cor, corCss, VERMELHO } from '../../themes/cores';
 import { EscuroTheme } from '../../themes/EscuroTheme';
 import { DecorationPlanoFundo } from '../../widgets/backgroud/DecorationPlanoFundo';
+import { FalhaCarga } from '../../util/widget/FalhaCarga';
 
 /** The named colours the checklist cards use. */
 
@@ -121,17 +122,32 @@ export function BotaoOpcao(p: {
  * page's controls), then a spinner while loading or the list. Pulling down reloads; the gesture is released at
  * once, without waiting for the load.
  */
-export function ListaFichas(p: { tema: BaseTheme; buscando: boolean; aoAtualizar: () => void; topo?: ReactNode; children: ReactNode }) {
+/** Shown in place of a list whose load got no usable answer. */
+export const MSG_FALHA_FICHAS = 'Não foi possível carregar as fichas de viatura.';
+
+export function ListaFichas(p: {
+  tema: BaseTheme;
+  buscando: boolean;
+  /** True when the last load failed: the failure and a retry show in place of the list. */
+  falhou?: boolean;
+  aoAtualizar: () => void;
+  topo?: ReactNode;
+  children: ReactNode;
+}) {
+  let conteudo: ReactNode = p.children;
+  if (p.buscando) {
+    conteudo = (
+      <div style={{ display: 'flex', justifyContent: 'center', padding: 32 }}>
+        <IonSpinner name="crescent" aria-label="Carregando fichas" />
+      </div>
+    );
+  } else if (p.falhou) {
+    conteudo = <FalhaCarga texto={MSG_FALHA_FICHAS} aoTentarDeNovo={p.aoAtualizar} />;
+  }
   const corpo = (
     <div style={{ padding: '0 8px 16px', minHeight: '100%' }}>
       {p.topo}
-      {p.buscando ? (
-        <div style={{ display: 'flex', justifyContent: 'center', padding: 32 }}>
-          <IonSpinner name="crescent" aria-label="Carregando fichas" />
-        </div>
-      ) : (
-        p.children
-      )}
+      {conteudo}
     </div>
   );
   return (

@@ -53,16 +53,20 @@ describe('the hub store', () => {
     expect(await new FichaViaturaController().excluirFichaViatura(48210, 'Pane')).toBe(esperado);
   });
 
-  it('gives an empty list for a failed load and keeps the checklists read before an unreadable one', async () => {
+  it('tells a failed load, or one unreadable checklist, from an empty list, and loads again on retry', async () => {
     await entrar(JOSE);
     const store = new FichaViaturaController();
     falhar('GetFichaViatura', { status: 500, corpo: [] });
     await store.getTodasFichas();
-    expect(store.todasFichas).toEqual([]);
-    falhar('GetFichaViatura', { corpo: [{ Id: 1, Status: 0 }, { Id: 2, Status: '0' }, { Id: 3 }] });
+    expect([store.todasFichas, store.falhaCarga]).toEqual([[], true]);
+    falhar('GetFichaViatura', { corpo: [{ Id: 1, Status: 0 }, { Id: 2, KmInicial: 1.5 }, { Id: 3 }] });
     await store.getTodasFichas();
-    expect(ids(store.todasFichas)).toEqual([1]);
-    expect(store.buscando).toBe(false);
+    expect([store.todasFichas, store.falhaCarga, store.buscando]).toEqual([[], true, false]);
+    falhar('GetFichaViatura', { corpo: [] });
+    await store.getTodasFichas();
+    expect([store.todasFichas, store.falhaCarga]).toEqual([[], false]);
+    await store.getTodasFichas();
+    expect([store.todasFichas.length, store.falhaCarga]).toEqual([5, false]);
   });
 
   it('drops an answer that arrives after a newer load has started', async () => {

@@ -18,6 +18,7 @@ import { useProvider } from '../../util/provedor/Provedor';
 import { AlertDialogUtil } from '../../util/widget/AlertDialogUtil';
 import { ControladorTexto } from '../../util/widget/ControladorTexto';
 import { MascaraEntrada } from '../../util/widget/filtros';
+import { useDialogoUnico } from '../../util/widget/dialogoUnico';
 import { mostrarDialogo } from '../../util/widget/HostOverlays';
 import { Radio, RadioUtil } from '../../util/widget/RadioUtil';
 import { escolherDataTexto } from '../../util/widget/SeletorData';
@@ -152,6 +153,8 @@ export const FichaCadastroPage = observer(function FichaCadastroPage({ ficha }: 
   /** From "Salvar" in the confirmation until the result has been shown: no second closing may start. */
   const encerrando = useRef(false);
   const montada = useRef(true);
+  /** One confirmation at a time; it closes when the form goes. */
+  const confirmar = useDialogoUnico();
   const tema = perfil.curTheme;
 
   useEffect(() => {
@@ -195,7 +198,7 @@ export const FichaCadastroPage = observer(function FichaCadastroPage({ ficha }: 
   const confirmacaoAssuncaoAlertDialog = async () => {
     if (encerrando.current || store.carregando) return;
     store.calcularVelocidadeMedia();
-    const salvar = await mostrarDialogo<boolean>((fechar) => <ConfirmacaoEncerramento store={store} tema={tema} fechar={fechar} />);
+    const salvar = await confirmar<boolean>((fechar) => <ConfirmacaoEncerramento store={store} tema={tema} fechar={fechar} />);
     if (salvar) void salvarFicha();
   };
 

@@ -4,6 +4,7 @@ import type { Viatura } from '../../model/p4/Viatura';
 import { VeltaProvider } from '../../service/external/velta/VeltaProvider';
 import { lerItensCheckList, type LeituraItensCheckList } from '../../service/itensCheckList';
 import { Service } from '../../service/Service';
+import { enviarEscrita } from '../../service/escrita';
 import { getViatura } from '../../service/viaturas';
 
 /** What the member typed and chose on the closing form, as the closing request carries it. */
@@ -63,13 +64,7 @@ export class FichaCadastroService extends Service {
   }
 }
 
-/** A write of texts: the reply of a 200; status 0 without a message for anything else. */
-async function enviar(path: string, corpo: Record<string, string>): Promise<MensagemRetorno> {
-  try {
-    const resposta = await VeltaProvider.post(path, JSON.stringify(corpo));
-    if (resposta.statusCode !== 200) return new MensagemRetorno();
-    return MensagemRetorno.fromJson(JSON.parse(resposta.body));
-  } catch {
-    return new MensagemRetorno();
-  }
+/** A write of texts: the reply of a 200; status 0 for anything else. */
+function enviar(path: string, corpo: Record<string, string>): Promise<MensagemRetorno> {
+  return enviarEscrita(() => VeltaProvider.post(path, JSON.stringify(corpo)));
 }

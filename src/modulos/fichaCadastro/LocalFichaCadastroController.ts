@@ -10,6 +10,7 @@ import {
 import { agora } from '../../util/relogio';
 import { ControladorTexto } from '../../util/widget/ControladorTexto';
 import { FichaCadastroService } from './FichaCadastroService';
+import { dataValida, horaValida } from '../../validacao/data';
 
 /** The changes question: not answered yet, "NÃO", "SIM". */
 export const SEM_RESPOSTA = 0;
@@ -175,11 +176,13 @@ export abstract class LocalFichaCadastroController {
     // Without a start km there is nothing to compare with: the back end keeps the checklist's own.
     else if (INTEIRO.test(kmInicial) && Number(kmFinal) < Number(kmInicial)) erros.push(' - Insira KM final maior que o KM inicial\n');
     if (hora === '') erros.push(' - Insira horário de encerramento\n');
-    else if (hora.split(':').length !== 2) erros.push(' - Insira horário de encerramento válido\n');
+    else if (hora.split(':').length !== 2 || !horaValida(hora)) erros.push(' - Insira horário de encerramento válido\n');
     if (data === '') erros.push(' - Insira data de encerramento\n');
     else {
       const partes = data.split('/');
       if (partes.length !== 3 || partes[2].length !== 4) erros.push(' - Insira data de encerramento com formato válido\nEx: 00/00/0000');
+      // A day the calendar does not have would be sent as it stands.
+      else if (!dataValida(data)) erros.push(' - Insira uma data de encerramento que exista no calendário\n');
     }
     for (const linha of this.listCheckList) {
       if (linha.valor === VALOR_DANIFICADO && linha.descricaoProblema.trim() === '') {

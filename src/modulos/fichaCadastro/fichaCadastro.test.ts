@@ -84,6 +84,9 @@ describe('the field check', () => {
     ],
     ['a two-digit year', { kmFinal: '48300', data: '01/02/24' }, '1 - Insira data de encerramento com formato válido\nEx: 00/00/0000'],
     ['a time without a colon', { kmFinal: '48300', hora: '08' }, '1 - Insira horário de encerramento válido\n'],
+    ['a time the day does not have', { kmFinal: '48300', hora: '25:70' }, '1 - Insira horário de encerramento válido\n'],
+    ['a day February does not have', { kmFinal: '48300', data: '31/02/2026' }, '1 - Insira uma data de encerramento que exista no calendário\n'],
+    ['no calendar day at all', { kmFinal: '48300', data: '99/99/9999' }, '1 - Insira uma data de encerramento que exista no calendário\n'],
     ['no start km to compare with', { kmFinal: '1', kmInicial: '' }, ''],
   ])('with %s gives its entries', async (_caso, campos, esperado) => {
     await entrar(JOSE);

@@ -3,6 +3,8 @@ import type { ItemCheckListFichaViatura } from '../../model/p4/fichaViatura/Item
 import { VeltaProvider } from '../../service/external/velta/VeltaProvider';
 import { Service } from '../../service/Service';
 import { STATUS_FICHA_POSTERIOR } from './resultado';
+import { enviarEscrita } from '../../service/escrita';
+import { ErroConexao, MSG_FALHA_CONEXAO } from '../../service/external/http';
 
 
 /** The corrected values of a closed checklist, as the edit wizard holds them. */
@@ -32,15 +34,20 @@ export class FichaViaturaEditarService extends Service {
    * the back end saying a later checklist exists.
    */
   async existeFichaDaViaturaConfeccionadaPosterior(idFichaViatura: number): Promise<boolean | null> {
+    return (await this.perguntarPosterior(idFichaViatura)).valor;
+  }
+
+  /** The question of `existeFichaDaViaturaConfeccionadaPosterior`, telling whether any answer came at all. */
+  private async perguntarPosterior(idFichaViatura: number): Promise<{ valor: boolean | null; semResposta: boolean }> {
     try {
       const resposta = await VeltaProvider.get(
         `P4FichaViatura/ExisteFichaDaViaturaConfeccionadaPosterior?idFichaViatura=${idFichaViatura}`,
       );
-      if (resposta.statusCode !== 200) return null;
+      if (resposta.statusCode !== 200) return { valor: null, semResposta: false };
       const valor: unknown = JSON.parse(resposta.body);
-      return typeof valor === 'boolean' ? valor : null;
-    } catch {
-      return null;
+      return { valor: typeof valor === 'boolean' ? valor : null, semResposta: false };
+    } catch (e) {
+      return { valor: null, semResposta: e instanceof ErroConexao };
     }
   }
 
@@ -50,7 +57,8 @@ export class FichaViaturaEditarService extends Service {
    * message; a 200 gives the back end's reply as it came.
    */
   async atualizar(c: CorrecaoFicha): Promise<MensagemRetorno> {
-    const posterior = await this.existeFichaDaViaturaConfeccionadaPosterior(c.idFichaViatura);
+    const { valor: posterior, semResposta } = await this.perguntarPosterior(c.idFichaViatura);
+    if (semResposta) return MensagemRetorno.falha(MSG_FALHA_CONEXAO);
     if (posterior === true) {
       const recusa = new MensagemRetorno();
       recusa.status = STATUS_FICHA_POSTERIOR;
@@ -72,12 +80,6 @@ export class FichaViaturaEditarService extends Service {
       alteracoesInicioServico: linhas(c.listCheckList),
       alteracoesFimServico: linhas(c.listCheckListEncerramento),
     };
-    try {
-      const resposta = await VeltaProvider.post('P4FichaViatura/SalvarFichaViaturaEdicao', JSON.stringify(corpo));
-      if (resposta.statusCode !== 200) return new MensagemRetorno();
-      return MensagemRetorno.fromJson(JSON.parse(resposta.body));
-    } catch {
-      return new MensagemRetorno();
-    }
+    return enviarEscrita(() => VeltaProvider.post('P4FichaViatura/SalvarFichaViaturaEdicao', JSON.stringify(corpo)));
   }
 }

@@ -5,6 +5,7 @@ import { FichaViatura } from '../../model/p4/fichaViatura/FichaViatura';
 import { type ItemCheckListFichaViatura, linhasDasRespostas } from '../../model/p4/fichaViatura/ItemCheckListFichaViatura';
 import { ControladorTexto } from '../../util/widget/ControladorTexto';
 import { FichaViaturaEditarService } from './FichaViaturaEditarService';
+import { dataValida, horaValida } from '../../validacao/data';
 
 /**
  * The correction of one closed checklist, shared by the three steps of the edit wizard: filled once from the
@@ -75,6 +76,14 @@ export abstract class LocalFichaViaturaEditarController {
 
   transformItemsToScreenEncerramento(): void {
     this.listCheckListEncerramento = linhasDasRespostas(this.ficha.alteracoesFimServicoJSON);
+  }
+
+  /** The typed days and times the calendar does not have, one line each; "" when every one is real. */
+  datasInvalidas(): string {
+    const erros: string[] = [];
+    if (!dataValida(this.dataInicio.texto) || !horaValida(this.horarioInicio.texto)) erros.push('Informe uma data e hora de assunção válidas.');
+    if (!dataValida(this.dataFim.texto) || !horaValida(this.horarioFim.texto)) erros.push('Informe uma data e hora de encerramento válidas.');
+    return erros.join('\n');
   }
 
   /**

@@ -43,6 +43,8 @@ function storePronta(natureza = NATUREZA_OPERACIONAL): FichaViaturaEtapaControll
     s.listCheckList = [new ItemCheckListFichaViatura(1, 'PNEUS E ESTEPE'), new ItemCheckListFichaViatura(5, 'LATARIA')];
   });
   s.setNaturezaDoServico(natureza);
+  // Step 2 fills the start date and time.
+  runInAction(() => s.preencherInicio(new Date(2026, 0, 5, 8, 30)));
   return s;
 }
 

@@ -1,4 +1,5 @@
 import { reaction, runInAction } from 'mobx';
+import type { Falha } from '../../../sandbox/server';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Roteador } from '../../../sandbox/core/rotas';
 import { VIATURAS_BUSCA } from '../../../sandbox/servers/korvo/buscas';
@@ -43,7 +44,7 @@ afterEach(() => {
 
 const PREFIXO = '/korvo/WebApi/P4FichaViatura/';
 const pedidos = (rota: string) => app.registros(PREFIXO + rota);
-const falhar = (rota: string, falha: { status?: number; corpo?: unknown; vezes?: number }) =>
+const falhar = (rota: string, falha: Partial<Falha>) =>
   app.sb.falhas.push({ caminho: PREFIXO + rota, vezes: 1, status: 200, ...falha });
 const viatura = (id: number) => Viatura.fromJson(VIATURAS_BUSCA.find((v) => v.Id === id));
 const logs = () =>
@@ -139,6 +140,19 @@ describe('choosing a vehicle', () => {
     preparar();
     await s.getUltimoKmDaViatura();
     expect([s.kmInicial.texto, s.fichaUtimoServico]).toEqual(['777', null]);
+  });
+
+  it('keeps a km typed while the previous checklist was being read, and says when that read failed', async () => {
+    const s = new FichaViaturaEtapaController();
+    runInAction(() => (s.viatura = viatura(VIATURA_KM_ANTERIOR)));
+    falhar('GetUltimoKmDaViatura', { status: 200, corpo: { Id: 1, KmFinal: 5 }, atrasoMs: 200 });
+    const leitura = s.getUltimoKmDaViatura();
+    s.kmInicial.definir('123');
+    await leitura;
+    expect([s.kmInicial.texto, s.fichaUtimoServico?.kmFinal, s.falhaUltimoKm]).toEqual(['123', 5, false]);
+    falhar('GetUltimoKmDaViatura', { status: 200, texto: '{"Id": 1, "KmFi' });
+    await s.getUltimoKmDaViatura();
+    expect([s.kmInicial.texto, s.fichaUtimoServico, s.falhaUltimoKm]).toEqual(['123', null, true]);
   });
 
   it('"SIM" under "Alterar?" drops the vehicle and shows the empty search', () => {

@@ -8,6 +8,8 @@ export class FichaViaturaEtapaController extends LocalFichaViaturaEtapaControlle
     makeObservable(this, {
       ficha: observableRef,
       fichaUtimoServico: observableRef,
+      falhaUltimoKm: observable,
+      falhaPesquisa: observable,
       processandoViatura: observable,
       viatura: observableRef,
       nomePesquisaViatura: observable,

@@ -4,7 +4,9 @@ import type { ItemCheckListFichaViatura } from '../../model/p4/fichaViatura/Item
 import { Viatura } from '../../model/p4/Viatura';
 import { VeltaProvider } from '../../service/external/velta/VeltaProvider';
 import { getItensCheckList, lerItensCheckList, type LeituraItensCheckList } from '../../service/itensCheckList';
+import { lerListaResposta } from '../../service/leituraLista';
 import { Service } from '../../service/Service';
+import { enviarEscrita } from '../../service/escrita';
 
 /** What the member filled in on the wizard, as the start-of-service request carries it. */
 export interface DadosAssuncaoFicha {
@@ -20,29 +22,26 @@ export interface DadosAssuncaoFicha {
 
 /** The requests of the new-checklist wizard: the vehicle search, the previous odometer, the items, the save. */
 export class FichaViaturaEtapaService extends Service {
-  /** The vehicles matching the text; an empty list for anything but a 200 with a body, the ones read so far on a failure. */
-  async pesquisarViatura(texto: string): Promise<Viatura[]> {
-    const viaturas: Viatura[] = [];
-    try {
-      const resposta = await VeltaProvider.get(`P4FichaViatura/GetViaturas?param=${encodeURIComponent(texto)}`);
-      if (resposta.statusCode !== 200 || resposta.body === '') return viaturas;
-      const lista: unknown = JSON.parse(resposta.body);
-      if (!Array.isArray(lista)) return viaturas;
-      for (const item of lista) viaturas.push(Viatura.fromJson(item));
-    } catch {
-      // What was read so far stands.
-    }
-    return viaturas;
+  /** The vehicles matching the text; null when there was no usable answer (see `lerListaResposta`). */
+  pesquisarViatura(texto: string): Promise<Viatura[] | null> {
+    return lerListaResposta(
+      () => VeltaProvider.get(`P4FichaViatura/GetViaturas?param=${encodeURIComponent(texto)}`),
+      (j) => Viatura.fromJson(j),
+    );
   }
 
-  /** The vehicle's previous checklist; none for anything but a 200 with a readable body. */
-  async getUltimoKmDaViatura(idViatura: number): Promise<FichaViatura | null> {
+  /**
+   * The vehicle's previous checklist: the one of a 200 with a readable body, none for a 204 (no previous
+   * checklist); undefined when the read failed (any other answer, an unreadable body, no answer in time).
+   */
+  async getUltimoKmDaViatura(idViatura: number): Promise<FichaViatura | null | undefined> {
     try {
       const resposta = await VeltaProvider.get(`P4FichaViatura/GetUltimoKmDaViatura?idViatura=${idViatura}`);
-      if (resposta.statusCode !== 200 || resposta.body === '') return null;
+      if (resposta.statusCode === 204) return null;
+      if (resposta.statusCode !== 200 || resposta.body === '') return undefined;
       return FichaViatura.fromJson(JSON.parse(resposta.body));
     } catch {
-      return null;
+      return undefined;
     }
   }
 
@@ -75,27 +74,16 @@ export class FichaViaturaEtapaService extends Service {
       natureza: String(d.naturezaDoServico),
       areaDeslocamento: d.areaDeslocamento,
     };
-    try {
-      const resposta = await VeltaProvider.post('P4FichaViatura/SalvarFichaViaturaAssuncaoSemFotos', JSON.stringify(corpo));
-      if (resposta.statusCode !== 200) return new MensagemRetorno();
-      return MensagemRetorno.fromJson(JSON.parse(resposta.body));
-    } catch {
-      return new MensagemRetorno();
-    }
+    return enviarEscrita(() => VeltaProvider.post('P4FichaViatura/SalvarFichaViaturaAssuncaoSemFotos', JSON.stringify(corpo)));
   }
 
-  /** Sends one start-of-service photo (its Base64 text): status 1 for a 200, status 0 otherwise. */
-  async salvarFotoFichaViatura(idFichaViatura: number, idViatura: number, foto: string): Promise<MensagemRetorno> {
-    const resultado = new MensagemRetorno();
-    try {
-      const resposta = await VeltaProvider.post(
+  /** Sends one start-of-service photo (its Base64 text): the back end's reply, read as the closing's photos are. */
+  salvarFotoFichaViatura(idFichaViatura: number, idViatura: number, foto: string): Promise<MensagemRetorno> {
+    return enviarEscrita(() =>
+      VeltaProvider.post(
         'P4FichaViatura/SalvarFotoFichaViatura',
         JSON.stringify({ idFichaViatura: String(idFichaViatura), idViatura: String(idViatura), idAssuncaoEncerramento: '0', foto }),
-      );
-      if (resposta.statusCode === 200) resultado.status = 1;
-    } catch {
-      // status 0
-    }
-    return resultado;
+      ),
+    );
   }
 }

@@ -11,6 +11,7 @@ import { camera, ErroCamera, type Foto } from '../../platform/camera';
 import { ControladorTexto } from '../../util/widget/ControladorTexto';
 import { FichaViaturaEtapaService } from './FichaViaturaEtapaService';
 import { ALTERAR_PESQUISAR, FOTOS_NAO, NATUREZA_OPERACIONAL } from './valores';
+import { dataValida, horaValida } from '../../validacao/data';
 
 export * from './valores';
 
@@ -50,6 +51,10 @@ export abstract class LocalFichaViaturaEtapaController {
   alterarViatura: number | null = null;
   listViatura: Viatura[] | null = null;
   readonly kmInicial = new ControladorTexto();
+  /** True when the last read of the previous checklist failed: the start km was not filled in. */
+  falhaUltimoKm = false;
+  /** True when the last vehicle search got no usable answer. */
+  falhaPesquisa = false;
   readonly dataInicio = new ControladorTexto();
   readonly horarioInicio = new ControladorTexto();
   naturezaDoServico = NATUREZA_OPERACIONAL;
@@ -120,7 +125,10 @@ export abstract class LocalFichaViaturaEtapaController {
     await espera(ESPERA_BUSCA_MS);
     const viaturas = await this.service.pesquisarViatura(this.nomePesquisaViatura);
     if (busca !== this.ultimaBusca) return;
-    runInAction(() => (this.listViatura = viaturas));
+    runInAction(() => {
+      this.listViatura = viaturas ?? [];
+      this.falhaPesquisa = viaturas === null;
+    });
   }
 
   /**
@@ -142,16 +150,22 @@ export abstract class LocalFichaViaturaEtapaController {
     runInAction(() => (this.processandoViatura = false));
   }
 
-  /** The chosen vehicle's previous checklist; its final km becomes the start km. */
+  /**
+   * The chosen vehicle's previous checklist; its final km becomes the start km while the member has not typed
+   * one since the read began. A failed read is noted in `falhaUltimoKm`.
+   */
   async getUltimoKmDaViatura(): Promise<void> {
     const viatura = this.viatura;
     if (!viatura) return;
+    const kmAntes = this.kmInicial.texto;
+    runInAction(() => (this.falhaUltimoKm = false));
     const anterior = await this.service.getUltimoKmDaViatura(viatura.id);
     // A vehicle changed meanwhile keeps its own km.
     if (this.viatura !== viatura) return;
     runInAction(() => {
-      this.fichaUtimoServico = anterior;
-      if (anterior?.kmFinal != null) this.kmInicial.definir(String(anterior.kmFinal));
+      this.falhaUltimoKm = anterior === undefined;
+      this.fichaUtimoServico = anterior ?? null;
+      if (anterior?.kmFinal != null && this.kmInicial.texto === kmAntes) this.kmInicial.definir(String(anterior.kmFinal));
     });
   }
 
@@ -250,6 +264,8 @@ export abstract class LocalFichaViaturaEtapaController {
   verificarAntesDeSalvar(): string {
     const erros: string[] = [];
     if (!this.viatura) erros.push(' - Escolha a viatura.\n');
+    if (!dataValida(this.dataInicio.texto)) erros.push(' - Insira uma data de assunção que exista no calendário.\n');
+    if (!horaValida(this.horarioInicio.texto)) erros.push(' - Insira um horário de assunção válido.\n');
     for (const linha of this.listCheckList) {
       if (linha.valor === VALOR_DANIFICADO && linha.descricaoProblema.trim() === '') {
         erros.push(` - Insira uma descrição para a alteração ${linha.itemDescricao}\n`);

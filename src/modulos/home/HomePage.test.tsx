@@ -94,7 +94,7 @@ beforeEach(() => {
   };
   abertos = [];
   notificacoes = [];
-  vi.spyOn(PerfilService.prototype, 'getUserBd').mockImplementation(async () => cenario.usuario);
+  vi.spyOn(PerfilService.prototype, 'atualizarUsuario').mockImplementation(async () => ({ falhou: false, usuarioApp: cenario.usuario }));
   vi.spyOn(PerfilService.prototype, 'getAccountPortal').mockImplementation(async () => cenario.conta);
   vi.spyOn(PerfilService.prototype, 'getLiberacaoFuncaoAppPorUnidade').mockImplementation(async () => cenario.liberacoes);
   vi.spyOn(PerfilService.prototype, 'getMinhasNotificacoes').mockImplementation(async (extra) => {
@@ -182,7 +182,7 @@ const grupo = (dica: string) => tocar(dica);
 describe('HomePage: start-up', () => {
   it('asks the member, his account and the unit releases at 1 s, the hub and the token renewal at 2 s', async () => {
     const pedidos = () => ({
-      membro: vi.mocked(PerfilService.prototype.getUserBd).mock.calls.length,
+      membro: vi.mocked(PerfilService.prototype.atualizarUsuario).mock.calls.length,
       conta: vi.mocked(PerfilService.prototype.getAccountPortal).mock.calls.length,
       liberacoes: vi.mocked(PerfilService.prototype.getLiberacaoFuncaoAppPorUnidade).mock.calls.length,
       hub: vi.mocked(ClienteHub.prototype.initWebSocket).mock.calls.length,

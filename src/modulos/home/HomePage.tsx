@@ -36,6 +36,7 @@ import { SnackBarUtil } from '../../util/widget/SnackBarUtil';
 import { DecorationPlanoFundo } from '../../widgets/backgroud/DecorationPlanoFundo';
 import { LogoHomeWidget } from '../../widgets/logo/LogoHomeWidget';
 import { NewLoginController } from '../new_login/NewLoginController';
+import { MSG_FALHA_ATUALIZAR_MEMBRO, MSG_FALHA_LIBERACOES } from '../perfil/LocalPerfilController';
 import { PerfilController } from '../perfil/PerfilController';
 import { enderecoDoSistema, enderecoSeguro } from './enderecoSistema';
 import { HomeController } from './HomeController';
@@ -210,6 +211,12 @@ export const HomePage = observer(function HomePage() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  /** The member and the releases again; a failure keeps what is on screen and says so. */
+  const atualizarTudo = async () => {
+    const [membro] = await Promise.all([perfil.getUser(), perfil.initPermissao()]);
+    if (!membro && vivo.current) SnackBarUtil.snackFalha(MSG_FALHA_ATUALIZAR_MEMBRO);
+  };
+
   /**
    * Loads a page's module and pushes it, one page at a time (a second tap while the
    * first page opens pushes nothing). Completes with what the page popped with.
@@ -229,6 +236,8 @@ export const HomePage = observer(function HomePage() {
       return await nav.push(() => <Pagina />);
     } finally {
       abrindo.current = false;
+      // Back on the home: releases that failed to load are asked again.
+      if (vivo.current) iniciar('carregar as liberações da unidade', () => perfil.recarregarLiberacoesQueFalharam());
     }
   };
 
@@ -373,7 +382,7 @@ export const HomePage = observer(function HomePage() {
         aria-label="Sincronizar"
         title="Sincronizar"
         style={{ '--color': corIcone, height: 72 } as EstiloCss}
-        onClick={() => iniciar('sincronizar o membro', () => perfil.getUser())}
+        onClick={() => iniciar('sincronizar o membro', atualizarTudo)}
       >
         <IonIcon slot="icon-only" icon={syncCircle} aria-hidden="true" style={{ fontSize: 64 }} />
       </IonButton>
@@ -387,9 +396,20 @@ export const HomePage = observer(function HomePage() {
 
   const grade = usuarioApp ? paginaDeTiles(tiles.homeWexa()) : paginaDeTiles(tiles.homeNotWexa(), sincronizar);
 
+  const avisoLiberacoes =
+    usuarioApp && perfil.falhaLiberacoes ? (
+      <div className="home-aviso-falha" role="alert">
+        <span>{MSG_FALHA_LIBERACOES}</span>
+        <IonButton fill="clear" size="small" onClick={() => iniciar('carregar as liberações da unidade', () => perfil.initPermissao())}>
+          Tentar novamente
+        </IonButton>
+      </div>
+    ) : null;
+
   const painel = (
     <div className="home-painel">
       {cabecalho}
+      {avisoLiberacoes}
       {grade}
       <div className="home-rodape" />
     </div>

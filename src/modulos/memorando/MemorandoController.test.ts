@@ -50,7 +50,8 @@ describe('the memos screen', () => {
   });
 
   it.each([
-    ['a server error: an empty list', () => app.sb.falhas.push({ caminho: MEMORANDOS, vezes: 1, status: 500 }), []],
+    ['a server error: a failure', () => app.sb.falhas.push({ caminho: MEMORANDOS, vezes: 1, status: 500 }), 'falha'],
+    ['no content: an empty list', () => app.sb.falhas.push({ caminho: MEMORANDOS, vezes: 1, status: 204 }), []],
     ['an unreadable memo: a failure', () => app.sb.falhas.push({ caminho: MEMORANDOS, vezes: 1, status: 200, corpo: [{ Id: 1 }] }), 'falha'],
     ['no connection: a failure', () => setSettings({ korvoBaseUrl: 'http://127.0.0.1:1/korvo/' }), 'falha'],
     [

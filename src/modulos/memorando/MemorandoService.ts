@@ -1,9 +1,9 @@
-import { lerLista } from '../../model/Leitor';
 import { Memorandos } from '../../model/p1/Memorandos';
 import type { ConfigEscala } from '../../model/p1/configEscala/ConfigEscala';
 import { Service } from '../../service/Service';
 import { lerConfigEscalas } from '../../service/configEscalas';
 import { VeltaProvider } from '../../service/external/velta/VeltaProvider';
+import { lerListaOuRejeitar } from '../../service/leituraLista';
 
 /** The memos and orders of the member's own unit at the back end. */
 export class MemorandoService extends Service {
@@ -14,14 +14,16 @@ export class MemorandoService extends Service {
   }
 
   /**
-   * The memos of the member's unit and a company or platoon (0 for all), in the order received. Any answer but 200
-   * with a body is an empty list; no cached member, a failed request or an unreadable memo fail the read.
+   * The memos of the member's unit and a company or platoon (0 for all), in the order received: none for a 204
+   * or an empty 200. No cached member, any other status, a failed request or an unreadable memo fail the read.
    */
   async buscarMemorandos(idCiaPel: number): Promise<Memorandos[]> {
     const idUnidade = await this.unidadeDoMembro();
-    const resposta = await VeltaProvider.get(`Memorandos/GetMemorandos?idUnidade=${idUnidade}&idCiaPel=${idCiaPel}`);
-    if (resposta.statusCode !== 200 || resposta.body === '') return [];
-    return lerLista(JSON.parse(resposta.body), (j) => Memorandos.fromJson(j));
+    return lerListaOuRejeitar(
+      () => VeltaProvider.get(`Memorandos/GetMemorandos?idUnidade=${idUnidade}&idCiaPel=${idCiaPel}`),
+      (j) => Memorandos.fromJson(j),
+      { vazioEhNenhum: true },
+    );
   }
 
   /** The roster configuration of the member's unit; none for any failure. */

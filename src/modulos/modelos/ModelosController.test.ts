@@ -49,7 +49,7 @@ describe('the templates screen', () => {
   });
 
   it.each([
-    ['a server error: an empty list', () => app.sb.falhas.push({ caminho: MODELOS, vezes: 1, status: 500 }), []],
+    ['a server error: a failure', () => app.sb.falhas.push({ caminho: MODELOS, vezes: 1, status: 500 }), 'falha'],
     ['no content: an empty list', () => app.sb.falhas.push({ caminho: MODELOS, vezes: 1, status: 204 }), []],
     ['a template with a null key: a failure', () => app.sb.falhas.push({ caminho: MODELOS, vezes: 1, status: 200, corpo: [{ Id: 1, IdUnidade: 37, DataInclusao: '', Arquivo: null, Descricao: 'x', UserCpf: '' }] }), 'falha'],
     ['no connection: a failure', () => setSettings({ korvoBaseUrl: 'http://127.0.0.1:1/korvo/' }), 'falha'],

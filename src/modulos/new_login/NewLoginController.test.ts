@@ -272,7 +272,8 @@ describe('the sign-out', () => {
   it("runs every logout in order, then clears everything but the authenticator's entry, before it settles", async () => {
     await entrar(JOSE);
     await guardar(app.seguro, { ...ENTRADA_OTP, tokenAcessZelt: 'z', 'tenvo-email': 'e', tokenAcessTENVO: 't' });
-    await guardar(app.prefs, { 'tema-app': '1', accountPortal: '{}' });
+    await guardar(app.prefs, { 'tema-app': '1' });
+    await guardar(app.seguro, { accountPortal: '{}' });
     const espioes = [
       vi.spyOn(BuscaProvider, 'logout'),
       vi.spyOn(CcoProvider, 'logout').mockRejectedValue(new Error('falhou')),

@@ -38,6 +38,8 @@ export abstract class LocalOperacaoCadastroController {
   nomePesquisaResponsavel = '';
   alterarMilitar: number | null = null;
   listUsuario: Usuario[] | null = null;
+  /** The last officer search got no usable answer. */
+  falhaBusca = false;
   readonly dataInicio = new ControladorTexto();
   readonly horarioInicio = new ControladorTexto();
   readonly dataFim = new ControladorTexto();
@@ -124,6 +126,7 @@ export abstract class LocalOperacaoCadastroController {
     if (texto.length < MINIMO_BUSCA) return;
     const busca = ++this.buscaAtual;
     this.listUsuario = null;
+    this.falhaBusca = false;
     let lista: Usuario[] | null;
     try {
       lista = await this.localizarService.buscarEfetivo(texto);
@@ -131,7 +134,9 @@ export abstract class LocalOperacaoCadastroController {
       lista = null;
     }
     runInAction(() => {
-      if (busca === this.buscaAtual) this.listUsuario = lista;
+      if (busca !== this.buscaAtual) return;
+      this.listUsuario = lista;
+      this.falhaBusca = lista === null;
     });
   }
 

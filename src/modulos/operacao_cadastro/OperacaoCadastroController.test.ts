@@ -81,13 +81,13 @@ describe('the responsible officer', () => {
     expect(c.listUsuario?.map((u) => u.nome)).toEqual(['SEGUNDA']);
   });
 
-  it('a failed search leaves no list', async () => {
+  it('a failed search leaves no list, and says so', async () => {
     const localizar = new LocalizarService();
     vi.spyOn(localizar, 'buscarEfetivo').mockRejectedValue(new TypeError('Failed to fetch'));
     const c = new OperacaoCadastroController(new OperacaoCadastroService(), localizar);
     c.setNomePesquisaMilitar('MARCOS');
     await c.buscarEfetivo();
-    expect(c.listUsuario).toBeNull();
+    expect([c.listUsuario, c.falhaBusca]).toEqual([null, true]);
   });
 
   it('"SIM" clears the officer; a pick shows him and pauses 1.5 s; one without a login cannot be picked', async () => {

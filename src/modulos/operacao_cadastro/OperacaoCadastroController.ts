@@ -16,6 +16,7 @@ export class OperacaoCadastroController extends LocalOperacaoCadastroController 
       nomePesquisaResponsavel: observable,
       alterarMilitar: observable,
       listUsuario: observableRef,
+      falhaBusca: observable,
       nome: observableRef,
       nomes: observableRef,
       nomesFiltrados: observableRef,

@@ -51,6 +51,8 @@ export function escolherPorId<T>(itens: readonly T[], id: number, idDe: (item: T
 export abstract class LocalOperacaoFinalizarController {
   responsavel: Usuario | null = null;
   listUsuario: Usuario[] | null = null;
+  /** The last officer search got no usable answer. */
+  falhaBusca = false;
   nomePesquisaResponsavel = '';
   readonly dataInicio = new ControladorTexto();
   readonly horarioInicio = new ControladorTexto();
@@ -216,9 +218,12 @@ export abstract class LocalOperacaoFinalizarController {
   async buscarEfetivo(): Promise<void> {
     const busca = this.buscas.iniciar();
     this.listUsuario = null;
+    this.falhaBusca = false;
     const lista = await buscarDepoisDaPausa(this.localizar, () => this.nomePesquisaResponsavel);
     runInAction(() => {
-      if (this.buscas.atual(busca)) this.listUsuario = lista;
+      if (!this.buscas.atual(busca)) return;
+      this.listUsuario = lista;
+      this.falhaBusca = lista === null;
     });
   }
 

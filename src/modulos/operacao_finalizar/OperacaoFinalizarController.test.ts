@@ -4,6 +4,7 @@ import { CHAVES_EDICAO } from '../../../sandbox/servers/cco/finalizacao';
 import { JOSE } from '../../../sandbox/servers/membros';
 import { entrar, usarSandboxApp } from '../../../test/sandboxApp';
 import type { Municipio } from '../../model/operacao/Municipio';
+import { MSG_FALHA_CONEXAO } from '../../service/external/http';
 import { dataEHora, escolherPorId } from './LocalOperacaoFinalizarController';
 import { OperacaoFinalizarController } from './OperacaoFinalizarController';
 
@@ -148,11 +149,10 @@ describe('the finalisation store', () => {
     expect([c.enderecoController.texto, c.carregando]).toEqual(['Rua Nova', false]);
   });
 
-  it('a save and a finalisation without a connection come back as status 0', async () => {
+  it('a save and a finalisation without a connection come back as status 0, with the text that names it', async () => {
     const c = await aberto();
     vi.spyOn(globalThis, 'fetch').mockRejectedValue(new TypeError('Failed to fetch'));
-    expect((await c.editarOperacao()).status).toBe(0);
-    expect((await c.finalizarOperacao()).status).toBe(0);
+    for (const r of [await c.editarOperacao(), await c.finalizarOperacao()]) expect([r.status, r.mensagem]).toEqual([0, MSG_FALHA_CONEXAO]);
     expect(c.carregando).toBe(false);
   });
 

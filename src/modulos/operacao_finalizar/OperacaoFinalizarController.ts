@@ -11,6 +11,7 @@ export class OperacaoFinalizarController extends LocalOperacaoFinalizarControlle
     makeObservable(this, {
       responsavel: observableRef,
       listUsuario: observableRef,
+      falhaBusca: observable,
       nomePesquisaResponsavel: observable,
       nome: observableRef,
       nomes: observableRef,

@@ -4,7 +4,9 @@ import { search } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import type { Usuario } from '../../model/korvo/Usuario';
 import type { Cor } from '../../themes/cores';
+import { TextoFalha } from '../../util/widget/FalhaCarga';
 import { TextFieldUtil } from '../../util/widget/TextFieldUtil';
+import { MSG_FALHA_BUSCA_MILITAR } from '../../service/LocalizarService';
 
 /** How an officer is listed in the search: rank and name, or rank, war name and RG when he has a war name. */
 export function tituloMilitar(u: Usuario): string {
@@ -14,12 +16,13 @@ export function tituloMilitar(u: Usuario): string {
 
 /**
  * The officer search sheet: the field (empty each time the sheet opens), then the officers found, in the order
- * received. A tap on one calls `escolher`, which answers whether he was taken (then the sheet closes).
+ * received, or the failure of the last search. A tap on one calls `escolher`, which answers whether he was taken (then the sheet closes).
  */
 export const SheetMilitares = observer(function SheetMilitares({
   rotulo,
   cor,
   usuarios,
+  falhou,
   buscar,
   escolher,
   fechar,
@@ -27,6 +30,7 @@ export const SheetMilitares = observer(function SheetMilitares({
   rotulo: string;
   cor: Cor;
   usuarios: () => readonly Usuario[] | null;
+  falhou: () => boolean;
   buscar: (texto: string) => void;
   escolher: (usuario: Usuario) => boolean;
   fechar: () => void;
@@ -43,6 +47,7 @@ export const SheetMilitares = observer(function SheetMilitares({
         <IonIcon icon={search} aria-hidden="true" />,
       )}
       <div className="finalizar-sheet-lista">
+        {falhou() && <TextoFalha texto={MSG_FALHA_BUSCA_MILITAR} />}
         {lista && (
           <IonList>
             {lista.map((u, i) => (

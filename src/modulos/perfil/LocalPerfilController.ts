@@ -12,6 +12,11 @@ import { ThemeOptions } from '../../themes/ThemeOptions';
 import { ThemeSetting } from '../../themes/ThemeSetting';
 import { PerfilService } from './PerfilService';
 
+/** Told when a refresh of the member failed: what is on screen stays. */
+export const MSG_FALHA_ATUALIZAR_MEMBRO = 'Não foi possível atualizar os seus dados agora. Tente novamente mais tarde.';
+/** Told while the unit's releases could not be loaded: some tiles may be missing. */
+export const MSG_FALHA_LIBERACOES = 'Não foi possível carregar as funções liberadas para a sua unidade.';
+
 const esperar = (ms: number) => new Promise<void>((r) => setTimeout(r, ms));
 
 /** The palette of a stored theme index; null for an index that names no look. */
@@ -41,6 +46,8 @@ export abstract class LocalPerfilController {
   listaPermissoesUsuario: number[] = [];
   listNotificacoes: NotificacaoUsuario[] = [];
   listaLiberacao: LiberacaoFuncaoAppPorUnidade[] = [];
+  /** True while the last load of the releases failed: the gated tiles may be missing. */
+  falhaLiberacoes = false;
   readonly eventBus = new EventBus();
   account: Acount | null = null;
   playVideo = false;
@@ -90,11 +97,23 @@ export abstract class LocalPerfilController {
     this.account = account;
   }
 
-  /** Loads the member (registering the push token with the back end), his unit and his permission codes. */
-  async getUser(): Promise<void> {
+  /**
+   * Loads the member (registering the push token with the back end), his unit and his permission codes. A
+   * failed refresh keeps the member on screen (or the cached one, when none is loaded yet) and completes with
+   * false; only the back end's "no member" answer clears him.
+   */
+  async getUser(): Promise<boolean> {
     runInAction(() => (this.isGetUser = true));
+    let atualizado = true;
     try {
-      const usuarioApp = await this.perfilService.getUserBd(this.tokenDevice ?? '');
+      const resultado = await this.perfilService.atualizarUsuario(this.tokenDevice ?? '');
+      let usuarioApp: UsuarioApp | null;
+      if (resultado.falhou) {
+        atualizado = false;
+        usuarioApp = this.usuarioApp ?? (await this.perfilService.getUserGuardado());
+      } else {
+        usuarioApp = resultado.usuarioApp;
+      }
       runInAction(() => (this.usuarioApp = usuarioApp));
       if (usuarioApp) {
         const usuario = usuarioApp.usuario;
@@ -105,9 +124,11 @@ export abstract class LocalPerfilController {
         });
       }
     } catch (e) {
+      atualizado = false;
       console.warn(`Falha ao carregar o membro: ${e instanceof Error ? e.message : String(e)}`);
     }
     runInAction(() => (this.isGetUser = false));
+    return atualizado;
   }
 
   /** The portal account, asked only while none is held. */
@@ -121,10 +142,22 @@ export abstract class LocalPerfilController {
     }
   }
 
-  /** The unit feature releases. A failed request or an unreadable answer reaches the caller; the list stays. */
-  async initPermissao(): Promise<void> {
+  /**
+   * The unit feature releases. A failed load keeps the list as it was, raises `falhaLiberacoes` (the home tells
+   * the member and loads them again when shown again) and completes with false.
+   */
+  async initPermissao(): Promise<boolean> {
     const liberacoes = await this.perfilService.getLiberacaoFuncaoAppPorUnidade();
-    runInAction(() => (this.listaLiberacao = liberacoes));
+    runInAction(() => {
+      if (liberacoes !== null) this.listaLiberacao = liberacoes;
+      this.falhaLiberacoes = liberacoes === null;
+    });
+    return liberacoes !== null;
+  }
+
+  /** Loads the releases again, only when the last load failed. */
+  async recarregarLiberacoesQueFalharam(): Promise<void> {
+    if (this.falhaLiberacoes) await this.initPermissao();
   }
 
   /** The unread notifications; never fails. */

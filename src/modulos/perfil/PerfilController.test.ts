@@ -36,19 +36,33 @@ describe('PerfilController: the member', () => {
     expect(pedidos('Militar/GetUser')[1].query).toEqual({ tokenApp: 'fcm:token/1' });
   });
 
-  it('keeps the member it had when the answer is not a member record, and notes why', async () => {
-    const aviso = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-    await perfil.getUser();
-    falhar('Militar/GetUser', 200, { Usuario: 5 });
-    await perfil.getUser();
-    expect([perfil.usuarioApp?.usuario?.id, perfil.unidadeIdUser, perfil.isGetUser]).toEqual([10452, 37, false]);
-    expect(aviso).toHaveBeenCalledTimes(1);
+  it.each([
+    ['an answer that is not a member record', 200, { Usuario: 5 }],
+    ['a 500', 500, undefined],
+    ['a 401', 401, undefined],
+    ['an empty 200', 200, undefined],
+  ])('keeps the member it had (and the cached one) after %s, and says the refresh failed', async (_caso, status, corpo) => {
+    expect(await perfil.getUser()).toBe(true);
+    const guardado = await app.seguro.get('userJson');
+    falhar('Militar/GetUser', status, corpo);
+    expect(await perfil.getUser()).toBe(false);
+    expect([perfil.usuarioApp?.usuario?.id, perfil.unidadeIdUser, perfil.hasPermissao(67), perfil.isGetUser]).toEqual([10452, 37, true, false]);
+    expect(await app.seguro.get('userJson')).toBe(guardado);
   });
 
-  it.each([204, 500])('has no member after a %i', async (status) => {
+  it('falls back on the cached member when the first load of the session fails', async () => {
     await perfil.getUser();
-    falhar('Militar/GetUser', status);
+    const outro = new PerfilController();
+    await outro.configuracoesLidas;
+    falhar('Militar/GetUser', 500);
+    expect(await outro.getUser()).toBe(false);
+    expect(outro.usuarioApp?.usuario?.id).toBe(10452);
+  });
+
+  it('has no member after the back end says there is none (204)', async () => {
     await perfil.getUser();
+    falhar('Militar/GetUser', 204);
+    expect(await perfil.getUser()).toBe(true);
     expect([perfil.usuarioApp, perfil.isGetUser]).toEqual([null, false]);
   });
 
@@ -94,17 +108,23 @@ describe('PerfilController: the gates', () => {
     expect(perfil.unidadePodeAcessarFuncao(funcao)).toBe(depois);
   });
 
-  it('keeps the raw releases, gives none for another answer, and lets a failure reach the caller', async () => {
+  it('keeps the raw releases; a failed load keeps the list, says so and is asked again; 204 is none', async () => {
     await perfil.initPermissao();
     expect(perfil.listaLiberacao.map((l) => l.idFuncao)).toEqual([901, 902, 10000, 10000, 10001]);
     await vi.waitFor(async () => expect(JSON.parse((await app.prefs.get('liberacaoFuncaoAppPorUnidadeJson'))!)).toHaveLength(5));
 
-    falhar('config/GetLiberacaoFuncaoAppPorUnidade', 200, [{ Id: 1 }]);
-    await expect(perfil.initPermissao()).rejects.toThrow();
-    expect(perfil.listaLiberacao).toHaveLength(5);
+    for (const [status, corpo] of [[200, [{ Id: 1 }]], [503, undefined], [200, undefined]] as const) {
+      falhar('config/GetLiberacaoFuncaoAppPorUnidade', status, corpo);
+      expect(await perfil.initPermissao()).toBe(false);
+      expect([perfil.listaLiberacao.length, perfil.falhaLiberacoes]).toEqual([5, true]);
+    }
+    await perfil.recarregarLiberacoesQueFalharam();
+    expect([perfil.listaLiberacao.length, perfil.falhaLiberacoes]).toEqual([5, false]);
+    await perfil.recarregarLiberacoesQueFalharam();
+    expect(pedidos('config/GetLiberacaoFuncaoAppPorUnidade')).toHaveLength(5);
 
-    falhar('config/GetLiberacaoFuncaoAppPorUnidade', 503);
-    await perfil.initPermissao();
+    falhar('config/GetLiberacaoFuncaoAppPorUnidade', 204);
+    expect(await perfil.initPermissao()).toBe(true);
     expect(perfil.listaLiberacao).toEqual([]);
   });
 

@@ -78,7 +78,7 @@ beforeEach(() => {
   usarArmazenamentoSeguro(new ArmazenamentoMemoria());
   usarPreferencias(new ArmazenamentoMemoria());
   perfil = new PerfilController();
-  vi.spyOn(perfil, 'getUser').mockResolvedValue();
+  vi.spyOn(perfil, 'getUser').mockResolvedValue(true);
   vi.spyOn(perfil, 'getAccount').mockResolvedValue();
   vi.spyOn(perfil, 'salveLog').mockImplementation(() => undefined);
   logout = vi.fn(async () => undefined);

@@ -15,9 +15,11 @@ import { BotaoVoltar } from '../../util/navigation/BotaoVoltar';
 import { useNavegador, useNavegadorRaiz } from '../../util/navigation/Navegador';
 import { useProvider } from '../../util/provedor/Provedor';
 import { encerrarSessao } from '../../util/sessao';
+import { SnackBarUtil } from '../../util/widget/SnackBarUtil';
 import { WidgetUtil } from '../../util/widget/WidgetUtil';
 import { DecorationPlanoFundo } from '../../widgets/backgroud/DecorationPlanoFundo';
 import { NewLoginController } from '../new_login/NewLoginController';
+import { MSG_FALHA_ATUALIZAR_MEMBRO } from './LocalPerfilController';
 import { PerfilController } from './PerfilController';
 
 const VERDE = 0xff49ad4d;
@@ -169,6 +171,11 @@ function Secao({ titulo, linhas, tema }: { titulo: string; linhas: [string, stri
   );
 }
 
+/** Refreshes the member; a failure keeps what is on screen and says so. */
+async function atualizarMembro(perfil: PerfilController): Promise<void> {
+  if (!(await perfil.getUser())) SnackBarUtil.snackFalha(MSG_FALHA_ATUALIZAR_MEMBRO);
+}
+
 /** The member's own corner: who he is, his settings, his records, the policy, the questions, the sign-out. */
 export const PerfilPage = observer(function PerfilPage() {
   const perfil = useProvider(PerfilController);
@@ -179,7 +186,7 @@ export const PerfilPage = observer(function PerfilPage() {
 
   useEffect(() => {
     const timers = [
-      setTimeout(() => void perfil.getUser(), 500),
+      setTimeout(() => void atualizarMembro(perfil), 500),
       setTimeout(() => void perfil.getAccount(), 550),
       setTimeout(() => perfil.salveLog(32, ''), 850),
     ];
@@ -196,7 +203,7 @@ export const PerfilPage = observer(function PerfilPage() {
 
   const editar = async () => {
     await abrir(PAGINAS.edicao);
-    await perfil.getUser();
+    await atualizarMembro(perfil);
   };
 
   const sair = async () => {

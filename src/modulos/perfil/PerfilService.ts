@@ -4,6 +4,7 @@ import { NotificacaoUsuario } from '../../model/korvo/NotificacaoUsuario';
 import type { Acount } from '../../model/portal/Acount';
 import { preferencias } from '../../platform/preferencias';
 import { Service } from '../../service/Service';
+import { lerListaResposta } from '../../service/leituraLista';
 import { PortalProvider } from '../../service/external/portal/PortalProvider';
 import { VeltaProvider } from '../../service/external/velta/VeltaProvider';
 
@@ -64,6 +65,7 @@ export class PerfilService extends Service {
     try {
       const resposta = await VeltaProvider.get(
         `Militar/GetNotificacoes?status=0&extraInfo=${encodeURIComponent(extraInfo ?? 'null')}`,
+        'fundo',
       );
       if (resposta.statusCode !== 200 || resposta.body === '') return [];
       return lerLista(JSON.parse(resposta.body), (j) => NotificacaoUsuario.fromJson(j));
@@ -73,14 +75,17 @@ export class PerfilService extends Service {
   }
 
   /**
-   * The unit feature releases, in the order received; an empty list for any
-   * answer but 200 with a body. A failed request or an unreadable body reaches the caller.
+   * The unit feature releases, in the order received; none for a 204; null when there was no usable answer
+   * (any other status, an empty 200, an unreadable body, no answer in time). The raw text of a 200 is stored.
    */
-  async getLiberacaoFuncaoAppPorUnidade(): Promise<LiberacaoFuncaoAppPorUnidade[]> {
-    const resposta = await VeltaProvider.get('config/GetLiberacaoFuncaoAppPorUnidade');
-    if (resposta.statusCode !== 200 || resposta.body === '') return [];
-    this.saveLiberacaoFuncaoAppPorUnidadeLocalStore(resposta.body).catch(() => undefined);
-    return lerLista(JSON.parse(resposta.body), (j) => LiberacaoFuncaoAppPorUnidade.fromJson(j));
+  async getLiberacaoFuncaoAppPorUnidade(): Promise<LiberacaoFuncaoAppPorUnidade[] | null> {
+    return lerListaResposta(async () => {
+      const resposta = await VeltaProvider.get('config/GetLiberacaoFuncaoAppPorUnidade');
+      if (resposta.statusCode === 200 && resposta.body !== '') {
+        this.saveLiberacaoFuncaoAppPorUnidadeLocalStore(resposta.body).catch(() => undefined);
+      }
+      return resposta;
+    }, (j) => LiberacaoFuncaoAppPorUnidade.fromJson(j));
   }
 
   saveLiberacaoFuncaoAppPorUnidadeLocalStore(texto: string): Promise<void> {

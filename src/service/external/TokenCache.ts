@@ -47,7 +47,24 @@ export function validadeVigente(guardada: string | null, padrao: PadraoValidade,
  * Every provider keeps its token through one of these.
  */
 export class TokenCache {
+  /** The token read or exchange that runs now, shared by every caller that asks meanwhile. */
+  private emCurso: Promise<string | null> | null = null;
+
   constructor(readonly definicao: DefinicaoTokenCache) {}
+
+  /**
+   * Gets the token through `obter` (the cached one, or a new one from the server), one run at a time: those who
+   * ask while a run is on wait for it and get its token, so a screen that starts many requests at once makes
+   * one exchange. The next call after it settles runs `obter` again.
+   */
+  obterUmaVez(obter: () => Promise<string | null>): Promise<string | null> {
+    if (!this.emCurso) {
+      this.emCurso = obter().finally(() => {
+        this.emCurso = null;
+      });
+    }
+    return this.emCurso;
+  }
 
   get chaveToken(): string {
     return this.definicao.chaveToken;

@@ -1,3 +1,5 @@
+import { settings } from '../../config/settings';
+
 /** What a provider hands back: the answer's status and its body as text, whatever the status. */
 export interface RespostaHttp {
   statusCode: number;
@@ -18,16 +20,57 @@ export function decodificarCorpo(bytes: Uint8Array, contentType: string | null):
   return decoder.decode(bytes);
 }
 
-/** Sends one request. A transport failure is not caught: it reaches the caller. */
+/**
+ * No answer came: the connection failed, or the answer did not come within the time limit. Every request
+ * fails this one way, so a screen tells the member about the connection whatever the cause.
+ */
+export class ErroConexao extends Error {
+  constructor(
+    readonly tempoEsgotado: boolean,
+    causa?: unknown,
+  ) {
+    super(tempoEsgotado ? 'O servidor não respondeu a tempo' : 'Sem conexão com o servidor', { cause: causa });
+    this.name = 'ErroConexao';
+  }
+}
+
+/** What the member reads when a request got no answer (no connection, or past the time limit). */
+export const MSG_FALHA_CONEXAO = 'Não foi possível falar com o servidor. Verifique sua conexão e tente novamente.';
+
+/** The time limits a request may wait: `acao` for what the member asked for, `fundo` for loads he did not. */
+export type TipoRequisicao = 'acao' | 'fundo';
+
+function limiteMs(tipo: TipoRequisicao): number {
+  const s = settings();
+  return tipo === 'fundo' ? s.tempoLimiteFundoMs : s.tempoLimiteMs;
+}
+
+/**
+ * Sends one request and reads its whole answer within the time limit (a setting). No answer in time, or a
+ * transport failure, rejects with `ErroConexao`; an answer of any status resolves.
+ */
 export async function requisitar(
   method: string,
   url: string,
   headers: Record<string, string>,
   corpo?: string | null,
+  tipo: TipoRequisicao = 'acao',
 ): Promise<RespostaHttp> {
-  const r = await fetch(url, { method, headers, body: corpo ?? undefined });
-  const bytes = new Uint8Array(await r.arrayBuffer());
-  return { statusCode: r.status, body: decodificarCorpo(bytes, r.headers.get('content-type')) };
+  const controle = new AbortController();
+  let esgotado = false;
+  const relogio = setTimeout(() => {
+    esgotado = true;
+    controle.abort();
+  }, limiteMs(tipo));
+  try {
+    const r = await fetch(url, { method, headers, body: corpo ?? undefined, signal: controle.signal });
+    const bytes = new Uint8Array(await r.arrayBuffer());
+    return { statusCode: r.status, body: decodificarCorpo(bytes, r.headers.get('content-type')) };
+  } catch (e) {
+    throw new ErroConexao(esgotado, e);
+  } finally {
+    clearTimeout(relogio);
+  }
 }
 
 /** Bytes of a request's body sent so far, of its whole size. */
@@ -35,8 +78,10 @@ export type ProgressoEnvio = (enviados: number, total: number) => void;
 
 /**
  * Sends one request whose body is large, telling how much of the body has left (the browser's own request, the
- * one that reports an upload's progress). Where there is none, it is sent as `requisitar` sends it. A transport
- * failure is not caught: it reaches the caller.
+ * one that reports an upload's progress). Where there is none, it is sent as `requisitar` sends it. The time
+ * limit counts from the last sign of life (the start, then each progress report), so a long upload that keeps
+ * moving goes on, and one that stalls, or whose answer does not come, ends. No answer in time, or a transport
+ * failure, rejects with `ErroConexao`.
  */
 export function requisitarComProgresso(
   method: string,
@@ -44,24 +89,40 @@ export function requisitarComProgresso(
   headers: Record<string, string>,
   corpo: string,
   aoProgresso: ProgressoEnvio,
+  tipo: TipoRequisicao = 'acao',
 ): Promise<RespostaHttp> {
-  if (typeof XMLHttpRequest === 'undefined') return requisitar(method, url, headers, corpo);
+  if (typeof XMLHttpRequest === 'undefined') return requisitar(method, url, headers, corpo, tipo);
   return new Promise((resolve, reject) => {
     const xhr = new XMLHttpRequest();
+    let esgotado = false;
+    let relogio: ReturnType<typeof setTimeout> | undefined;
+    const vigiar = () => {
+      clearTimeout(relogio);
+      relogio = setTimeout(() => {
+        esgotado = true;
+        xhr.abort();
+      }, limiteMs(tipo));
+    };
     xhr.open(method, url);
     xhr.responseType = 'arraybuffer';
     for (const [nome, valor] of Object.entries(headers)) xhr.setRequestHeader(nome, valor);
     xhr.upload.addEventListener('progress', (e) => {
+      vigiar();
       if (e.lengthComputable) aoProgresso(e.loaded, e.total);
     });
     xhr.addEventListener('load', () => {
+      clearTimeout(relogio);
       const bytes = xhr.response instanceof ArrayBuffer ? new Uint8Array(xhr.response) : new Uint8Array();
       resolve({ statusCode: xhr.status, body: decodificarCorpo(bytes, xhr.getResponseHeader('content-type')) });
     });
-    const falhar = () => reject(new TypeError(`Sem resposta de ${method} ${url}`));
+    const falhar = () => {
+      clearTimeout(relogio);
+      reject(new ErroConexao(esgotado, new TypeError(`Sem resposta de ${method} ${url}`)));
+    };
     xhr.addEventListener('error', falhar);
     xhr.addEventListener('abort', falhar);
     xhr.addEventListener('timeout', falhar);
+    vigiar();
     xhr.send(corpo);
   });
 }

@@ -46,13 +46,3 @@ export function BotaoAtualizar({ aoAtualizar }: { aoAtualizar: () => void }) {
     </IonButton>
   );
 }
-
-/** What a list page shows when it could not load and has nothing to show: why, and a way to try again. */
-export function FalhaCarga({ mensagem, aoTentar, className }: { mensagem: string; aoTentar: () => void; className: string }) {
-  return (
-    <div className={className} role="alert">
-      <p>{mensagem}</p>
-      <IonButton onClick={aoTentar}>Tentar novamente</IonButton>
-    </div>
-  );
-}

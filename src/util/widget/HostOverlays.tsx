@@ -71,11 +71,14 @@ function tirarSnack(id: number): void {
   avisar();
 }
 
-function abrir<T>(janela: Omit<Janela, 'id' | 'aberta' | 'concluir'>): Promise<T | undefined> {
-  if (hosts === 0) return Promise.resolve(undefined);
+function abrir<T>(janela: Omit<Janela, 'id' | 'aberta' | 'concluir'>, sinal?: AbortSignal): Promise<T | undefined> {
+  if (hosts === 0 || sinal?.aborted) return Promise.resolve(undefined);
   return new Promise((resolve) => {
-    janelas = [...janelas, { ...janela, id: proximoId++, aberta: true, concluir: (v) => resolve(v as T | undefined) }];
+    const id = proximoId++;
+    janelas = [...janelas, { ...janela, id, aberta: true, concluir: (v) => resolve(v as T | undefined) }];
     avisar();
+    // The screen that opened it has gone: it closes with no value.
+    sinal?.addEventListener('abort', () => fechar(id, undefined), { once: true });
   });
 }
 
@@ -101,10 +104,14 @@ export function fecharJanelaDoTopo(): boolean {
 
 /**
  * Shows a dialog built by `conteudo`, which gets the function that closes it with a value. Tapping outside
- * closes it with no value. Completes, once it has gone, with the value it was closed with.
+ * closes it with no value, and so does `sinal` when it aborts. Completes, once it has gone, with the value it was
+ * closed with.
  */
-export function mostrarDialogo<T>(conteudo: (fechar: (valor?: T) => void) => ReactNode): Promise<T | undefined> {
-  return abrir<T>({ tipo: 'dialogo', conteudo: conteudo as Janela['conteudo'] });
+export function mostrarDialogo<T>(
+  conteudo: (fechar: (valor?: T) => void) => ReactNode,
+  opcoes: { sinal?: AbortSignal } = {},
+): Promise<T | undefined> {
+  return abrir<T>({ tipo: 'dialogo', conteudo: conteudo as Janela['conteudo'] }, opcoes.sinal);
 }
 
 /**

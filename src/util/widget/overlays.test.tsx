@@ -1,10 +1,12 @@
 // @vitest-environment jsdom
-import { IonApp, IonButton, setupIonicReact } from '@ionic/react';
+import { IonApp, IonButton, IonModal, setupIonicReact } from '@ionic/react';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { alertCircle, informationCircle } from 'ionicons/icons';
+import { useState } from 'react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CcoUnidades } from '../../model/cco/CcoUnidades';
 import { AlertDialogUtil } from './AlertDialogUtil';
+import { soltarFocoAoFechar } from './focoOverlays';
 import { HostOverlays, mostrarDialogo } from './HostOverlays';
 import { ModalBottomSheetUtil } from './ModalBottomSheetUtil';
 import { SnackBarUtil } from './SnackBarUtil';
@@ -124,6 +126,48 @@ describe('dialogs', () => {
     await act(() => document.querySelector('ion-modal')!.dismiss(undefined, 'backdrop'));
     await esperar(200);
     await expect(resposta).resolves.toBeUndefined();
+  });
+});
+
+describe('an overlay on its way out', () => {
+  /** A field beside a picker whose sheet, like the dropdowns', stays in the page and is opened again. */
+  function Tela() {
+    const [aberto, setAberto] = useState(false);
+    return (
+      <IonApp>
+        <input aria-label="Hr Início" />
+        <IonButton onClick={() => setAberto(true)}>Abrir</IonButton>
+        <IonModal isOpen={aberto} onDidDismiss={() => setAberto(false)}>
+          <IonButton onClick={() => setAberto(false)}>Escolher</IonButton>
+        </IonModal>
+      </IonApp>
+    );
+  }
+
+  it('lets a field tapped meanwhile keep the focus, and traps it again once shown anew', async () => {
+    const desfazer = soltarFocoAoFechar();
+    render(<Tela />);
+    const campo = screen.getByLabelText('Hr Início');
+    // The member taps the field while the sheet is still sliding away.
+    const tocarCampo = () => void Promise.resolve().then(() => campo.focus());
+    document.addEventListener('ionModalWillDismiss', tocarCampo);
+    try {
+      await act(async () => void fireEvent.click(screen.getByText('Abrir')));
+      await esperar(200);
+      await act(async () => void fireEvent.click(screen.getByText('Escolher')));
+      await esperar(200);
+      expect(document.querySelector('ion-modal')!.classList.contains('overlay-hidden')).toBe(true);
+      expect(document.activeElement).toBe(campo);
+
+      document.removeEventListener('ionModalWillDismiss', tocarCampo);
+      await act(async () => void fireEvent.click(screen.getByText('Abrir')));
+      await esperar(200);
+      act(() => campo.focus());
+      expect(document.activeElement).not.toBe(campo);
+    } finally {
+      document.removeEventListener('ionModalWillDismiss', tocarCampo);
+      desfazer();
+    }
   });
 });
 

@@ -2,6 +2,7 @@ import { IonSpinner } from '@ionic/react';
 import { IonRefresher, IonRefresherContent } from '../../util/ionic/atualizar';
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { FalhaCarga } from '../../util/widget/FalhaCarga';
 import './documentos.css';
 
 export const MSG_ERRO_LISTA = 'Oppss. ocorreu um erro inesperado.';
@@ -24,8 +25,8 @@ interface Props<T> {
 }
 
 /**
- * The list area of the document screens: a spinner while the request runs, the failure text when it failed, the
- * rows otherwise (an empty answer leaves the area empty). Only the rows on screen are in the page.
+ * The list area of the document screens: a spinner while the request runs, the failure text (with "Tentar
+ * novamente" when the list can reload) when it failed, the rows otherwise (an empty answer leaves the area empty). Only the rows on screen are in the page.
  */
 export function ListaDocumentos<T>({ pendente, semPedido = null, rotulo, chave, linha, aoAtualizar, alturaLinha = 88 }: Props<T>) {
   const [estado, setEstado] = useState<Estado<T>>({ de: null, fase: 'carregando' });
@@ -50,7 +51,12 @@ export function ListaDocumentos<T>({ pendente, semPedido = null, rotulo, chave, 
         <IonSpinner aria-label="Carregando" />
       </div>
     );
-  else if (estado.fase === 'falhou') conteudo = <div className="lista-documentos-centro">{MSG_ERRO_LISTA}</div>;
+  else if (estado.fase === 'falhou')
+    conteudo = aoAtualizar ? (
+      <FalhaCarga className="lista-documentos-centro" texto={MSG_ERRO_LISTA} aoTentarDeNovo={aoAtualizar} />
+    ) : (
+      <div className="lista-documentos-centro">{MSG_ERRO_LISTA}</div>
+    );
   else conteudo = <Linhas itens={estado.itens} rotulo={rotulo} chave={chave} linha={linha} alturaLinha={alturaLinha} />;
 
   return (

@@ -62,17 +62,16 @@ export class FichaViatura extends Registro('FichaViatura', {
 }) {}
 
 /**
- * The checklists of a JSON array, read one after another. A failure (a text that is no JSON array, an element
- * that cannot be read) ends the reading: the checklists read before it are returned.
+ * The checklists of a JSON array. A text that is no JSON array, or one element that cannot be read, gives
+ * null: the answer is not usable, and a screen must not show it as "no checklists". An empty text is none.
  */
-export function lerFichasViatura(texto: string): FichaViatura[] {
-  const fichas: FichaViatura[] = [];
+export function lerFichasViatura(texto: string): FichaViatura[] | null {
+  if (texto === '') return [];
   try {
     const lista: unknown = JSON.parse(texto);
-    if (!Array.isArray(lista)) return fichas;
-    for (const item of lista) fichas.push(FichaViatura.fromJson(item));
+    if (!Array.isArray(lista)) return null;
+    return lista.map((item) => FichaViatura.fromJson(item));
   } catch {
-    // What was read so far stands.
+    return null;
   }
-  return fichas;
 }

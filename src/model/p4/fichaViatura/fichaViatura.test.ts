@@ -76,11 +76,13 @@ describe('FichaViatura', () => {
   it.each([
     ['[]', []],
     ['', []],
-    ['{"Id": 1}', []],
+    ['{"Id": 1}', null],
+    ['[{"Id": 1}, {"Id"', null],
     [JSON.stringify([{ Id: 1 }, { Id: 2 }]), [1, 2]],
-    [JSON.stringify([{ Id: 1 }, { Id: '2' }, { Id: 3 }]), [1]],
-  ])('a list answer %j gives the checklists %j read before any failure', (corpo, ids) => {
-    expect(lerFichasViatura(corpo).map((f) => f.id)).toEqual(ids);
+    [JSON.stringify([{ Id: 1 }, { Id: '2' }, { Id: 3 }]), null],
+    [JSON.stringify([{ Id: 1, KmInicial: 1.5 }]), null],
+  ])('a list answer %j gives the checklists %j, or null when any of it cannot be read', (corpo, ids) => {
+    expect(lerFichasViatura(corpo)?.map((f) => f.id) ?? null).toEqual(ids);
   });
 });
 

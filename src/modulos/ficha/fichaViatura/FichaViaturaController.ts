@@ -7,6 +7,7 @@ export class FichaViaturaController extends LocalFichaViaturaController {
     super();
     makeObservable(this, {
       buscando: observable,
+      falhaCarga: observable,
       todasFichas: observableRef,
       getTodasFichas: action,
       excluirFichaViatura: action,

@@ -10,7 +10,7 @@ import { BotaoVoltar } from '../../../util/navigation/BotaoVoltar';
 import { useNavegador } from '../../../util/navigation/Navegador';
 import { useProvider } from '../../../util/provedor/Provedor';
 import { ControladorTexto } from '../../../util/widget/ControladorTexto';
-import { mostrarDialogo } from '../../../util/widget/HostOverlays';
+import { useDialogoUnico } from '../../../util/widget/dialogoUnico';
 import { SnackBarUtil } from '../../../util/widget/SnackBarUtil';
 import { TextFieldUtil } from '../../../util/widget/TextFieldUtil';
 import { WidgetUtil } from '../../../util/widget/WidgetUtil';
@@ -61,6 +61,8 @@ export const FichaViaturaPage = observer(function FichaViaturaPage() {
   const [store] = useState(() => new FichaViaturaController());
   /** The checklist whose cancel is being sent: its button waits for the answer. */
   const [emCancelamento, setEmCancelamento] = useState<number | null>(null);
+  /** One cancellation dialog at a time; it closes when the hub goes. */
+  const confirmar = useDialogoUnico();
 
   useEffect(() => {
     store.getTodasFichas();
@@ -81,7 +83,7 @@ export const FichaViaturaPage = observer(function FichaViaturaPage() {
   };
 
   const confirmacaoExcluirFicha = async (idFichaViatura: number) => {
-    const motivo = await mostrarDialogo<string>((fechar) => <DialogoCancelamento tema={perfil.curTheme} fechar={fechar} />);
+    const motivo = await confirmar<string>((fechar) => <DialogoCancelamento tema={perfil.curTheme} fechar={fechar} />);
     if (motivo !== undefined) await excluirViatura(idFichaViatura, motivo);
   };
 
@@ -156,7 +158,12 @@ export const FichaViaturaPage = observer(function FichaViaturaPage() {
         </IonToolbar>
       </IonHeader>
       <IonContent>
-        <ListaFichas tema={perfil.curTheme} buscando={store.buscando} aoAtualizar={() => store.getTodasFichas()}>
+        <ListaFichas
+          tema={perfil.curTheme}
+          buscando={store.buscando}
+          falhou={store.falhaCarga}
+          aoAtualizar={() => store.getTodasFichas()}
+        >
           {store.todasFichas.length === 0 ? (
             <div style={{ textAlign: 'center', paddingTop: 48 }}>
               <IonIcon icon={searchOutline} aria-hidden="true" style={{ fontSize: 120, opacity: 0.6 }} />

@@ -6,7 +6,7 @@ import { buscarFichas } from '../buscarFichas';
 /** The member's own checklists and their cancellation. */
 export class FichaViaturaService extends Service {
   /** The checklists of the member the token belongs to, in the back end's order. */
-  getFichaViatura(): Promise<FichaViatura[]> {
+  getFichaViatura(): Promise<FichaViatura[] | null> {
     return buscarFichas('P4FichaViatura/GetFichaViatura');
   }
 

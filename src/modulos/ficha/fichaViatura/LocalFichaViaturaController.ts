@@ -7,6 +7,8 @@ import { FichaViaturaService } from './FichaViaturaService';
 export abstract class LocalFichaViaturaController {
   buscando = false;
   todasFichas: FichaViatura[] = [];
+  /** True when the last load got no usable answer: the page tells so and offers to try again. */
+  falhaCarga = false;
 
   protected readonly service = new FichaViaturaService();
   private readonly cargas = new SequenciaCargas();
@@ -16,12 +18,14 @@ export abstract class LocalFichaViaturaController {
     const carga = this.cargas.iniciar();
     runInAction(() => {
       this.buscando = true;
+      this.falhaCarga = false;
       this.todasFichas = [];
     });
     const fichas = await this.service.getFichaViatura();
     if (!this.cargas.atual(carga)) return;
     runInAction(() => {
-      this.todasFichas = fichas;
+      this.todasFichas = fichas ?? [];
+      this.falhaCarga = fichas === null;
       this.buscando = false;
     });
   }
@@ -34,6 +38,7 @@ export abstract class LocalFichaViaturaController {
   toString(): string {
     return [
       `buscando: ${this.buscando}`,
+      `falhaCarga: ${this.falhaCarga}`,
       `todasFichas: ${JSON.stringify(this.todasFichas.map((f) => f.toJson()))}`,
     ].join(',\n');
   }

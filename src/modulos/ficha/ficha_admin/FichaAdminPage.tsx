@@ -164,6 +164,7 @@ export const FichaAdminPage = observer(function FichaAdminPage() {
         <ListaFichas
           tema={tema}
           buscando={store.buscando}
+          falhou={store.falhaCarga}
           aoAtualizar={() => store.getTodasFichas()}
           topo={
             <div style={{ height: 60, display: 'flex', justifyContent: 'space-around', alignItems: 'stretch' }}>

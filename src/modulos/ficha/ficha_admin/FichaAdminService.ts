@@ -5,12 +5,12 @@ import { buscarFichas } from '../buscarFichas';
 /** A unit's checklists, ten a page (pages count from 1), for its administrator. */
 export class FichaAdminService extends Service {
   /** One page of the unit's open checklists. */
-  getFichaViaturaUnidade(page: number, idUnidade: number): Promise<FichaViatura[]> {
+  getFichaViaturaUnidade(page: number, idUnidade: number): Promise<FichaViatura[] | null> {
     return buscarFichas(`P4FichaViatura/GetFichaViaturaUnidade?page=${page}&idUnidade=${idUnidade}`);
   }
 
   /** One page of the unit's closed and cancelled checklists. */
-  getFichaViaturaEncerradasExcluidasUnidade(page: number, idUnidade: number): Promise<FichaViatura[]> {
+  getFichaViaturaEncerradasExcluidasUnidade(page: number, idUnidade: number): Promise<FichaViatura[] | null> {
     return buscarFichas(`P4FichaViatura/GetFichaViaturaEncerradasExcluidasUnidade?page=${page}&idUnidade=${idUnidade}`);
   }
 }

@@ -19,6 +19,8 @@ export abstract class LocalFichaAdminController {
   /** True: the open checklists; false: the closed and cancelled ones. */
   aberta = true;
   todasFichas: FichaViatura[] = [];
+  /** True when the last load got no usable answer: the page tells so and offers to try again. */
+  falhaCarga = false;
 
   protected readonly service = new FichaAdminService();
   private readonly cargas = new SequenciaCargas();
@@ -36,6 +38,7 @@ export abstract class LocalFichaAdminController {
     const carga = this.cargas.iniciar();
     runInAction(() => {
       this.buscando = true;
+      this.falhaCarga = false;
       this.todasFichas = [];
     });
     const fichas = this.aberta
@@ -43,7 +46,8 @@ export abstract class LocalFichaAdminController {
       : await this.service.getFichaViaturaEncerradasExcluidasUnidade(this.page, this.idUnidade);
     if (!this.cargas.atual(carga)) return;
     runInAction(() => {
-      this.todasFichas = fichas;
+      this.todasFichas = fichas ?? [];
+      this.falhaCarga = fichas === null;
       this.buscando = false;
     });
   }
@@ -78,6 +82,7 @@ export abstract class LocalFichaAdminController {
       `page: ${this.page}`,
       `unidadeDescricao: ${this.unidadeDescricao}`,
       `buscando: ${this.buscando}`,
+      `falhaCarga: ${this.falhaCarga}`,
       `aberta: ${this.aberta}`,
       `todasFichas: ${JSON.stringify(this.todasFichas.map((f) => f.toJson()))}`,
     ].join(',\n');

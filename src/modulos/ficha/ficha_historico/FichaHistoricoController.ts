@@ -7,6 +7,7 @@ export class FichaHistoricoController extends LocalFichaHistoricoController {
     super();
     makeObservable(this, {
       buscando: observable,
+      falhaCarga: observable,
       todasFichas: observableRef,
       dataDescricao: observable,
       getTodasFichas: action,

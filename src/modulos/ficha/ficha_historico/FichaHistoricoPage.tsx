@@ -94,6 +94,7 @@ export const FichaHistoricoPage = observer(function FichaHistoricoPage() {
         <ListaFichas
           tema={tema}
           buscando={store.buscando}
+          falhou={store.falhaCarga}
           aoAtualizar={() => store.getTodasFichas()}
           topo={
             <>

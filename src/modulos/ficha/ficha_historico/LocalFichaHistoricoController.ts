@@ -17,6 +17,8 @@ export function textoDia(data: Date): string {
 export abstract class LocalFichaHistoricoController {
   buscando = false;
   todasFichas: FichaViatura[] = [];
+  /** True when the last load got no usable answer: the page tells so and offers to try again. */
+  falhaCarga = false;
   /** The day shown and asked for, as day/month/year without leading zeros. */
   dataDescricao = textoDia(agora());
 
@@ -28,12 +30,14 @@ export abstract class LocalFichaHistoricoController {
     const carga = this.cargas.iniciar();
     runInAction(() => {
       this.buscando = true;
+      this.falhaCarga = false;
       this.todasFichas = [];
     });
     const fichas = await this.service.getFichaHistoricoEncerradasExcluidasData(this.dataDescricao);
     if (!this.cargas.atual(carga)) return;
     runInAction(() => {
-      this.todasFichas = fichas;
+      this.todasFichas = fichas ?? [];
+      this.falhaCarga = fichas === null;
       this.buscando = false;
     });
   }
@@ -68,6 +72,7 @@ export abstract class LocalFichaHistoricoController {
   toString(): string {
     return [
       `buscando: ${this.buscando}`,
+      `falhaCarga: ${this.falhaCarga}`,
       `todasFichas: ${JSON.stringify(this.todasFichas.map((f) => f.toJson()))}`,
       `dataDescricao: ${this.dataDescricao}`,
     ].join(',\n');

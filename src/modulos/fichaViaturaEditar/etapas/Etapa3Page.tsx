@@ -40,6 +40,11 @@ export const Etapa3Page = observer(function Etapa3Page() {
 
   const salvar = async () => {
     if (store.salvando) return;
+    const datas = store.datasInvalidas();
+    if (datas !== '') {
+      SnackBarUtil.snackFalha(datas, { tempo: 10 });
+      return;
+    }
     const resposta = await store.atualizar();
     if (resposta.status === 1) {
       SnackBarUtil.snackGeral('Ficha atualizada.', SnackBarUtil.VERDE, 3, 150);

@@ -13,6 +13,7 @@ import { useFichaViaturaEtapa } from '../contexto';
 import { ALTERAR_MANTER, ALTERAR_PESQUISAR } from '../valores';
 import { CorpoEtapa } from './comum';
 import { esconderTeclado, esconderTecladoForaDosCampos } from '../../../util/widget/teclado';
+import { TextoFalha } from '../../../util/widget/FalhaCarga';
 
 /** Step 1: the vehicle, searched by call sign or plate; once chosen, shown with "Alterar?". */
 export const Etapa1Page = observer(function Etapa1Page() {
@@ -99,6 +100,9 @@ export const Etapa1Page = observer(function Etapa1Page() {
               'VIATURA',
               <IonIcon icon={search} aria-hidden="true" style={{ fontSize: 22, padding: '0 8px' }} />,
               'text',
+            )}
+            {store.falhaPesquisa && (
+              <TextoFalha texto="Não foi possível pesquisar as viaturas. Verifique sua conexão e digite novamente." />
             )}
             {store.listViatura && store.listViatura.length > 0 && (
               <ul aria-label="Viaturas encontradas" style={{ listStyle: 'none', padding: 0 }}>

@@ -14,6 +14,7 @@ import { useFichaViaturaEtapa } from '../contexto';
 import { CorpoEtapa } from './comum';
 import { escolherData } from './seletorData';
 import { esconderTeclado } from '../../../util/widget/teclado';
+import { TextoFalha } from '../../../util/widget/FalhaCarga';
 
 const SO_DIGITOS = [new SomenteDigitos()];
 
@@ -62,6 +63,9 @@ export const Etapa2Page = observer(function Etapa2Page() {
           keyboardType: 'numeric',
           inputFormatters: SO_DIGITOS,
         })}
+        {store.falhaUltimoKm && (
+          <TextoFalha texto="Não foi possível ler o km da ficha anterior desta viatura. Informe o km inicial." />
+        )}
         <div style={{ display: 'flex', gap: 8, marginTop: 12 }}>
           <div style={{ flex: 1, display: 'flex', alignItems: 'flex-start' }}>
             <div style={{ flex: 1 }} onKeyDown={irParaHora}>

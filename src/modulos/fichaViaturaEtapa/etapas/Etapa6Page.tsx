@@ -6,7 +6,7 @@ import { VALOR_DANIFICADO } from '../../../model/p4/fichaViatura/ItemCheckListFi
 import { type BaseTheme, estiloBotaoCss } from '../../../themes/BaseTheme';
 import { AMBAR, corCss, VERDE, VERMELHO } from '../../../themes/cores';
 import type { PilhaNavegacao } from '../../../util/navigation/pilha';
-import { useNavegador, useNavegadorRaiz } from '../../../util/navigation/Navegador';
+import { useNavegador, useNavegadorRaiz, usePopGuard } from '../../../util/navigation/Navegador';
 import { useProvider } from '../../../util/provedor/Provedor';
 import { AlertDialogUtil } from '../../../util/widget/AlertDialogUtil';
 import { mostrarDialogo } from '../../../util/widget/HostOverlays';
@@ -73,6 +73,8 @@ export const Etapa6Page = observer(function Etapa6Page() {
   const emCurso = useRef(false);
   const tema = perfil.curTheme;
   const d = store.diferencaKm();
+  // Stepping back while the checklist is sent would leave its result unseen.
+  usePopGuard(() => !store.salvando && !emCurso.current);
   const kmAnterior = store.fichaUtimoServico?.kmFinal ?? 0;
 
   const salvar = async () => {
@@ -121,7 +123,7 @@ export const Etapa6Page = observer(function Etapa6Page() {
     <CorpoEtapa
       botoes={
         <>
-          {WidgetUtil.botaoVoltar(() => void nav.pop(), tema)}
+          {WidgetUtil.botaoVoltar(() => void nav.maybePop(), tema)}
           <div style={{ flex: 2 }}>
             <IonButton expand="block" style={{ margin: 0 }} onClick={() => void salvar()}>
               {WidgetUtil.botaoTextoPadding('Salvar', 5, 22)}

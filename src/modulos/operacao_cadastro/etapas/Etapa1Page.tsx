@@ -3,8 +3,10 @@ import { search } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
 import type { Usuario } from '../../../model/korvo/Usuario';
+import { MSG_FALHA_BUSCA_MILITAR } from '../../../service/LocalizarService';
 import { useNavegador } from '../../../util/navigation/Navegador';
 import { useProvider } from '../../../util/provedor/Provedor';
+import { TextoFalha } from '../../../util/widget/FalhaCarga';
 import { Radio, RadioUtil } from '../../../util/widget/RadioUtil';
 import { TextFieldUtil } from '../../../util/widget/TextFieldUtil';
 import { PerfilController } from '../../perfil/PerfilController';
@@ -93,6 +95,7 @@ export const Etapa1Page = observer(function Etapa1Page() {
                 'search',
               )}
             </div>
+            {store.falhaBusca && <TextoFalha texto={MSG_FALHA_BUSCA_MILITAR} />}
             {store.listUsuario && (
               <div role="list" aria-label="Militares encontrados">
                 {store.listUsuario.map((u, i) => (

@@ -21,6 +21,7 @@ import { PerfilController } from '../../perfil/PerfilController';
 import { useOperacaoFinalizar } from '../contexto';
 import { EtapaFinalizar } from '../EtapaFinalizar';
 import { SheetMilitares } from '../SheetMilitares';
+import { MSG_ERRO_INESPERADO } from '../etapas11/Etapa11Page';
 
 const Divisor = () => <hr className="finalizar-divisor" />;
 
@@ -51,6 +52,7 @@ export const Editar1Page = observer(function Editar1Page() {
           rotulo="Pesquisar: NOME - RG - NF"
           cor={cor}
           usuarios={() => store.listUsuario}
+          falhou={() => store.falhaBusca}
           buscar={(texto) => void store.setNomePesquisaMilitar(texto)}
           escolher={(u) => {
             store.escolherResponsavel(u);
@@ -74,7 +76,7 @@ export const Editar1Page = observer(function Editar1Page() {
   const salvar = async () => {
     const resposta = await store.editarOperacao();
     if (resposta.status === 1) void nav.pushNamed('/editar_2');
-    else SnackBarUtil.snackFalha(resposta.mensagem ?? '');
+    else SnackBarUtil.snackFalha(resposta.mensagem || MSG_ERRO_INESPERADO);
   };
 
   const campoData = (rotulo: string, campo: ControladorTexto) => (

@@ -82,4 +82,13 @@ describe('the participants step', () => {
     await c.setNomePesquisaMilitar('PE');
     expect(c.listUsuario?.length).toBe(1);
   });
+
+  it('tells a failed search (a 500 is not "nobody found") and clears it on the next one', async () => {
+    const c = await aberto();
+    app.sb.falhas.push({ caminho: '/korvo/WebApi/Efetivo/GetMilitar', vezes: 1, status: 500 });
+    await c.setNomePesquisaMilitar('PER');
+    expect([c.listUsuario, c.falhaBusca]).toEqual([null, true]);
+    await c.setNomePesquisaMilitar('PERE');
+    expect([c.listUsuario?.length, c.falhaBusca]).toEqual([1, false]);
+  });
 });

@@ -12,6 +12,7 @@ export class Editar2Controller extends LocalEditar2Controller {
       itens: observableRef,
       falhou: observable,
       listUsuario: observableRef,
+      falhaBusca: observable,
       nomePesquisaResponsavel: observable,
       participantes: computed,
       recarregar: action,

@@ -11,6 +11,8 @@ import { Editar2Service } from './Editar2Service';
 /** The participants step: the operation's participants, the officer search, adding and removing. */
 export abstract class LocalEditar2Controller extends ListaDaOperacao<ParticipantesOperacao> {
   listUsuario: Usuario[] | null = null;
+  /** The last officer search got no usable answer. */
+  falhaBusca = false;
   nomePesquisaResponsavel = '';
 
   private readonly buscas = new SequenciaCargas();
@@ -60,9 +62,12 @@ export abstract class LocalEditar2Controller extends ListaDaOperacao<Participant
   async buscarEfetivo(): Promise<void> {
     const busca = this.buscas.iniciar();
     this.listUsuario = null;
+    this.falhaBusca = false;
     const lista = await buscarDepoisDaPausa(this.localizar, () => this.nomePesquisaResponsavel);
     runInAction(() => {
-      if (this.buscas.atual(busca)) this.listUsuario = lista;
+      if (!this.buscas.atual(busca)) return;
+      this.listUsuario = lista;
+      this.falhaBusca = lista === null;
     });
   }
 

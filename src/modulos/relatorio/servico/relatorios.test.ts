@@ -3,6 +3,7 @@ import { CARLOS, JOSE, MARIA } from '../../../../sandbox/servers/membros';
 import { setSettings } from '../../../config/settings';
 import { RelatorioServico } from '../../../model/relatorio/RelatorioServico';
 import { TipoRelatorioServico } from '../../../model/relatorio/TipoRelatorioServico';
+import { MSG_FALHA_CONEXAO } from '../../../service/external/http';
 import { entrar, usarSandboxApp } from '../../../../test/sandboxApp';
 import { RelatorioServicoController } from './aberto/RelatorioServicoController';
 import { RelatorioServicoService } from './aberto/RelatorioServicoService';
@@ -56,7 +57,7 @@ describe('the report requests', () => {
     ['a 500', [500, { Status: 1, Mensagem: 'x' }], { id: null, status: 0, mensagem: null }],
     ['a reply that is no object', [200, [1]], { id: null, status: 0, mensagem: null }],
     ['a text status', [200, { Status: '1' }], { id: null, status: 0, mensagem: null }],
-    ['no connection', 'sem conexão', { id: null, status: 0, mensagem: null }],
+    ['no connection: the text names it', 'sem conexão', { id: null, status: 0, mensagem: MSG_FALHA_CONEXAO }],
   ] as const)('write reply: %s', async (_caso, falha, esperado) => {
     if (falha === 'sem conexão') semConexao();
     else if (falha) falhar('CriarRelatorioGeral', falha[0], falha[1]);

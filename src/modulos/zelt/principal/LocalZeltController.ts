@@ -11,6 +11,8 @@ export abstract class LocalZeltController {
   carregando = false;
   zelts: Zelt[] = [];
   paginaAtual = 1;
+  /** The last page load got no usable answer: the page says so, with a retry, instead of "no offers". */
+  falhaCarga = false;
 
   private readonly cargas = new SequenciaCargas();
 
@@ -20,10 +22,12 @@ export abstract class LocalZeltController {
     const carga = this.cargas.iniciar();
     this.zelts = [];
     this.carregando = true;
+    this.falhaCarga = false;
     const zelts = await this.service.obterZeltAbertaUnidade(this.paginaAtual);
     runInAction(() => {
       if (!this.cargas.atual(carga)) return;
-      this.zelts = zelts;
+      this.zelts = zelts ?? [];
+      this.falhaCarga = zelts === null;
       this.carregando = false;
     });
   }

@@ -62,11 +62,17 @@ describe('the extra-duty offers', () => {
     const oferta = (id: number) => ({ zelt: { id, statusId: 1, totalVagas: 1, totalVoluntarios: 0, totalHoras: 1, usuarioCriacaoId: 1 }, voluntario: false });
     app.sb.falhas.push({ caminho: ESCALA, vezes: 1, status: 200, corpo: [oferta(1), oferta(2), { zelt: { id: 3 }, voluntario: false }] });
     await c.getZelts();
-    expect(c.zelts.map((z) => z.id)).toEqual([1, 2]);
+    expect([c.zelts.map((z) => z.id), c.falhaCarga]).toEqual([[1, 2], false]);
     app.sb.falhas.push({ caminho: ESCALA, vezes: 1, status: 401 });
     await c.getZelts();
     await espera();
     expect([c.zelts, app.seguro.dados.has(CHAVE_TOKEN_ZELT), app.seguro.dados.has(CHAVE_VALIDADE_ZELT)]).toEqual([[], false, false]);
+  });
+
+  it('requests that start together without a token share one login', async () => {
+    const c = new ZeltController();
+    await Promise.all([c.getZelts(), c.getUrlPdf(6), new ZeltController().getZelts()]);
+    expect([app.registros('/zelt/api/Login').length, app.registros('/portal/api/sistemas/59/token').length]).toEqual([1, 1]);
   });
 
   it('builds the roster address with the token, and the server gives the PDF for it', async () => {
@@ -82,11 +88,11 @@ describe('the extra-duty offers', () => {
     ['a server error', () => app.sb.falhas.push({ caminho: ESCALA, vezes: 1, status: 500 })],
     ['an answer that is not a list', () => app.sb.falhas.push({ caminho: ESCALA, vezes: 1, status: 200, corpo: { zelt: 1 } })],
     ['no connection', () => setSettings({ zeltBaseUrl: 'http://127.0.0.1:1/zelt/' })],
-  ])('ends the wait with no offers after %s', async (_caso, preparar) => {
+  ])('ends the wait with no offers and the failure told after %s', async (_caso, preparar) => {
     preparar();
     const c = new ZeltController();
     await c.getZelts();
-    expect([c.carregando, c.zelts]).toEqual([false, []]);
+    expect([c.carregando, c.zelts, c.falhaCarga]).toEqual([false, [], true]);
   });
 
   it.each([

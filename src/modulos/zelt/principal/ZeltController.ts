@@ -10,6 +10,7 @@ export class ZeltController extends LocalZeltController {
       carregando: observable,
       zelts: observableRef,
       paginaAtual: observable,
+      falhaCarga: observable,
       getZelts: action,
       proximaPagina: action,
       paginaAnterior: action,

@@ -13,6 +13,7 @@ import { corCss } from '../../../themes/cores';
 import { BotaoVoltar } from '../../../util/navigation/BotaoVoltar';
 import { useNavegador } from '../../../util/navigation/Navegador';
 import { useProvider } from '../../../util/provedor/Provedor';
+import { FalhaCarga } from '../../../util/widget/FalhaCarga';
 import { IconeSvg } from '../../../util/widget/IconeSvg';
 import { SnackBarUtil } from '../../../util/widget/SnackBarUtil';
 import { DecorationPlanoFundo } from '../../../widgets/backgroud/DecorationPlanoFundo';
@@ -20,6 +21,8 @@ import { ZeltsPDFViewerFromUrl } from '../../../widgets/documentos/PaginasPdf';
 import { PerfilController } from '../../perfil/PerfilController';
 import { ZeltController } from './ZeltController';
 import './zelt.css';
+
+export const MSG_FALHA_ZELTS = 'Não foi possível carregar as escalas extras. Tente novamente.';
 
 /** The wait before the visit is logged. */
 export const ESPERA_LOG_MS = 800;
@@ -114,6 +117,9 @@ export const ZeltPage = observer(function ZeltPage() {
           <IonIcon slot="icon-only" icon={arrowForward} />
         </IonButton>
       </div>
+      {controller.falhaCarga && (
+        <FalhaCarga texto={MSG_FALHA_ZELTS} aoTentarDeNovo={() => void controller.getZelts().catch(() => undefined)} />
+      )}
       <div role="list" aria-label="Escalas extras">
         {controller.zelts.map((z) => (
           <div role="listitem" key={z.id} className="zelt-item">

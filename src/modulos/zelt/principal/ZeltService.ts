@@ -4,17 +4,22 @@ import { ZeltProvider, urlZelt } from '../../../service/external/zelt/ZeltProvid
 
 /** The extra-duty offers: a page of them, enrolment and withdrawal, and a roster's address. */
 export class ZeltService extends Service {
-  /** A page of offers (from 1). Any failure ends the reading: the offers read until then are the result. */
-  async obterZeltAbertaUnidade(pagina: number): Promise<Zelt[]> {
+  /**
+   * A page of offers (from 1): none for a 204 or a 200 without a body. An unreadable offer ends the reading: the
+   * offers read until then are the result. Null when nothing usable came: another status, a body that is no list,
+   * no offer read before the failure, no answer.
+   */
+  async obterZeltAbertaUnidade(pagina: number): Promise<Zelt[] | null> {
     const lidos: Zelt[] = [];
     try {
       const resposta = await ZeltProvider.get(`Escala?pagina=${pagina}`);
-      if (resposta.statusCode !== 200 || resposta.body === '') return [];
+      if (resposta.statusCode === 204 || (resposta.statusCode === 200 && resposta.body === '')) return [];
+      if (resposta.statusCode !== 200) return null;
       const itens: unknown = JSON.parse(resposta.body);
-      if (!Array.isArray(itens)) return [];
+      if (!Array.isArray(itens)) return null;
       for (const item of itens) lidos.push(Zelt.deItem(item));
     } catch {
-      // The offers read so far stand.
+      return lidos.length > 0 ? lidos : null;
     }
     return lidos;
   }

@@ -57,14 +57,16 @@ export class EducaionalProvider {
   }
 
   /** The cached academic token while valid, else a new one; none on any failure. */
-  static async getTokenEducacional(): Promise<string | null> {
-    try {
-      const token = await cacheEducacional.tokenVigente();
-      if (token) return token;
-      return await EducaionalProvider.getTokenEducacionalApi();
-    } catch {
-      return null;
-    }
+  static getTokenEducacional(): Promise<string | null> {
+    return cacheEducacional.obterUmaVez(async () => {
+      try {
+        const token = await cacheEducacional.tokenVigente();
+        if (token) return token;
+        return await EducaionalProvider.getTokenEducacionalApi();
+      } catch {
+        return null;
+      }
+    });
   }
 
   /** Buys an academic token with the portal's token for system 63: the answer's whole body. */

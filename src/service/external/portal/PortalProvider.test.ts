@@ -136,9 +136,9 @@ describe('requests with the portal token', () => {
   it('a refused system token drops the portal cache and gives none', async () => {
     await app.seguro.set('tokenAcessPortal', 'desconhecido');
     await app.seguro.set('tokenAcessPortalValidade', '"2024-03-20"');
-    await app.prefs.set('accountPortal', '{}');
+    await app.seguro.set('accountPortal', '{}');
     expect(await PortalProvider.getTokenSistemaPortal(63)).toBeNull();
-    await vi.waitFor(() => expect(app.prefs.dados.has('accountPortal')).toBe(false));
+    await vi.waitFor(() => expect(app.seguro.dados.has('accountPortal')).toBe(false));
     expect(app.seguro.dados.has('tokenAcessPortal')).toBe(false);
     expect(app.seguro.dados.has('tokenAcessPortalValidade')).toBe(false);
   });
@@ -154,15 +154,15 @@ describe('requests with the portal token', () => {
     await entrar(JOSE);
     const conta = await PortalProvider.account();
     expect(conta?.nome).toBe('JOSÉ CARLOS DE ALMEIDA SOUZA');
-    expect(JSON.parse((await app.prefs.get('accountPortal'))!)).toEqual(conta?.toJson());
-    expect(await app.prefs.get('accountPortalValidade')).toBe('"2024-03-03 10:30"');
+    expect(JSON.parse((await app.seguro.get('accountPortal'))!)).toEqual(conta?.toJson());
+    expect(await app.seguro.get('accountPortalValidade')).toBe('"2024-03-03 10:30"');
 
     definirAgora(new Date(2024, 2, 3, 10, 29));
     expect((await PortalProvider.account())?.login).toBe(JOSE.cpf);
     expect(app.registros('/portal/api/account')).toHaveLength(1);
 
     await PortalProvider.logout();
-    expect(await app.prefs.get('accountPortalValidade')).toBe('"2024-03-03 10:30"');
+    expect(await app.seguro.get('accountPortalValidade')).toBe('"2024-03-03 10:30"');
     await guardarCredenciais(JOSE.cpf, JOSE.senha);
     expect((await PortalProvider.account())?.login).toBe(JOSE.cpf);
     expect(app.registros('/portal/api/account')).toHaveLength(2);

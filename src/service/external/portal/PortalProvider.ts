@@ -6,7 +6,6 @@ import { Acount } from '../../../model/portal/Acount';
 import { Sistema } from '../../../model/portal/Sistema';
 import type { Armazenamento } from '../../../platform/armazenamento';
 import { armazenamentoSeguro } from '../../../platform/armazenamentoSeguro';
-import { preferencias } from '../../../platform/preferencias';
 import { agora } from '../../../util/relogio';
 import { emSegundoPlano, JSON_UTF8, requisitar, type RespostaHttp } from '../http';
 import { TokenCache } from '../TokenCache';
@@ -19,13 +18,12 @@ export const cachePortal = new TokenCache({
   padrao: 'yyyy-MM-dd',
 });
 
-/** The member's portal account, a cached record kept in the preferences for 2 days. */
+/** The member's portal account (his CPF, e-mail and phones), a cached record kept in the secure storage for 2 days. */
 export const cacheAccountPortal = new TokenCache({
   chaveToken: 'accountPortal',
   chaveValidade: 'accountPortalValidade',
   vidaSegundos: 172_800,
   padrao: 'yyyy-MM-dd HH:mm',
-  armazenamento: preferencias,
 });
 
 /** The credentials of the last manual login, for the silent re-login (secure storage). */
@@ -111,17 +109,20 @@ export class PortalProvider {
    * stored credentials and the authenticator's code for that CPF (empty when it
    * holds none). Failures of the silent login reach the caller.
    */
-  static async getTokenPortal(): Promise<string | null> {
-    const seguro = armazenamentoSeguro();
-    if (await cachePortal.valido()) {
-      const token = await cachePortal.lerToken();
-      if (token) return token;
-    }
-    const cpf = await seguro.get(CHAVE_CPF);
-    const password = await seguro.get(CHAVE_PASSWORD);
-    if (!cpf || !password) return null;
-    const resultado = await PortalProvider._requisicaoApiWithGenerateCode(cpf, password);
-    return resultado.statusCode === 200 ? resultado.accessToken : null;
+  static getTokenPortal(): Promise<string | null> {
+    // Callers that ask during a silent login wait for it: one login for them all.
+    return cachePortal.obterUmaVez(async () => {
+      const seguro = armazenamentoSeguro();
+      if (await cachePortal.valido()) {
+        const token = await cachePortal.lerToken();
+        if (token) return token;
+      }
+      const cpf = await seguro.get(CHAVE_CPF);
+      const password = await seguro.get(CHAVE_PASSWORD);
+      if (!cpf || !password) return null;
+      const resultado = await PortalProvider._requisicaoApiWithGenerateCode(cpf, password);
+      return resultado.statusCode === 200 ? resultado.accessToken : null;
+    });
   }
 
   /** The login with the authenticator's current code for this CPF (an empty text when it has none). */

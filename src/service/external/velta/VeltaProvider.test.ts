@@ -4,6 +4,8 @@ import { EMISSOR_KORVO } from '../../../../sandbox/servers/korvo/estado';
 import { JOSE } from '../../../../sandbox/servers/membros';
 import { entrar, usarSandboxApp } from '../../../../test/sandboxApp';
 import { definirAgora } from '../../../util/relogio';
+import { setSettings, settings } from '../../../config/settings';
+import { ErroConexao } from '../http';
 import { VeltaProvider } from './VeltaProvider';
 
 const app = usarSandboxApp();
@@ -20,6 +22,37 @@ beforeAll(() => {
 beforeEach(() => definirAgora(new Date(2024, 2, 1, 10, 30)));
 
 describe('VeltaProvider', () => {
+  it('shares one token exchange among the requests that start without a token, none of them sent as "bearer null"', async () => {
+    await entrar(JOSE);
+    await VeltaProvider.logout();
+    app.sb.registros.length = 0;
+    const respostas = await Promise.all(Array.from({ length: 5 }, () => VeltaProvider.post('Teste/Eco', 'x')));
+    expect(respostas.map((r) => r.statusCode)).toEqual([200, 200, 200, 200, 200]);
+    expect([tokenPass().length, app.registros('/portal/api/sistemas/50/token').length]).toEqual([1, 1]);
+    expect(app.registros('/korvo/WebApi/Teste/Eco').map((r) => r.headers.authorization)).not.toContain('bearer null');
+    // Once it has settled, a later request without a token exchanges again.
+    await VeltaProvider.logout();
+    await VeltaProvider.post('Teste/Eco', 'y');
+    expect(tokenPass()).toHaveLength(2);
+  });
+
+  it.each([
+    ['past the time limit', { status: 200, atrasoMs: 600 }, true],
+    ['without a connection', { status: 0, semConexao: true }, false],
+  ])('a request %s rejects as a lost connection', async (_caso, falha, tempoEsgotado) => {
+    await entrar(JOSE);
+    const limite = settings().tempoLimiteMs;
+    setSettings({ tempoLimiteMs: 200 });
+    try {
+      app.sb.falhas.push({ caminho: '/korvo/WebApi/Teste/Eco', vezes: 1, ...falha });
+      const erro = await VeltaProvider.post('Teste/Eco', 'x').catch((e: unknown) => e);
+      expect(erro).toBeInstanceOf(ErroConexao);
+      expect((erro as ErroConexao).tempoEsgotado).toBe(tempoEsgotado);
+    } finally {
+      setSettings({ tempoLimiteMs: limite });
+    }
+  });
+
   it('exchanges the portal login for a back-end token: portal, system 50, "Login/TokenPass"', async () => {
     await entrar(JOSE);
 

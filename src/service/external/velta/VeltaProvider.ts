@@ -1,7 +1,7 @@
 import { resolverUrl, settings } from '../../../config/settings';
 import { TokenAcess } from '../../../model/korvo/TokenAcess';
 import type { Armazenamento } from '../../../platform/armazenamento';
-import { emSegundoPlano, JSON_UTF8, type ProgressoEnvio, requisitar, requisitarComProgresso, type RespostaHttp } from '../http';
+import { emSegundoPlano, JSON_UTF8, type ProgressoEnvio, requisitar, requisitarComProgresso, type RespostaHttp, type TipoRequisicao } from '../http';
 import { PortalProvider } from '../portal/PortalProvider';
 import { TokenCache } from '../TokenCache';
 
@@ -28,13 +28,14 @@ export class VeltaProvider {
     return { 'Content-Type': JSON_UTF8, Authorization: `bearer ${token ?? 'null'}` };
   }
 
-  static get(path: string): Promise<RespostaHttp> {
-    return VeltaProvider.enviar('GET', path);
+  /** `tipo` 'fundo' for a load the member did not ask for (a shorter time limit). */
+  static get(path: string, tipo: TipoRequisicao = 'acao'): Promise<RespostaHttp> {
+    return VeltaProvider.enviar('GET', path, null, tipo);
   }
 
   /** A POST; given `aoProgresso`, it is told how much of a large body has been sent. */
   static post(path: string, body?: string | null, aoProgresso?: ProgressoEnvio): Promise<RespostaHttp> {
-    return VeltaProvider.enviar('POST', path, body, aoProgresso);
+    return VeltaProvider.enviar('POST', path, body, 'acao', aoProgresso);
   }
 
   static delete(path: string): Promise<RespostaHttp> {
@@ -46,12 +47,20 @@ export class VeltaProvider {
    * query in, its texts percent-encoded). A 401 drops the token cache, without
    * repeating the request; a transport failure reaches the caller.
    */
-  private static async enviar(method: string, path: string, body?: string | null, aoProgresso?: ProgressoEnvio): Promise<RespostaHttp> {
+  private static async enviar(
+    method: string,
+    path: string,
+    body?: string | null,
+    tipo: TipoRequisicao = 'acao',
+    aoProgresso?: ProgressoEnvio,
+  ): Promise<RespostaHttp> {
     const token = await VeltaProvider.getValidToken();
     const url = resolverUrl(VeltaProvider.webApiBaseUrl(), path);
     const headers = VeltaProvider.headers(token);
     const resposta =
-      aoProgresso && body ? await requisitarComProgresso(method, url, headers, body, aoProgresso) : await requisitar(method, url, headers, body);
+      aoProgresso && body
+        ? await requisitarComProgresso(method, url, headers, body, aoProgresso, tipo)
+        : await requisitar(method, url, headers, body, tipo);
     if (resposta.statusCode === 401) emSegundoPlano(() => VeltaProvider.logout());
     return resposta;
   }
@@ -60,14 +69,19 @@ export class VeltaProvider {
     await cacheVelta.remover();
   }
 
-  /** The cached back-end token while valid; otherwise a new one from the portal; none on any failure. */
-  static async getValidToken(): Promise<string | null> {
-    try {
-      if (await cacheVelta.valido()) return await cacheVelta.lerToken();
-      return (await VeltaProvider.loginWithPortal()).accessToken;
-    } catch {
-      return null;
-    }
+  /**
+   * The cached back-end token while valid; otherwise a new one from the portal; none on any failure. Requests
+   * that ask while an exchange runs wait for it and share its token.
+   */
+  static getValidToken(): Promise<string | null> {
+    return cacheVelta.obterUmaVez(async () => {
+      try {
+        if (await cacheVelta.valido()) return await cacheVelta.lerToken();
+        return (await VeltaProvider.loginWithPortal()).accessToken;
+      } catch {
+        return null;
+      }
+    });
   }
 
   /**

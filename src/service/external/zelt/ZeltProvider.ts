@@ -28,14 +28,19 @@ export const urlZelt = (path: string) => resolverUrl(settings().zeltBaseUrl, `ap
 
 /** The extra-duty server. */
 export class ZeltProvider {
-  /** The cached token, used only while both entries are there and the validity holds; else a new login. */
-  static async getTokenZelt(): Promise<string | null> {
-    try {
-      const guardado = await cacheZelt.tokenVigente();
-      return guardado ?? (await ZeltProvider.getTokenZeltApi());
-    } catch {
-      return null;
-    }
+  /**
+   * The cached token, used only while both entries are there and the validity holds; else a new login. One at a
+   * time: the requests that ask while a login runs wait for it and share its token.
+   */
+  static getTokenZelt(): Promise<string | null> {
+    return cacheZelt.obterUmaVez(async () => {
+      try {
+        const guardado = await cacheZelt.tokenVigente();
+        return guardado ?? (await ZeltProvider.getTokenZeltApi());
+      } catch {
+        return null;
+      }
+    });
   }
 
   /** The login with the portal's system-59 token: the raw answer text is the token. */

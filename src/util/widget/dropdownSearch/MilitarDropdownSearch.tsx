@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { lerLista } from '../../../model/Leitor';
+import { lerListaOuRejeitar } from '../../../service/leituraLista';
 import { Usuario } from '../../../model/korvo/Usuario';
 import type { RespostaHttp } from '../../../service/external/http';
 import { VeltaProvider } from '../../../service/external/velta/VeltaProvider';
@@ -19,14 +19,14 @@ export class MilitarDropdownSearch {
   }
 
   /**
-   * The members whose name matches: nothing is asked under 3 characters. Any answer but 200 with a body
-   * gives an empty list; a failed request or an unreadable body fails the search (the popup shows its error).
+   * The members whose name matches: nothing is asked under 3 characters. A 204 or an empty 200 finds none;
+   * any other status, a failed request or an unreadable body fails the search (the popup shows its error).
    */
   static async buscarEfetivoView(texto: string, get: GetBackEnd = VeltaProvider.get): Promise<Usuario[]> {
     if (texto.length < 3) return [];
-    const resposta = await get(`Efetivo/GetMilitarView?nome=${encodeURIComponent(texto)}`);
-    if (resposta.statusCode !== 200 || resposta.body === '') return [];
-    return lerLista(JSON.parse(resposta.body), (j) => Usuario.fromJson(j));
+    return lerListaOuRejeitar(() => get(`Efetivo/GetMilitarView?nome=${encodeURIComponent(texto)}`), (j) => Usuario.fromJson(j), {
+      vazioEhNenhum: true,
+    });
   }
 
   /** Several members, labelled "Militares": `onChanged` receives the whole confirmed list. Never blocks a form. */

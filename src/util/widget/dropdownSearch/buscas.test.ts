@@ -33,9 +33,11 @@ describe('member search', () => {
     expect(semNomeDeGuerra.map(MilitarDropdownSearch.textoMilitar)).toEqual(['CAP PM EDUARDO MONTEIRO BRANDÃO - RG: 21078']);
   });
 
-  it('gives an empty list for an answer other than 200 with a body, and fails on an unreadable one', async () => {
-    await falhar('/korvo/WebApi/Efetivo/GetMilitarView', 500, { Message: 'erro' });
+  it('finds none for a 204, and fails on another status or an unreadable body', async () => {
+    await falhar('/korvo/WebApi/Efetivo/GetMilitarView', 204);
     expect(await MilitarDropdownSearch.buscarEfetivoView('lima', get)).toEqual([]);
+    await falhar('/korvo/WebApi/Efetivo/GetMilitarView', 500, { Message: 'erro' });
+    await expect(MilitarDropdownSearch.buscarEfetivoView('lima', get)).rejects.toThrow();
     await expect(MilitarDropdownSearch.buscarEfetivoView('lima', async () => ({ statusCode: 200, body: '[{"Nome":1}]' }))).rejects.toThrow();
     await expect(MilitarDropdownSearch.buscarEfetivoView('lima', () => Promise.reject(new TypeError('Failed to fetch')))).rejects.toThrow();
   });

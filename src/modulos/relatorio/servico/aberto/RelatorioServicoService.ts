@@ -4,7 +4,7 @@ import { Escala } from '../../../../model/p1/Escala';
 import { RelatorioServico } from '../../../../model/relatorio/RelatorioServico';
 import { TipoRelatorioServico } from '../../../../model/relatorio/TipoRelatorioServico';
 import { Service } from '../../../../service/Service';
-import type { ProgressoEnvio } from '../../../../service/external/http';
+import { ErroConexao, MSG_FALHA_CONEXAO, type ProgressoEnvio } from '../../../../service/external/http';
 import { VeltaProvider } from '../../../../service/external/velta/VeltaProvider';
 
 /** A write body of the report requests: a flat object whose values are all texts. */
@@ -57,8 +57,8 @@ export class RelatorioServicoService extends Service {
 
   /**
    * A write: the body as one JSON text in a POST (given `aoProgresso`, told how much of it has left). A 200 is
-   * read as the back end's reply; any other status, no connection or an unreadable reply gives status 0 with no
-   * message.
+   * read as the back end's reply; any other status or an unreadable reply gives status 0 with no message, and no
+   * answer (no connection, past the time limit) status 0 with the text that names the connection.
    */
   protected async enviar(path: string, corpo: CorpoRelatorio, aoProgresso?: ProgressoEnvio): Promise<MensagemRetorno> {
     try {
@@ -67,7 +67,7 @@ export class RelatorioServicoService extends Service {
       return MensagemRetorno.fromJson(JSON.parse(resposta.body));
     } catch (e) {
       avisar(`enviar ${path}`, e);
-      return this.falha();
+      return e instanceof ErroConexao ? MensagemRetorno.falha(MSG_FALHA_CONEXAO) : this.falha();
     }
   }
 

@@ -55,13 +55,13 @@ export const RelatorioServicoCadastroPage = observer(function RelatorioServicoCa
     }
     if (!form.validate()) return;
     const resposta = await store.criarRelatorioGeral();
-    if (!aberta.current) return;
+    // The outcome is told even when the member left during the save.
     if (resposta.status === 1) {
       SnackBarUtil.snackSucesso(resposta.mensagem ?? '');
-      nav.pop();
+      if (aberta.current) nav.pop();
     } else {
       SnackBarUtil.snackFalha(resposta.mensagem || MSG_ERRO_INESPERADO);
-      setNoCampo(null);
+      if (aberta.current) setNoCampo(null);
     }
   };
 

@@ -4,6 +4,7 @@ import { MensagemRetorno } from '../../../../model/korvo/MensagemRetorno';
 import { unidadesOrdenadas } from '../../../../model/cco/ordenarUnidades';
 import type { RelatorioServico } from '../../../../model/relatorio/RelatorioServico';
 import { ControladorTexto } from '../../../../util/widget/ControladorTexto';
+import { erroData, erroHora } from '../../../../validacao/dataHora';
 import { acharUnidade, corpoCabecalho, dividirDataHora } from './cabecalho';
 import { RelatorioServicoFinalizarService } from './RelatorioServicoFinalizarService';
 
@@ -100,13 +101,30 @@ export abstract class LocalRelatorioServicoFinalizarController {
     this.unidade = unidade;
   }
 
+  /** What is wrong with a date or time typed in the header (a filled one that is no real day or time), or null. */
+  erroDatas(): string | null {
+    const campos: [string, ControladorTexto, (t: string) => string | null][] = [
+      ['Dt Início', this.dataInicio, erroData],
+      ['Hr Início', this.horarioInicio, erroHora],
+      ['Dt Fim', this.dataFim, erroData],
+      ['Hr Fim', this.horarioFim, erroHora],
+    ];
+    for (const [rotulo, campo, erro] of campos) {
+      const e = campo.texto === '' ? null : erro(campo.texto);
+      if (e) return `${rotulo}: ${e}`;
+    }
+    return null;
+  }
+
   /**
    * Saves the header as it stands now. It is sent once every earlier save has its reply, so the header typed
-   * last is the one the back end keeps. Without a unit nothing is sent.
+   * last is the one the back end keeps. Without a unit, or with a typed date that is no real day, nothing is sent.
    */
   atualizar(): Promise<MensagemRetorno> {
     const unidade = this.unidade;
     if (!unidade) return Promise.resolve(new MensagemRetorno({ status: 0 }));
+    const erro = this.erroDatas();
+    if (erro) return Promise.resolve(MensagemRetorno.falha(erro));
     const corpo = corpoCabecalho(
       this.relatorioServico,
       {

@@ -106,9 +106,10 @@ describe('the wizard header', () => {
     const c = await aberto(601);
     c.horarioFim.definir('');
     expect((await c.atualizar()).status).toBe(1);
-    c.dataInicio.definir('31/02/2024');
+    c.nomeOperacaoPoliciamento.definir('');
+    app.sb.falhas.push({ caminho: `${BASE}AtualizarRelatorioGeral`, vezes: 1, status: 200, corpo: { Status: 0, Mensagem: 'Recusado' } });
     const recusa = await c.atualizar();
-    expect([recusa.status, recusa.mensagem, c.dataInicio.texto]).toEqual([0, 'Data inválida. Use dd/MM/aaaa.', '31/02/2024']);
+    expect([recusa.status, recusa.mensagem]).toEqual([0, 'Recusado']);
     expect(corpos('AtualizarRelatorioGeral')[0]).toEqual({
       Id: '601',
       NomeOperacaoPoliciamento: 'OPERAÇÃO VERÃO',
@@ -118,6 +119,19 @@ describe('the wizard header', () => {
       horarioFim: '',
       IdUnidade: '41',
     });
+  });
+
+  it.each([
+    ['Dt Início', '31/02/2024', 'dataInicio'],
+    ['Dt Fim', '99/99/9999', 'dataFim'],
+    ['Hr Fim', '24:10', 'horarioFim'],
+  ] as const)('sends no header whose %s "%s" is no real day or time, keeping it typed', async (rotulo, texto, campo) => {
+    const c = await aberto(601);
+    c[campo].definir(texto);
+    expect(c.erroDatas()).toMatch(new RegExp(`^${rotulo}: `));
+    const recusa = await c.atualizar();
+    expect([recusa.status, recusa.mensagem, c[campo].texto]).toEqual([0, c.erroDatas(), texto]);
+    expect(corpos('AtualizarRelatorioGeral')).toEqual([]);
   });
 
   it('sends a second save only after the first reply, so the last typed is kept', async () => {

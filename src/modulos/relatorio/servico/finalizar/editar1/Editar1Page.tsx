@@ -61,6 +61,8 @@ export const Editar1Page = observer(function Editar1Page() {
 
   const atualizar = () => {
     if (!store.unidade) return SnackBarUtil.snackFalha('Selecione a Unidade!');
+    const erro = store.erroDatas();
+    if (erro) return SnackBarUtil.snackFalha(erro);
     store.atualizar().then((r) => {
       if (r.status !== 1) SnackBarUtil.snackFalha(r.mensagem || MSG_ERRO_INESPERADO);
     });

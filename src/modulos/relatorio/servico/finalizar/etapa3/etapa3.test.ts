@@ -6,6 +6,7 @@ import { entrar, usarSandboxApp } from '../../../../../../test/sandboxApp';
 import { setSettings } from '../../../../../config/settings';
 import { RelGeralAnexos } from '../../../../../model/relatorio/RelGeralAnexos';
 import { type ArquivoEscolhido, base64DeArquivo, PEDACO_BASE64, usarSeletorArquivo } from '../../../../../platform/seletorArquivo';
+import { MSG_FALHA_CONEXAO } from '../../../../../service/external/http';
 import { MSG_ARQUIVO_GRANDE, MSG_SOMENTE_PDF, nomeDoArquivo, podeAnexarEscalas, recusaArquivo, TAMANHO_MAXIMO_ANEXO, verificarAnexo } from './anexos';
 import { RelatorioServicoEtapa3FinalizarController } from './RelatorioServicoEtapa3FinalizarController';
 import { RelatorioServicoEtapa3FinalizarService } from './RelatorioServicoEtapa3FinalizarService';
@@ -175,7 +176,7 @@ describe('step 3 against the back end', () => {
   it.each([
     ['a server error', () => falhar('AnexarArquivo', 500), null],
     ['an unreadable answer', () => falhar('AnexarArquivo', 200, 'não é json'), null],
-    ['no connection', semConexao, null],
+    ['no connection', semConexao, MSG_FALHA_CONEXAO],
     ['bad Base64 at the back end', () => falhar('AnexarArquivo', 200, { Id: 0, Status: 0, Mensagem: 'Arquivo inválido.' }), 'Arquivo inválido.'],
   ])('a save that fails (%s) ends the wait as a failure and keeps the form', async (_caso, preparar, mensagem) => {
     const c = await aberto();

@@ -1,0 +1,84 @@
+import { JOSE } from '../../sandbox/servers/membros';
+import { EscalaController } from '../../src/modulos/escala/EscalaController';
+import { MemorandoController } from '../../src/modulos/memorando/MemorandoController';
+import { ModelosController } from '../../src/modulos/modelos/ModelosController';
+import { ZeltController } from '../../src/modulos/zelt/principal/ZeltController';
+import { Service } from '../../src/service/Service';
+import { linha, tabelaDeFalhas } from './tabela';
+
+/** How a list read as a promise ends: its list, or its failure (the page's failure view follows the rejection). */
+async function desfecho<T>(pedido: Promise<T[]> | null): Promise<T[] | 'falhou'> {
+  try {
+    return await pedido!;
+  } catch {
+    return 'falhou';
+  }
+}
+
+/** The list screen as the member sees it once the read ended: the failure with a retry, or the list (maybe none). */
+const vistoLista = (c: { resultado: unknown[] | 'falhou' | null; carregando: boolean; mantido: boolean }) => ({
+  falhaDita: c.resultado === 'falhou',
+  esperando: c.carregando || c.resultado === null,
+  sucesso: Array.isArray(c.resultado),
+  mantido: c.mantido,
+});
+
+// The back end says "none" with a 200 without a body for both lists.
+const VAZIO_EH_NENHUM = { '200 vazio': { falhaDita: false, sucesso: true } };
+
+tabelaDeFalhas('the rosters, the memos, the templates and the extra-duty offers', [
+  linha({
+    pedido: 'GET Escalas/GetEscalas (rosters of a day)',
+    caminho: '/korvo/WebApi/Escalas/GetEscalas',
+    membro: JOSE,
+    preparar: async () => {
+      const store = new EscalaController();
+      await store.abrir(await new Service().getUserBd(''));
+      await desfecho(store.escalas);
+      return { store, resultado: null as unknown[] | 'falhou' | null };
+    },
+    agir: async (c) => {
+      c.store.getEscalas();
+      c.resultado = await desfecho(c.store.escalas);
+    },
+    ver: (c) => vistoLista({ resultado: c.resultado, carregando: c.store.carregando, mantido: c.store.idUnidade === 37 }),
+    exceto: VAZIO_EH_NENHUM,
+  }),
+  linha({
+    pedido: 'GET Memorandos/GetMemorandos (memos of the unit)',
+    caminho: '/korvo/WebApi/Memorandos/GetMemorandos',
+    preparar: async () => {
+      await new Service().getUserBd('');
+      const store = new MemorandoController();
+      return { store, resultado: null as unknown[] | 'falhou' | null };
+    },
+    agir: async (c) => {
+      await c.store.abrir();
+      c.resultado = await desfecho(c.store.memorandos);
+    },
+    ver: (c) => vistoLista({ resultado: c.resultado, carregando: c.store.carregando, mantido: true }),
+    exceto: VAZIO_EH_NENHUM,
+  }),
+  linha({
+    pedido: 'GET Modelos/GetModelos (templates of the unit)',
+    caminho: '/korvo/WebApi/Modelos/GetModelos',
+    preparar: async () => {
+      await new Service().getUserBd('');
+      return { store: new ModelosController(), resultado: null as unknown[] | 'falhou' | null };
+    },
+    agir: async (c) => {
+      c.store.buscarModelos();
+      c.resultado = await desfecho(c.store.modelos);
+    },
+    ver: (c) => vistoLista({ resultado: c.resultado, carregando: false, mantido: true }),
+    exceto: VAZIO_EH_NENHUM,
+  }),
+  linha({
+    pedido: 'GET zelt api/Escala (extra-duty offers)',
+    caminho: '/zelt/api/Escala',
+    preparar: async () => new ZeltController(),
+    agir: (s) => s.getZelts(),
+    ver: (s) => ({ falhaDita: s.falhaCarga, esperando: s.carregando, sucesso: !s.falhaCarga, mantido: s.paginaAtual === 1 }),
+    exceto: VAZIO_EH_NENHUM,
+  }),
+]);

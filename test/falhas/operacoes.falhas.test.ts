@@ -1,0 +1,96 @@
+import type { MensagemRetorno } from '../../src/model/korvo/MensagemRetorno';
+import { Editar2Controller } from '../../src/modulos/operacao_finalizar/editar2/Editar2Controller';
+import { OperacaoFinalizarController } from '../../src/modulos/operacao_finalizar/OperacaoFinalizarController';
+import { OperacaoFotosController } from '../../src/modulos/operacao_fotos/OperacaoFotosController';
+import type { Foto } from '../../src/platform/camera';
+import { linha, tabelaDeFalhas } from './tabela';
+
+const API = '/cco/api/OperacaoApi/';
+const PNG = 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==';
+const RUA = 'Rua Nova';
+
+/** The finalisation of operation 501, its address edited. */
+async function finalizacao() {
+  const store = new OperacaoFinalizarController();
+  await store.getOperacao(501);
+  store.enderecoController.definir(RUA);
+  return { store, resposta: null as MensagemRetorno | null };
+}
+
+/** A write's outcome as the step shows it. */
+const salvamento = (c: { store: OperacaoFinalizarController; resposta: MensagemRetorno | null }) => ({
+  falhaDita: c.resposta !== null && c.resposta.status !== 1,
+  esperando: c.store.carregando,
+  sucesso: c.resposta?.status === 1,
+  mantido: c.store.enderecoController.texto === RUA,
+  mensagem: c.resposta?.mensagem ?? null,
+});
+
+/** The photos page of operation 501 with a photo picked and captioned. */
+async function fotos() {
+  const store = new OperacaoFotosController();
+  await store.initController(501);
+  const foto: Foto = { src: 'blob:pronta', lerBase64: async () => PNG, liberar: () => undefined };
+  store.escolherFoto(foto);
+  store.setLegenda('Viatura');
+  return { store, foto, antes: store.imagens.length, resultado: null as string | null };
+}
+
+tabelaDeFalhas('the operations', [
+  linha({
+    pedido: 'POST OperacaoApi/EditarOperacao (general data)',
+    caminho: `${API}EditarOperacao`,
+    preparar: finalizacao,
+    agir: async (c) => {
+      c.resposta = await c.store.editarOperacao();
+    },
+    ver: salvamento,
+  }),
+  linha({
+    pedido: 'POST OperacaoApi/FinalizarOperacao (finalise)',
+    caminho: `${API}FinalizarOperacao`,
+    preparar: finalizacao,
+    agir: async (c) => {
+      c.resposta = await c.store.finalizarOperacao();
+    },
+    ver: salvamento,
+  }),
+  linha({
+    pedido: 'GET Efetivo/GetMilitar (officer search of the participants)',
+    caminho: '/korvo/WebApi/Efetivo/GetMilitar',
+    preparar: async () => {
+      const store = new Editar2Controller();
+      store.idOperacao = 501;
+      await store.listarParticipantes();
+      return store;
+    },
+    agir: (s) => s.setNomePesquisaMilitar('PER'),
+    ver: (s) => ({ falhaDita: s.falhaBusca, esperando: false, sucesso: s.listUsuario !== null, mantido: s.nomePesquisaResponsavel === 'PER' }),
+    // The back end says "nobody found" with a 200 without a body.
+    exceto: { '200 vazio': { falhaDita: false, sucesso: true } },
+  }),
+  linha({
+    pedido: 'GET OperacaoApi/FotosOperacaoGet (photos)',
+    caminho: `${API}FotosOperacaoGet`,
+    preparar: async () => new OperacaoFotosController(),
+    agir: (s) => s.initController(501),
+    ver: (s) => ({ falhaDita: s.falhouLista, esperando: s.carregando, sucesso: !s.falhouLista, mantido: true }),
+    // The back end says "no photos" with a 200 without a body.
+    exceto: { '200 vazio': { falhaDita: false, sucesso: true } },
+  }),
+  linha({
+    pedido: 'POST OperacaoApi/FotoCriar (photo upload)',
+    caminho: `${API}FotoCriar`,
+    preparar: fotos,
+    agir: async (c) => {
+      c.resultado = await c.store.salvarImagemOperacao();
+    },
+    // The pick and its caption stay for a second "Salvar".
+    ver: (c) => ({
+      falhaDita: c.resultado === 'falhou',
+      esperando: c.store.carregando,
+      sucesso: c.resultado === 'enviada',
+      mantido: c.store.listFotos === c.foto && c.store.legenda === 'Viatura' && c.store.imagens.length === c.antes,
+    }),
+  }),
+]);
