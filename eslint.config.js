@@ -6,6 +6,19 @@ import tseslint from 'typescript-eslint';
 // Shared folders never import from features (the app-wide profile store in modulos/perfil is app core).
 const COMPARTILHADAS = ['model', 'service', 'util', 'widgets', 'themes', 'formartter', 'validacao', 'events', 'platform', 'config'];
 
+// Ionic components the login screen does not draw: taken from @ionic/react (one module) they would load with the
+// first screen, so they come from src/util/ionic/, one small module each, loaded with the pages that use them.
+const IONIC_DE_OUTRAS_PAGINAS = {
+  name: '@ionic/react',
+  importNames: [
+    'IonHeader', 'IonToolbar', 'IonTitle', 'IonButtons', 'IonText', 'IonList', 'IonItem', 'IonLabel', 'IonCard',
+    'IonCardContent', 'IonRadio', 'IonRadioGroup', 'IonFab', 'IonFabButton', 'IonRefresher', 'IonRefresherContent',
+    'IonDatetime', 'IonTextarea', 'IonToggle', 'IonRippleEffect', 'IonInput', 'IonProgressBar',
+  ],
+  allowTypeImports: true,
+  message: 'A tela de login não desenha este componente: importe-o de src/util/ionic/, que o carrega com a página que o usa.',
+};
+
 // A feature is a first folder under src/modulos; its own subfolders are the same feature.
 const FEATURES = readdirSync(new URL('./src/modulos', import.meta.url), { withFileTypes: true })
   .filter((d) => d.isDirectory())
@@ -35,6 +48,7 @@ export default tseslint.config(
       'react-hooks/rules-of-hooks': 'error',
       'react-hooks/exhaustive-deps': 'error',
       'import/no-cycle': ['error', { ignoreExternal: true }],
+      '@typescript-eslint/no-restricted-imports': ['error', { paths: [IONIC_DE_OUTRAS_PAGINAS] }],
       'import/no-restricted-paths': [
         'error',
         {
@@ -60,7 +74,8 @@ export default tseslint.config(
   },
   {
     files: ['src/**/*.{ts,tsx}', 'test/**/*.{ts,tsx}'],
-    ignores: ['src/util/widget/Icone.tsx'],
+    // The lazily loaded component modules only take Ionic's types.
+    ignores: ['src/util/widget/Icone.tsx', 'src/util/ionic/**'],
     rules: { 'no-restricted-imports': ['error', { paths: [SO_ICONE_DO_KIT] }] },
   },
   {

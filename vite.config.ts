@@ -1,6 +1,8 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import { readFileSync } from 'node:fs';
+import { iconesSeparados } from './scripts/vite/iconesSeparados.ts';
+import { ionicReactPuro } from './scripts/vite/ionicReactPuro.ts';
 import { pluginSeguranca } from './src/config/pluginSeguranca';
 
 const VERSAO = (JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { version: string }).version;
@@ -9,8 +11,11 @@ const SANDBOX = process.env.SANDBOX_URL ?? 'http://127.0.0.1:8100';
 // Every path prefix the sandbox answers under (one per stand-in server).
 const PROXIED = ['/korvo', '/portal', '/cco', '/educacional', '/busca', '/zelt', '/glpi', '/hospital', '/__sandbox'];
 
+// @ionic/core's component modules (its own package.json in components/ says so, but the bundler reads the root one).
+const COMPONENTES_IONIC = /[\\/]node_modules[\\/]@ionic[\\/]core[\\/]components[\\/]/;
+
 export default defineConfig({
-  plugins: [react(), pluginSeguranca()],
+  plugins: [react(), pluginSeguranca(), iconesSeparados(), ionicReactPuro()],
   define: { __APP_VERSION__: JSON.stringify(VERSAO) },
   resolve: { conditions: ['browser', 'module', 'import', 'default'] },
   server: {
@@ -21,6 +26,14 @@ export default defineConfig({
     target: 'es2022',
     sourcemap: true,
     chunkSizeWarningLimit: 1500,
+    // The build manifest names each chunk's imports: the first screen's byte budget is counted over it.
+    manifest: true,
+    rolldownOptions: {
+      treeshake: {
+        // Ionic's per-component modules only declare their element: one no screen draws is left out.
+        moduleSideEffects: (id: string) => (COMPONENTES_IONIC.test(id) ? false : undefined),
+      },
+    },
   },
   test: {
     environment: 'node',

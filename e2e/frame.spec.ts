@@ -5,12 +5,12 @@ test.beforeEach(async ({ request }) => {
   await sandbox.reset(request);
 });
 
-test('the app opens in its frame, in the Material look, loading the start page on demand', async ({ page }) => {
+test('the app opens in its frame, in the Material look, loading the login steps on demand', async ({ page }) => {
   const scripts: string[] = [];
   page.on('request', (r) => r.resourceType() === 'script' && scripts.push(r.url()));
   await page.goto('/');
   await expect(page.getByLabel('CPF', { exact: true })).toBeVisible();
   await expect(page.locator('html')).toHaveClass(/\bmd\b/);
   await expect(page).toHaveTitle('VELTA');
-  expect(scripts.some((u) => /NewLoginPage-.*\.js$/.test(u))).toBe(true);
+  expect(scripts.some((u) => /LoginEtapa1Page-.*\.js$/.test(u))).toBe(true);
 });

@@ -1,7 +1,7 @@
-import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo, Socket } from 'node:net';
-import { extname, join, normalize, resolve } from 'node:path';
+import { resolve } from 'node:path';
+import { servirEstatico } from './core/estatico';
 import { ErroPedido, enviar, lerCorpo, ok, type Pedido, type Resposta } from './core/http';
 import { ControleLentidao, enviarEmPedacos } from './core/lento';
 import type { ServidorSandbox } from './core/rotas';
@@ -43,21 +43,6 @@ export interface Sandbox {
   /** Stops listening and cuts every open connection (keep-alive sockets, WebSockets): done at once. */
   fechar(): Promise<void>;
 }
-
-const TIPOS: Record<string, string> = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.json': 'application/json; charset=utf-8',
-  '.svg': 'image/svg+xml',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.webp': 'image/webp',
-  '.mp4': 'video/mp4',
-  '.woff2': 'font/woff2',
-  '.map': 'application/json; charset=utf-8',
-  '.ico': 'image/x-icon',
-};
 
 const HEADERS_GUARDADOS = ['authorization', 'content-type', 'accept'];
 const MAX_REGISTROS = 1000;
@@ -127,19 +112,6 @@ export async function criarSandbox(opcoes: { porta?: number; host?: string; esta
     return f;
   }
 
-  function servirEstatico(caminho: string, res: ServerResponse): boolean {
-    if (!estatico) return false;
-    const alvo = normalize(join(estatico, decodeURIComponent(caminho)));
-    if (!alvo.startsWith(estatico)) return false;
-    let arquivo = existsSync(alvo) && statSync(alvo).isFile() ? alvo : null;
-    // The app's own routes are not files: serve the app's page for them.
-    if (!arquivo && !extname(caminho)) arquivo = join(estatico, 'index.html');
-    if (!arquivo || !existsSync(arquivo)) return false;
-    res.writeHead(200, { 'content-type': TIPOS[extname(arquivo)] ?? 'application/octet-stream' });
-    createReadStream(arquivo).pipe(res);
-    return true;
-  }
-
   async function tratar(req: IncomingMessage, res: ServerResponse): Promise<void> {
     const url = new URL(req.url ?? '/', 'http://sandbox');
     const caminho = url.pathname;
@@ -175,7 +147,7 @@ export async function criarSandbox(opcoes: { porta?: number; host?: string; esta
 
     const servidor = servidores.find((s) => s.prefixo.toLowerCase() === primeiro.toLowerCase());
     if (!servidor) {
-      if (method === 'GET' && servirEstatico(caminho, res)) return;
+      if (method === 'GET' && estatico && servirEstatico(estatico, caminho, req, res)) return;
       enviar(res, { status: 404, bruto: { tipo: 'text/plain; charset=utf-8', dados: `Nada em ${caminho}` } });
       return;
     }

@@ -4,12 +4,19 @@
  * screen, measures in fresh sessions:
  *
  * - from the navigation to the login screen being usable (the CPF field drawn and enabled);
- * - from the tap on "Entrar" to the dashboard's tiles;
+ * - the same for a static HTML page with the same first field and "Próximo", measured in the same run,
+ *   alternating with the app, so that the ratio app/static stays readable on a busy machine; and the app's
+ *   figure less the login's own waits (500 ms before the connectivity check, 500 ms before the automatic login);
+ * - from the tap on "Entrar" to the dashboard's tiles, and of that the app's own work: the time less the
+ *   requests in flight (the union of their intervals) and the dashboard's 1 s wait before it loads the member;
  * - the JavaScript loaded before the login screen was usable, in bytes as sent and gzip-compressed.
+ *
+ * With `--comparar <dir>` it also measures a second build (another commit's `vite build --outDir <dir>`), in
+ * the same run and alternating, so that before and after come from the same machine and load.
  *
  * It prints the figures and writes them to bench-results/start.json.
  *
- *   npm run bench:start [-- --execucoes 5]
+ *   npm run bench:start [-- --execucoes 7] [-- --comparar /tmp/dist-main]
  */
 import { execFileSync } from 'node:child_process';
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
@@ -22,8 +29,22 @@ import { build } from 'vite';
 import { criarSandbox } from '../sandbox/server';
 import { JOSE } from '../sandbox/servers/membros';
 
-const { values } = parseArgs({ options: { execucoes: { type: 'string', default: '3' } } });
-const EXECUCOES = Math.max(1, Number(values.execucoes) || 3);
+const { values } = parseArgs({ options: { execucoes: { type: 'string', default: '5' }, comparar: { type: 'string' } } });
+const EXECUCOES = Math.max(1, Number(values.execucoes) || 5);
+/** The login's own waits before its first step (connectivity check, automatic login). */
+const ESPERAS_LOGIN_MS = 1000;
+/** The dashboard's wait before it loads the member, whose codes choose the tiles. */
+const ESPERA_HOME_MS = 1000;
+
+/** A static page with the same first field and button, as fast as a page can be: the yardstick. */
+const PAGINA_ESTATICA = `<!doctype html>
+<html lang="pt-BR"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
+<title>VELTA</title><style>
+body{margin:0;background:#0b1b2b;color:#fff;font-family:Roboto,sans-serif;display:flex;flex-direction:column;align-items:center;justify-content:center;min-height:100vh;gap:16px}
+label{display:flex;flex-direction:column;gap:4px;width:80%}input{font-size:16px;padding:14px 22px;border-radius:22px;border:1px solid #fff;background:transparent;color:#fff}
+button{width:80%;padding:12px;border:0;border-radius:22px;background:#0396f8;color:#fff;font-size:16px}
+</style></head><body><h1>VELTA</h1><label>CPF<input data-estatico aria-label="CPF" inputmode="numeric" placeholder="Entre com seu cpf"></label>
+<button type="button">Próximo</button></body></html>`;
 const LENTIDAO_CPU = 4;
 const SAIDA = resolve('bench-results/start.json');
 
@@ -32,6 +53,8 @@ interface Corrida {
   loginUtilMs: number;
   /** ms from the tap on "Entrar" to the first tiles. */
   entrarAteTilesMs: number;
+  /** Of those, the ms with no request in flight, less the dashboard's wait: the app's own work. */
+  entrarTrabalhoAppMs: number;
   /** The scripts loaded before the login screen was usable. */
   scripts: number;
   jsBytes: number;
@@ -51,7 +74,7 @@ const MARCADOR = `
   const olhar = () => {
     if (marcas.login === undefined) {
       const campo = [...document.querySelectorAll('ion-input.hydrated')].find((e) => e.label === 'CPF');
-      const cpf = campo && campo.querySelector('input');
+      const cpf = (campo && campo.querySelector('input')) || document.querySelector('input[data-estatico]');
       if (cpf && !cpf.disabled && visivel(cpf)) marcas.login = performance.now();
     }
     if (marcas.entrar !== undefined && marcas.tiles === undefined && document.querySelector('.home-grade .home-bloco')) {
@@ -69,21 +92,48 @@ const MARCADOR = `
 const marca = (page: Page, nome: string) =>
   page.waitForFunction((n) => (window as unknown as { __marcas: Record<string, number> }).__marcas[n], nome, { timeout: 60_000 });
 
-async function medir(url: string): Promise<Corrida> {
-  const navegador = await chromium.launch({ executablePath: executavelChromium(), args: ['--disable-gpu', '--no-first-run'] });
-  try {
-    const contexto = await navegador.newContext({ ...devices['Pixel 7'], locale: 'pt-BR', baseURL: url });
-    const page = await contexto.newPage();
-    const cdp = await contexto.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: LENTIDAO_CPU });
-    await page.addInitScript(MARCADOR);
+/** The total length of the union of [inicio, fim] intervals. */
+function uniao(intervalos: [number, number][]): number {
+  let total = 0;
+  let fimAtual = -Infinity;
+  for (const [a, b] of [...intervalos].sort((x, y) => x[0] - y[0])) {
+    if (b <= fimAtual) continue;
+    total += b - Math.max(a, fimAtual);
+    fimAtual = b;
+  }
+  return total;
+}
 
+async function abrir(url: string, caminho: string) {
+  const navegador = await chromium.launch({ executablePath: executavelChromium(), args: ['--disable-gpu', '--no-first-run'] });
+  const contexto = await navegador.newContext({ ...devices['Pixel 7'], locale: 'pt-BR', baseURL: url });
+  const page = await contexto.newPage();
+  const cdp = await contexto.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: LENTIDAO_CPU });
+  await page.addInitScript(MARCADOR);
+  return { navegador, page, ir: () => page.goto(caminho) };
+}
+
+/** ms from the navigation to the static page's field being usable. */
+async function medirEstatica(url: string): Promise<number> {
+  const { navegador, page, ir } = await abrir(url, '/estatica.html');
+  try {
+    await ir();
+    return Math.round(Number(await (await marca(page, 'login')).jsonValue()));
+  } finally {
+    await navegador.close();
+  }
+}
+
+async function medir(url: string): Promise<Corrida> {
+  const { navegador, page, ir } = await abrir(url, '/');
+  try {
     const scripts: { inicio: number; corpo: Promise<Buffer> }[] = [];
     page.on('response', (r) => {
       if (r.request().resourceType() === 'script') scripts.push({ inicio: Date.now(), corpo: r.body() });
     });
 
-    await page.goto('/');
+    await ir();
     const login = Number(await (await marca(page, 'login')).jsonValue());
     const origem = await page.evaluate(() => performance.timeOrigin);
     const antesDoLogin = scripts.filter((s) => s.inicio <= origem + login);
@@ -97,13 +147,22 @@ async function medir(url: string): Promise<Corrida> {
     await botao('Entrar').click();
     const tiles = Number(await (await marca(page, 'tiles')).jsonValue());
     const entrar = Number(await page.evaluate(() => (window as unknown as { __marcas: Record<string, number> }).__marcas.entrar));
+    // The requests in flight between the tap and the tiles (the servers' and the network's share).
+    const pedidos = await page.evaluate(
+      ([de, ate]) =>
+        (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
+          .filter((e) => e.startTime < ate && e.responseEnd > de && !new URL(e.name).pathname.startsWith('/__sandbox/'))
+          .map((e) => [Math.max(e.startTime, de), Math.min(e.responseEnd, ate)] as [number, number]),
+      [entrar, tiles],
+    );
 
     return {
       loginUtilMs: Math.round(login),
       entrarAteTilesMs: Math.round(tiles - entrar),
+      entrarTrabalhoAppMs: Math.round(tiles - entrar - uniao(pedidos) - ESPERA_HOME_MS),
       scripts: corpos.length,
       jsBytes: corpos.reduce((t, c) => t + c.length, 0),
-      jsBytesGzip: corpos.reduce((t, c) => t + gzipSync(c).length, 0),
+      jsBytesGzip: corpos.reduce((t, c) => t + gzipSync(c, { level: 9 }).length, 0),
     };
   } finally {
     await navegador.close();
@@ -116,24 +175,67 @@ const mediana = (xs: number[]) => {
   return o.length % 2 ? o[m] : Math.round((o[m - 1] + o[m]) / 2);
 };
 
+interface Variante {
+  nome: string;
+  url: string;
+  corridas: Corrida[];
+}
+
+const razao = (a: number, b: number) => Math.round((a / b) * 100) / 100;
+
+function resumo(v: Variante, estaticas: number[]) {
+  const pares = v.corridas.map((c, i) => ({ c, estatica: estaticas[i] }));
+  return {
+    loginUtilMs: mediana(v.corridas.map((c) => c.loginUtilMs)),
+    loginMenosEsperasMs: mediana(v.corridas.map((c) => c.loginUtilMs - ESPERAS_LOGIN_MS)),
+    // The ratios are taken pair by pair (each app run beside the static run next to it), then their median.
+    razaoAppEstatica: mediana(pares.map(({ c, estatica }) => razao(c.loginUtilMs, estatica) * 100)) / 100,
+    razaoMenosEsperas: mediana(pares.map(({ c, estatica }) => razao(c.loginUtilMs - ESPERAS_LOGIN_MS, estatica) * 100)) / 100,
+    entrarAteTilesMs: mediana(v.corridas.map((c) => c.entrarAteTilesMs)),
+    entrarTrabalhoAppMs: mediana(v.corridas.map((c) => c.entrarTrabalhoAppMs)),
+    jsBytesGzipAntesDoLogin: mediana(v.corridas.map((c) => c.jsBytesGzip)),
+    jsBytesAntesDoLogin: mediana(v.corridas.map((c) => c.jsBytes)),
+    scriptsAntesDoLogin: mediana(v.corridas.map((c) => c.scripts)),
+  };
+}
+
 const dist = mkdtempSync(join(tmpdir(), 'velta-bench-'));
+const sandboxes: Awaited<ReturnType<typeof criarSandbox>>[] = [];
 try {
   console.log('Construindo o app...');
   await build({ logLevel: 'warn', build: { outDir: dist, emptyOutDir: true } });
-  const sandbox = await criarSandbox({ estatico: dist });
-  const corridas: Corrida[] = [];
-  try {
-    for (let i = 1; i <= EXECUCOES; i++) {
-      sandbox.reset();
-      const c = await medir(sandbox.url);
-      corridas.push(c);
-      console.log(
-        `execução ${i}: login utilizável ${c.loginUtilMs} ms; "Entrar" até os blocos ${c.entrarAteTilesMs} ms; ` +
-          `JS antes do login ${c.jsBytesGzip} B gzip (${c.jsBytes} B, ${c.scripts} arquivos)`,
+  writeFileSync(join(dist, 'estatica.html'), PAGINA_ESTATICA);
+  const app = await criarSandbox({ estatico: dist });
+  sandboxes.push(app);
+  const variantes: Variante[] = [{ nome: 'app', url: app.url, corridas: [] }];
+  if (values.comparar) {
+    const outra = await criarSandbox({ estatico: resolve(values.comparar) });
+    sandboxes.push(outra);
+    variantes.push({ nome: `comparado (${values.comparar})`, url: outra.url, corridas: [] });
+  }
+  const estaticas: number[] = [];
+  for (let i = 1; i <= EXECUCOES; i++) {
+    // Alternating: each round starts with a different one, so that a burst of load does not fall on one side.
+    const ordem = ['estatica', ...variantes.map((_, k) => k)];
+    for (let r = 0; r < (i - 1) % ordem.length; r++) ordem.push(ordem.shift()!);
+    const linha: string[] = [];
+    for (const item of ordem) {
+      if (item === 'estatica') {
+        const ms = await medirEstatica(app.url);
+        estaticas.push(ms);
+        linha.push(`estática ${ms} ms`);
+        continue;
+      }
+      const v = variantes[item as number];
+      sandboxes.forEach((s) => s.reset());
+      const c = await medir(v.url);
+      v.corridas.push(c);
+      linha.push(
+        `${v.nome}: login ${c.loginUtilMs} ms, "Entrar" até os blocos ${c.entrarAteTilesMs} ms (trabalho do app ${c.entrarTrabalhoAppMs} ms), ` +
+          `JS ${c.jsBytesGzip} B gzip em ${c.scripts} arquivos`,
       );
     }
-  } finally {
-    await sandbox.fechar();
+    console.log(`par ${i}: ${linha.join('; ')}`);
   }
   const resultado = {
     data: new Date().toISOString(),
@@ -141,22 +243,27 @@ try {
     lentidaoCpu: LENTIDAO_CPU,
     tela: 'Pixel 7',
     execucoes: EXECUCOES,
-    mediana: {
-      loginUtilMs: mediana(corridas.map((c) => c.loginUtilMs)),
-      entrarAteTilesMs: mediana(corridas.map((c) => c.entrarAteTilesMs)),
-      jsBytesGzipAntesDoLogin: mediana(corridas.map((c) => c.jsBytesGzip)),
-      jsBytesAntesDoLogin: mediana(corridas.map((c) => c.jsBytes)),
-    },
-    corridas,
+    esperasDoLoginMs: ESPERAS_LOGIN_MS,
+    esperaDaHomeMs: ESPERA_HOME_MS,
+    estaticaMs: mediana(estaticas),
+    estaticas,
+    variantes: variantes.map((v) => ({ nome: v.nome, mediana: resumo(v, estaticas), corridas: v.corridas })),
   };
   mkdirSync(resolve('bench-results'), { recursive: true });
   writeFileSync(SAIDA, `${JSON.stringify(resultado, null, 2)}\n`);
-  console.log(
-    `\nMediana de ${EXECUCOES} (CPU ${LENTIDAO_CPU}x mais lenta): login utilizável ${resultado.mediana.loginUtilMs} ms; ` +
-      `"Entrar" até os blocos ${resultado.mediana.entrarAteTilesMs} ms; ` +
-      `JS antes do login ${resultado.mediana.jsBytesGzipAntesDoLogin} B gzip (${resultado.mediana.jsBytesAntesDoLogin} B).`,
-  );
+  console.log(`\nMedianas de ${EXECUCOES} pares (CPU ${LENTIDAO_CPU}x mais lenta); página estática: ${resultado.estaticaMs} ms.`);
+  for (const v of resultado.variantes) {
+    const m = v.mediana;
+    console.log(
+      `${v.nome}: login utilizável ${m.loginUtilMs} ms = ${m.razaoAppEstatica}x a estática; ` +
+        `sem as esperas do login (${ESPERAS_LOGIN_MS} ms) ${m.loginMenosEsperasMs} ms = ${m.razaoMenosEsperas}x; ` +
+        `"Entrar" até os blocos ${m.entrarAteTilesMs} ms, dos quais trabalho do app ${m.entrarTrabalhoAppMs} ms ` +
+        `(fora pedidos em curso e a espera de ${ESPERA_HOME_MS} ms); ` +
+        `JS antes do login ${m.jsBytesGzipAntesDoLogin} B gzip (${m.jsBytesAntesDoLogin} B, ${m.scriptsAntesDoLogin} arquivos).`,
+    );
+  }
   console.log(`Gravado em ${SAIDA}`);
 } finally {
+  await Promise.all(sandboxes.map((s) => s.fechar()));
   rmSync(dist, { recursive: true, force: true });
 }

@@ -11,8 +11,12 @@ import { definirBarrasSistema } from './platform/barrasSistema';
 import type { BaseTheme } from './themes/BaseTheme';
 import { aplicarTema } from './themes/aplicarTema';
 import { Navegador } from './util/navigation/Navegador';
+import { aposPrimeiraTela } from './util/primeiraTela';
 import { ProvedorApp, Provedores } from './util/provedor/Provedor';
-import { HostOverlays } from './util/widget/HostOverlays';
+import { carregarToast, HostOverlays } from './util/widget/HostOverlays';
+
+/** After the first screen is usable, the wait before the realtime database's client loads. */
+const ESPERA_BANCO_MS = 5000;
 
 /** Puts a palette on screen: the app's colours and the system bars' icons. */
 function mostrarTema(tema: BaseTheme): void {
@@ -29,12 +33,19 @@ function criarObjetosApp(): Provedores {
   const firebaseMessagingService = new FirebaseMessagingService(notificationService);
   const fireStoreService = FireStoreService.instance;
 
-  firebaseMessagingService
-    .initialize()
-    .then((token) => token && perfil.setTokenDevice(token))
-    .catch(() => undefined); // without push the member is registered without a token
-  notificationService.checkForNotifications();
-  void fireStoreService.inicializacaoFirestore();
+  // Push, then the realtime database, once the first screen is usable: push soon, so that its token is there when
+  // the dashboard registers the member; the database (a large client that does nothing the screens need) later,
+  // away from a member who signs in at once.
+  aposPrimeiraTela(() => {
+    firebaseMessagingService
+      .initialize()
+      .then((token) => token && perfil.setTokenDevice(token))
+      .catch(() => undefined); // without push the member is registered without a token
+    notificationService.checkForNotifications();
+  });
+  aposPrimeiraTela(() => void fireStoreService.inicializacaoFirestore(), ESPERA_BANCO_MS);
+  // The snackbars' element, so that one telling of a lost connection can show.
+  aposPrimeiraTela(() => void carregarToast().catch(() => undefined));
 
   return new Provedores()
     .valor(NotificationService, notificationService)

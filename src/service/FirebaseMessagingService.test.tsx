@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { setupIonicReact } from '@ionic/react';
+import { IonApp, setupIonicReact } from '@ionic/react';
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { usarNotificacoesLocais } from '../platform/notificacoesLocais';
@@ -7,6 +7,7 @@ import { usarPush, type MensagemPush, type Push } from '../platform/push';
 import { Navegador } from '../util/navigation/Navegador';
 import { navegadorRaiz } from '../util/navigation/navegadorRaiz';
 import type { PilhaNavegacao, TabelaRotas } from '../util/navigation/pilha';
+import { HostOverlays } from '../util/widget/HostOverlays';
 import { FirebaseMessagingService } from './FirebaseMessagingService';
 import { CustomNotification, NotificationService } from './NotificationService';
 
@@ -35,7 +36,12 @@ let p: ReturnType<typeof pushFalso>;
 
 beforeEach(async () => {
   conectado = true;
-  render(<Navegador rotas={ROTAS} rotaInicial="/" animado={false} aoCriar={(pilha) => (navegadorRaiz.atual = raiz = pilha)} />);
+  render(
+    <IonApp>
+      <Navegador rotas={ROTAS} rotaInicial="/" animado={false} aoCriar={(pilha) => (navegadorRaiz.atual = raiz = pilha)} />
+      <HostOverlays />
+    </IonApp>,
+  );
   await screen.findByText('Início');
   p = pushFalso();
   usarPush(p);
@@ -48,7 +54,6 @@ afterEach(() => {
   usarNotificacoesLocais(null);
   navegadorRaiz.atual = null;
   document.getElementById('velta-notificacoes')?.remove();
-  document.querySelectorAll('ion-alert').forEach((a) => a.remove());
 });
 
 const mensagem = (titulo: string | null, corpo: string | null, dados: Record<string, unknown> = {}): MensagemPush => ({
@@ -63,13 +68,12 @@ const receber = async (m: MensagemPush) => {
 const paginas = () => raiz.entradas.map((e) => e.nome);
 /** Opens the app from `m` and waits until its dialog is up; the result settles when the dialog is over. */
 async function abrirApp(m: MensagemPush): Promise<{ fim: Promise<void> }> {
-  const apresentado = new Promise((r) => document.addEventListener('ionAlertDidPresent', r, { once: true }));
   const fim = fcm.onMessageOpenedApp(m);
-  await act(() => apresentado);
+  await screen.findByRole('alertdialog');
   return { fim };
 }
 const tocarAcessar = async ({ fim }: { fim: Promise<void> }) => {
-  await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Acessar' })));
+  await act(async () => fireEvent.click(screen.getByText('Acessar')));
   await act(() => fim);
 };
 
@@ -125,17 +129,17 @@ describe('FirebaseMessagingService', () => {
     ['no notification part', { rota: '/perfil' }, { notificacao: null, dados: { rota: '/perfil' } }],
   ])('opening the app from a message with %s shows no dialog', async (_caso, _dados, m) => {
     await act(() => fcm.onMessageOpenedApp(m));
-    expect(document.querySelector('ion-alert')).toBeNull();
+    expect(screen.queryByRole('alertdialog')).toBeNull();
   });
 
   it('opening the app from a message naming "/notificacoes" without a title: "Acessar" closes the dialog and opens the list', async () => {
     const dialogo = await abrirApp(mensagem(null, 'Você tem uma nova notificação', { rota: '/notificacoes' }));
     screen.getByText('Você tem uma nova notificação');
-    expect(document.querySelector('.alert-title')).toBeNull();
+    expect(screen.getByRole('heading').textContent).toBe('');
     await tocarAcessar(dialogo);
     await screen.findByText('Notificações');
     expect(paginas()).toEqual(['/', '/notificacoes']);
-    await waitFor(() => expect(document.querySelector('ion-alert')).toBeNull());
+    await waitFor(() => expect(screen.queryByRole('alertdialog')).toBeNull());
   });
 
   it('before sign-in, neither a tapped notification nor "Acessar" opens its route', async () => {

@@ -1,19 +1,10 @@
-import { alertController } from '@ionic/core/components';
-import { defineCustomElement as definirAlerta } from '@ionic/core/components/ion-alert.js';
 import { push, type MensagemPush } from '../platform/push';
 import { agora } from '../util/relogio';
+import { dialogoAcessar } from '../util/widget/dialogoAcessar';
 import { CustomNotification, type NotificationService } from './NotificationService';
 
 /** Shows a dialog with the message's title and body and the one button "Acessar"; true when it was tapped. */
 export type DialogoAcessar = (titulo: string, corpo: string) => Promise<boolean>;
-
-/** The dialog as an Ionic alert; it can also be dismissed without opening anything. */
-export const dialogoAcessar: DialogoAcessar = async (titulo, corpo) => {
-  definirAlerta();
-  const alerta = await alertController.create({ header: titulo, message: corpo, buttons: [{ text: 'Acessar', role: 'acessar' }] });
-  await alerta.present();
-  return (await alerta.onDidDismiss()).role === 'acessar';
-};
 
 /** The route a message names under "rota" in its data; "" when none. */
 function rotaDe(m: MensagemPush): string {

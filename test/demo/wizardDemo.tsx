@@ -1,4 +1,5 @@
-import { IonButton, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
+import { IonButton, IonContent } from '@ionic/react';
+import { IonHeader, IonTitle, IonToolbar } from '../../src/util/ionic/cabecalho';
 import { useState } from 'react';
 import { Navegador, useNavegador, useNavegadorRaiz, usePopGuard } from '../../src/util/navigation/Navegador';
 import type { TabelaRotas } from '../../src/util/navigation/pilha';

@@ -1,13 +1,15 @@
+import { NewLoginPage } from '../../modulos/new_login/NewLoginPage';
 import { navegadorRaiz } from '../../util/navigation/navegadorRaiz';
 import type { TabelaRotas } from '../../util/navigation/pilha';
 
 /**
  * The app's named routes. Each page module is loaded the first time its route
- * opens, so the first screen downloads only the shell. A name missing from the
- * table opens nothing.
+ * opens, so the first screen downloads only the shell and the login page (part of
+ * the first download, fetched beside the shell rather than after it). A name
+ * missing from the table opens nothing.
  */
 const list: TabelaRotas = {
-  '/': () => import('../../modulos/new_login/NewLoginPage').then((m) => m.NewLoginPage),
+  '/': async () => NewLoginPage,
   '/home': () => import('../../modulos/home/HomePage').then((m) => m.HomePage),
   '/cco': () => import('../../modulos/cco/CCOPage').then((m) => m.CCOPage),
   '/escalas': () => import('../../modulos/escala/EscalaPage').then((m) => m.EscalaPage),

@@ -1,4 +1,6 @@
-import { IonButton, IonContent, IonHeader, IonInput, IonSpinner, IonTitle, IonToolbar } from '@ionic/react';
+import { IonButton, IonContent, IonSpinner } from '@ionic/react';
+import { IonInput } from '../../util/ionic/campo';
+import { IonHeader, IonTitle, IonToolbar } from '../../util/ionic/cabecalho';
 import { calendarOutline, checkmarkCircle, timeOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useRef, useState } from 'react';

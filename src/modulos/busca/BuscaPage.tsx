@@ -1,4 +1,7 @@
-import { IonButton, IonButtons, IonCard, IonContent, IonHeader, IonInput, IonSpinner, IonTitle, IonToolbar } from '@ionic/react';
+import { IonButton, IonContent, IonSpinner } from '@ionic/react';
+import { IonButtons, IonHeader, IonTitle, IonToolbar } from '../../util/ionic/cabecalho';
+import { IonInput } from '../../util/ionic/campo';
+import { IonCard } from '../../util/ionic/cartao';
 import { chevronBack, chevronForward, search } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';

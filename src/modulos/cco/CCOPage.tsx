@@ -1,4 +1,5 @@
-import { IonButton, IonButtons, IonContent, IonHeader, IonSpinner, IonTitle, IonToolbar } from '@ionic/react';
+import { IonButton, IonContent, IonSpinner } from '@ionic/react';
+import { IonButtons, IonHeader, IonTitle, IonToolbar } from '../../util/ionic/cabecalho';
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { carSport, settingsSharp, shield } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';

@@ -1,4 +1,6 @@
-import { IonButton, IonContent, IonHeader, IonItem, IonLabel, IonList, IonTitle, IonToolbar } from '@ionic/react';
+import { IonButton, IonContent } from '@ionic/react';
+import { IonHeader, IonTitle, IonToolbar } from '../../util/ionic/cabecalho';
+import { IonItem, IonLabel, IonList } from '../../util/ionic/lista';
 import { call, logoWhatsapp } from 'ionicons/icons';
 import { useEffect } from 'react';
 import type { ComponentesViatura } from '../../model/cco/ComponentesViatura';

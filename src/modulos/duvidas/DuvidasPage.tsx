@@ -1,4 +1,5 @@
-import { IonButton, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
+import { IonButton, IonContent } from '@ionic/react';
+import { IonHeader, IonTitle, IonToolbar } from '../../util/ionic/cabecalho';
 import { chevronForward, informationCircle } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { resolverUrl, settings } from '../../config/settings';

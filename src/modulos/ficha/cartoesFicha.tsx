@@ -1,4 +1,6 @@
-import { IonCard, IonRefresher, IonRefresherContent, IonSpinner } from '@ionic/react';
+import { IonSpinner } from '@ionic/react';
+import { IonRefresher, IonRefresherContent } from '../../util/ionic/atualizar';
+import { IonCard } from '../../util/ionic/cartao';
 import type { CSSProperties, ReactNode } from 'react';
 import type { BaseTheme } from '../../themes/BaseTheme';
 import { type Cor, corCss, VERMELHO } from '../../themes/cores';

@@ -1,4 +1,5 @@
-import { IonButton, IonInput, IonSpinner } from '@ionic/react';
+import { IonButton, IonSpinner } from '@ionic/react';
+import { IonInput } from '../../util/ionic/campo';
 import { calendar, time } from 'ionicons/icons';
 import { type ReactNode, useReducer } from 'react';
 import {

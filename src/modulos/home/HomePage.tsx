@@ -30,6 +30,7 @@ import { useProvider } from '../../util/provedor/Provedor';
 import { agora } from '../../util/relogio';
 import { encerrarSessao } from '../../util/sessao';
 import { AlertDialogUtil } from '../../util/widget/AlertDialogUtil';
+import { dialogoAcessar } from '../../util/widget/dialogoAcessar';
 import { mostrarDialogo } from '../../util/widget/HostOverlays';
 import { SnackBarUtil } from '../../util/widget/SnackBarUtil';
 import { DecorationPlanoFundo } from '../../widgets/backgroud/DecorationPlanoFundo';
@@ -151,14 +152,7 @@ export const HomePage = observer(function HomePage() {
     const m = await mensagemInicial().obter();
     if (!m?.notificacao) return;
     const { titulo, corpo } = m.notificacao;
-    const acessar = await mostrarDialogo<boolean>((fechar) =>
-      AlertDialogUtil.defaultAlertDialog(titulo ?? '', corpo ?? '', [
-        <IonButton key="acessar" fill="clear" onClick={() => fechar(true)}>
-          Acessar
-        </IonButton>,
-      ]),
-    );
-    if (!acessar) return;
+    if (!(await dialogoAcessar(titulo ?? '', corpo ?? ''))) return;
     const rota = 'rota' in m.dados && typeof m.dados.rota === 'string' ? m.dados.rota : '/';
     // An unknown name opens nothing.
     await navegadorRaiz.atual?.pushNamed(rota);

@@ -1,4 +1,4 @@
-import { IonRippleEffect } from '@ionic/react';
+import { IonRippleEffect } from '../../util/ionic/toque';
 import {
   briefcaseOutline,
   calendarOutline,

@@ -5,7 +5,7 @@ import { cpfDigitos } from '../../service/external/portal/PortalProvider';
 import { emSegundoPlano } from '../../service/external/http';
 import { ControladorTexto } from '../../util/widget/ControladorTexto';
 import { CPF } from '../../validacao/CPF';
-import { OtpService } from '../otp/OtpService';
+import type { OtpService } from '../otp/OtpService';
 import { NewLoginService } from './NewLoginService';
 
 /** One connectivity result: a kind of connection, or none. */
@@ -46,7 +46,9 @@ export abstract class LocalNewLoginController {
 
   /** The connectivity listener; the login page stops it when it closes. */
   subscription: (() => void) | null = null;
-  protected otpService = new OtpService();
+  /** The authenticator of the code auto-fill, made by `initTimer` once its module (with the code generator) has loaded. */
+  protected otpService: OtpService | null = null;
+  private classeOtp: typeof OtpService | null = null;
 
   constructor(protected readonly service: NewLoginService = new NewLoginService()) {}
 
@@ -133,11 +135,20 @@ export abstract class LocalNewLoginController {
   /** Starts the code auto-fill: one timer at a time, a new one replacing the old. */
   initTimer(): void {
     this.pararTimer();
-    this.otpService = new OtpService();
+    this.otpService = null;
     this.remain = 0;
     this.code = '';
     this.controllercode.limpar();
-    this.timer = setInterval(() => this.generate(), 1000);
+    const timer = setInterval(() => this.generate(), 1000);
+    this.timer = timer;
+    // Until the authenticator is made the ticks see no entry, as while it reads its entry.
+    import('../otp/OtpService')
+      .then(({ OtpService }) => {
+        if (this.timer !== timer) return;
+        this.classeOtp = OtpService;
+        this.otpService = new OtpService();
+      })
+      .catch((e) => console.warn('Falha ao carregar o autenticador', e));
   }
 
   /** Stops the code auto-fill. */
@@ -148,9 +159,9 @@ export abstract class LocalNewLoginController {
 
   /** One auto-fill tick: while the authenticator holds the typed CPF, its current code goes into the code field. */
   generate(): void {
-    if (!this.otpService.valido || this.otpService.user !== cpfDigitos(this.cpf)) return;
+    if (!this.otpService?.valido || !this.classeOtp || this.otpService.user !== cpfDigitos(this.cpf)) return;
     // The countdown of the code made last, read before this tick makes its own.
-    this.remain = OtpService.restante();
+    this.remain = this.classeOtp.restante();
     this.code = this.otpService.generateCode();
     this.controllercode.definir(this.code);
   }

@@ -4,20 +4,24 @@ import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useRef } from 'react';
 import { Navegador, useNavegadorRaiz, usePopGuard } from '../../util/navigation/Navegador';
 import type { TabelaRotas } from '../../util/navigation/pilha';
+import { primeiraTelaUsavel } from '../../util/primeiraTela';
 import { useProvider } from '../../util/provedor/Provedor';
 import { DecorationPlanoFundo } from '../../widgets/backgroud/DecorationPlanoFundo';
 import { NewLoginController } from './NewLoginController';
-import { LoginEtapa1Page } from './etapas/LoginEtapa1Page';
-import { LoginEtapa2Page } from './etapas/LoginEtapa2Page';
-import { LoginEtapa3Page } from './etapas/LoginEtapa3Page';
 import './login.css';
 import { Icone } from '../../util/widget/Icone';
 
+// The steps (their fields and buttons) load while the page waits for the network and the automatic login, so
+// that the first screen to draw is only this page's progress indicator.
 const ETAPAS: TabelaRotas = {
-  '/etapa_1': async () => LoginEtapa1Page,
-  '/etapa_2': async () => LoginEtapa2Page,
-  '/etapa_3': async () => LoginEtapa3Page,
+  '/etapa_1': () => import('./etapas/LoginEtapa1Page').then((m) => m.LoginEtapa1Page),
+  '/etapa_2': () => import('./etapas/LoginEtapa2Page').then((m) => m.LoginEtapa2Page),
+  '/etapa_3': () => import('./etapas/LoginEtapa3Page').then((m) => m.LoginEtapa3Page),
 };
+
+function carregarEtapas(): void {
+  for (const carregar of Object.values(ETAPAS)) carregar().catch((e) => console.warn('Falha ao carregar o login', e));
+}
 
 /**
  * The first screen: it waits for the network, tries the automatic login and
@@ -31,15 +35,18 @@ export const NewLoginPage = observer(function NewLoginPage() {
   usePopGuard(() => false);
 
   const verificar = useCallback(async () => {
-    if (!(await controller.initConnectivity()) || !aberta.current) return;
+    // Once the offline card is on screen, what the first screen does not need may start (the CPF step says so too).
+    if (!(await controller.initConnectivity()) || !aberta.current) return primeiraTelaUsavel();
     if ((await controller.verifyLogado()) && aberta.current) await raiz.pushReplacementNamed('/home');
   }, [controller, raiz]);
 
   useEffect(() => {
     aberta.current = true;
+    carregarEtapas();
     verificar().catch((e) => console.error('Falha ao iniciar o login', e));
     return () => {
       aberta.current = false;
+      primeiraTelaUsavel();
       controller.cancelarSubscription();
       controller.pararTimer();
     };

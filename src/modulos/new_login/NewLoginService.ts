@@ -11,7 +11,7 @@ import { CHAVE_CPF, CHAVE_PASSWORD, PortalProvider } from '../../service/externa
 import { TENVOProvider } from '../../service/external/tenvo/TENVOProvider';
 import { VeltaProvider } from '../../service/external/velta/VeltaProvider';
 import { ZeltProvider } from '../../service/external/zelt/ZeltProvider';
-import { CHAVES_OTP } from '../otp/OtpService';
+import { CHAVES_OTP } from '../otp/chavesOtp';
 import { CHAVE_BIOMETRIC } from '../perfil/PerfilService';
 
 /** The biometric kinds that let the prompt be shown. */

@@ -1,4 +1,4 @@
-import { IonHeader, IonTitle, IonToolbar } from '@ionic/react';
+import { IonHeader, IonTitle, IonToolbar } from '../../util/ionic/cabecalho';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { BotaoVoltar } from '../../util/navigation/BotaoVoltar';

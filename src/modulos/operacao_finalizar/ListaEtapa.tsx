@@ -1,4 +1,5 @@
-import { IonButton, IonItem, IonLabel, IonList } from '@ionic/react';
+import { IonButton } from '@ionic/react';
+import { IonItem, IonLabel, IonList } from '../../util/ionic/lista';
 import { add, trash } from 'ionicons/icons';
 import type { ReactNode } from 'react';
 import { useEffect } from 'react';

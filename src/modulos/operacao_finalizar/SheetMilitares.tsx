@@ -1,4 +1,4 @@
-import { IonItem, IonLabel, IonList } from '@ionic/react';
+import { IonItem, IonLabel, IonList } from '../../util/ionic/lista';
 import { search } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import type { Usuario } from '../../model/korvo/Usuario';

@@ -2,11 +2,9 @@ import { Secret, TOTP } from 'otpauth';
 import { armazenamentoSeguro } from '../../platform/armazenamentoSeguro';
 import { agora } from '../../util/relogio';
 
-/** The built-in authenticator's entry in the secure storage; sign-out and login keep these three. */
-export const CHAVE_OTP_USER = 'otp-user';
-export const CHAVE_OTP_SECRET = 'otp-secret';
-export const CHAVE_OTP_ISSUER = 'otp-issuer';
-export const CHAVES_OTP: readonly string[] = [CHAVE_OTP_USER, CHAVE_OTP_SECRET, CHAVE_OTP_ISSUER];
+import { CHAVE_OTP_ISSUER, CHAVE_OTP_SECRET, CHAVE_OTP_USER, CHAVES_OTP } from './chavesOtp';
+
+export { CHAVE_OTP_ISSUER, CHAVE_OTP_SECRET, CHAVE_OTP_USER, CHAVES_OTP };
 
 const PASSO_MS = 30_000;
 

@@ -58,7 +58,7 @@ afterEach(() => {
 const campo = (label: string) => [...document.querySelectorAll<HTMLIonInputElement>('ion-input')].find((c) => c.label === label)!;
 const digitar = (label: string, texto: string) =>
   act(async () => void fireEvent.input(campo(label).querySelector('input')!, { target: { value: texto } }));
-const enviar = () => act(async () => void fireEvent.click(screen.getByLabelText('Enviar')));
+const enviar = () => act(async () => void fireEvent.click(screen.getByTitle('Enviar')));
 
 describe('the contact-data edit page', () => {
   it('starts from the cached member, an absent value as an empty field', () => {

@@ -1,4 +1,5 @@
-import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
+import { IonContent } from '@ionic/react';
+import { IonHeader, IonTitle, IonToolbar } from '../../util/ionic/cabecalho';
 import { useEffect, useRef, useState } from 'react';
 import { PERMISSOES_FRAME, SANDBOX_FRAME, webView } from '../../platform/webView';
 import { resolverUrl } from '../../config/settings';

@@ -1,4 +1,6 @@
-import { IonFab, IonFabButton, IonProgressBar, IonText } from '@ionic/react';
+import { IonProgressBar } from '../../util/ionic/progresso';
+import { IonText } from '../../util/ionic/cabecalho';
+import { IonFab, IonFabButton } from '../../util/ionic/fab';
 import { add, remove } from 'ionicons/icons';
 import { memo, useEffect, useRef, useState } from 'react';
 import type { ArquivoLocal } from '../arquivosApp';

@@ -1,4 +1,4 @@
-import { IonItem, IonLabel, IonList } from '@ionic/react';
+import { IonItem, IonLabel, IonList } from '../ionic/lista';
 import type { ReactElement } from 'react';
 import { EscuroTheme } from '../../themes/EscuroTheme';
 import type { PerfilTema } from '../../themes/PerfilTema';

@@ -1,4 +1,5 @@
-import { IonButton, IonButtons } from '@ionic/react';
+import { IonButton } from '@ionic/react';
+import { IonButtons } from '../ionic/cabecalho';
 import { arrowBack } from 'ionicons/icons';
 import { useNavegador } from './Navegador';
 import { Icone } from '../widget/Icone';

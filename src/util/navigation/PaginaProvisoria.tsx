@@ -1,4 +1,5 @@
-import { IonButtons, IonContent, IonHeader, IonText, IonTitle, IonToolbar } from '@ionic/react';
+import { IonContent } from '@ionic/react';
+import { IonButtons, IonHeader, IonText, IonTitle, IonToolbar } from '../ionic/cabecalho';
 import type { ReactNode } from 'react';
 import { BotaoVoltar } from './BotaoVoltar';
 

@@ -1,4 +1,5 @@
-import { IonButton, IonRefresher, IonRefresherContent } from '@ionic/react';
+import { IonButton } from '@ionic/react';
+import { IonRefresher, IonRefresherContent } from '../ionic/atualizar';
 import { syncOutline } from 'ionicons/icons';
 import type { ReactNode, Ref } from 'react';
 import type { BaseTheme } from '../../themes/BaseTheme';

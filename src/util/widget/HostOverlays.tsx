@@ -1,5 +1,6 @@
-import { IonModal, IonToast } from '@ionic/react';
-import { isValidElement, type ReactNode, useEffect, useState, useSyncExternalStore } from 'react';
+import { toastController } from '@ionic/core/components';
+import { IonModal } from '@ionic/react';
+import { isValidElement, type ReactNode, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import type { EstiloCss } from '../../themes/BaseTheme';
 import { type Cor, corCss } from '../../themes/cores';
 import './overlays.css';
@@ -7,8 +8,10 @@ import './overlays.css';
 /*
  * The kit's snackbars, dialogs and bottom sheets are opened by plain functions (`SnackBarUtil.snackFalha(...)`,
  * `mostrarDialogo(...)`) from anywhere: stores, event handlers, pages. They are queued here and drawn by the one
- * `HostOverlays` that the root view mounts inside `IonApp`, as Ionic's own `IonToast` and `IonModal`. With no
- * host on screen a snackbar shows nothing and a dialog or sheet completes at once with no value.
+ * `HostOverlays` that the root view mounts inside `IonApp`, as Ionic's own toast and `IonModal`. With no
+ * host on screen a snackbar shows nothing and a dialog or sheet completes at once with no value. The toast's
+ * element is not part of the login screen's download: it loads once that screen is usable (or with the first
+ * snackbar, if that comes sooner).
  */
 
 interface Snack extends OpcoesSnack {
@@ -148,6 +151,7 @@ export function mostrarBottomSheet<T>(
 const ANCORA_SNACK = 'velta-snack-ancora';
 
 /**
+/**
  * How far up from the bottom edge the visible part of the page ends: the on-screen keyboard's height while it is
  * open (the browser shrinks the visual viewport for it), else 0.
  */
@@ -168,20 +172,60 @@ function useAlturaTeclado(): number {
   return altura;
 }
 
+/**
+ * Loads and defines the toast's element. Called once the first screen is usable, so that a snackbar telling of a
+ * lost connection can still show: a module that has loaded once is not fetched again.
+ */
+export async function carregarToast(): Promise<void> {
+  const { definirToast } = await import('../ionic/toast');
+  definirToast();
+}
+
 function SnackAtual({ snack }: { snack: Snack }) {
-  return (
-    <IonToast
-      isOpen={!snack.saindo}
-      className={snack.classe ? `velta-snack ${snack.classe}` : 'velta-snack'}
-      message={snack.mensagem}
-      duration={snack.segundos * 1000}
-      position="bottom"
-      positionAnchor={ANCORA_SNACK}
-      style={snack.fundo === undefined ? undefined : ({ '--background': corCss(snack.fundo) } as EstiloCss)}
+  // The host keys this by the snackbar's id: what it shows is the snackbar it was mounted with; only `saindo`
+  // (its screen has been left) changes later.
+  const [inicial] = useState(snack);
+  const toastAtual = useRef<HTMLIonToastElement | null>(null);
+  const saindo = useRef(snack.saindo);
+  saindo.current = snack.saindo;
+  useEffect(() => {
+    let encerrado = false;
+    let toast: HTMLIonToastElement | null = null;
+    const mostrar = async () => {
+      await carregarToast();
+      if (encerrado) return;
+      toast = await toastController.create({
+        cssClass: inicial.classe ? `velta-snack ${inicial.classe}` : 'velta-snack',
+        message: inicial.mensagem,
+        duration: inicial.segundos * 1000,
+        position: 'bottom',
+        positionAnchor: ANCORA_SNACK,
+      });
+      if (encerrado || saindo.current) {
+        toast.remove();
+        if (!encerrado) tirarSnack(inicial.id);
+        return;
+      }
+      toastAtual.current = toast;
+      if (inicial.fundo !== undefined) toast.style.setProperty('--background', corCss(inicial.fundo));
       // Ionic finishes its own clean-up of the toast after this event; the next one comes after that.
-      onDidDismiss={() => setTimeout(() => tirarSnack(snack.id), 0)}
-    />
-  );
+      void toast.onDidDismiss().then(() => setTimeout(() => tirarSnack(inicial.id), 0));
+      await toast.present();
+    };
+    mostrar().catch((e: unknown) => {
+      // The element could not load (an app updated under a running page): drop this one, let the queue go on.
+      console.warn(`Falha ao mostrar o aviso: ${e instanceof Error ? e.message : String(e)}`);
+      tirarSnack(inicial.id);
+    });
+    return () => {
+      encerrado = true;
+      void toast?.dismiss();
+    };
+  }, [inicial]);
+  useEffect(() => {
+    if (snack.saindo) void toastAtual.current?.dismiss();
+  }, [snack.saindo]);
+  return null;
 }
 
 /** The label a window's content gives itself (its root's `aria-label`, as the kit's dialogs set it). */

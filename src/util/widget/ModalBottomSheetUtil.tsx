@@ -1,4 +1,5 @@
-import { IonCard, IonCardContent, IonContent, IonSpinner } from '@ionic/react';
+import { IonContent, IonSpinner } from '@ionic/react';
+import { IonCard, IonCardContent } from '../ionic/cartao';
 import { useEffect, useState } from 'react';
 import type { CcoUnidades } from '../../model/cco/CcoUnidades';
 import type { ListUnidades } from '../../model/cco/ListUnidades';

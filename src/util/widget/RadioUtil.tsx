@@ -1,4 +1,4 @@
-import { IonRadio, IonRadioGroup } from '@ionic/react';
+import { IonRadio, IonRadioGroup } from '../ionic/radio';
 import { type CSSProperties, createContext, type ReactElement, type ReactNode, useContext } from 'react';
 
 export interface PropsRadio<T> {

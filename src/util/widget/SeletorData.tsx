@@ -1,4 +1,5 @@
-import { IonButton, IonDatetime } from '@ionic/react';
+import { IonButton } from '@ionic/react';
+import { IonDatetime } from '../ionic/data';
 import { useState } from 'react';
 import { agora } from '../relogio';
 import { mostrarDialogo } from './HostOverlays';

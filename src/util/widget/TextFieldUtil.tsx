@@ -1,6 +1,6 @@
-import { IonInput, IonTextarea } from '@ionic/react';
+import { IonInput } from '../ionic/campo';
 import { observer } from 'mobx-react-lite';
-import { type ReactElement, type ReactNode, useEffect, useRef } from 'react';
+import { lazy, type ReactElement, type ReactNode, Suspense, useEffect, useRef } from 'react';
 import { HoraInputFormatter } from '../../formartter/HoraInputFormatter';
 import type { EstiloCss } from '../../themes/BaseTheme';
 import { type Cor, corCss } from '../../themes/cores';
@@ -16,6 +16,9 @@ export type TipoTeclado = 'text' | 'numeric' | 'decimal' | 'tel' | 'email' | 'ur
 export type AcaoTeclado = 'enter' | 'done' | 'go' | 'next' | 'previous' | 'search' | 'send';
 
 type IonInputEl = HTMLIonInputElement;
+
+// The login draws no multi-line field: the text area's element loads with the first form that has one.
+const IonTextarea = lazy(() => import('../ionic/areaTexto').then((m) => ({ default: m.IonTextarea })));
 
 /** Runs the filters on an edit of an Ionic input and puts the outcome back into the element. */
 function filtrarEdicao(el: IonInputEl, anterior: string, digitado: string, filtros: readonly FiltroEntrada[]): string {
@@ -99,7 +102,9 @@ const CampoFormulario = observer(function CampoFormulario(p: PropsCampoFormulari
   return (
     <div ref={ref}>
       {p.maxLines > 1 ? (
-        <IonTextarea {...comum} rows={p.maxLines} onIonInput={(e) => mudou(e.detail.value ?? '')} />
+        <Suspense>
+          <IonTextarea {...comum} rows={p.maxLines} onIonInput={(e) => mudou(e.detail.value ?? '')} />
+        </Suspense>
       ) : (
         <IonInput
           {...comum}

@@ -11,8 +11,10 @@ import { HostOverlays, mostrarDialogo } from './HostOverlays';
 import { ModalBottomSheetUtil } from './ModalBottomSheetUtil';
 import { SnackBarUtil } from './SnackBarUtil';
 
-beforeAll(() => {
+beforeAll(async () => {
   setupIonicReact({ mode: 'md', animated: false });
+  // The toast's element loads with the first snackbar: loaded here once, so that the timings below are the toast's own.
+  await import('../ionic/toast');
   // jsdom lays nothing out; the toast's anchor check wants a positioned parent.
   Object.defineProperty(HTMLElement.prototype, 'offsetParent', { configurable: true, get() { return this.parentElement; } });
 });
@@ -105,6 +107,24 @@ describe('snackbars', () => {
     montarHost();
     await esperar(200);
     expect(toasts()).toHaveLength(0);
+  });
+
+  it('whose toast element cannot load are dropped one by one: the queue never sticks', async () => {
+    vi.doMock('../ionic/toast', () => {
+      throw new Error('Failed to fetch dynamically imported module');
+    });
+    const aviso = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    try {
+      montarHost();
+      act(() => {
+        SnackBarUtil.snackFalha('Não foi possível salvar.');
+        SnackBarUtil.snackSucesso('Salvo.');
+      });
+      await vi.waitFor(() => expect(aviso).toHaveBeenCalledTimes(2), { timeout: 3000 });
+      expect(toasts()).toHaveLength(0);
+    } finally {
+      vi.doUnmock('../ionic/toast');
+    }
   });
 });
 

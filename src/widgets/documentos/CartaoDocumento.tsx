@@ -1,4 +1,4 @@
-import { IonCard } from '@ionic/react';
+import { IonCard } from '../../util/ionic/cartao';
 import { downloadOutline } from 'ionicons/icons';
 import type { ReactNode } from 'react';
 import './documentos.css';

@@ -1,4 +1,6 @@
-import { IonContent, IonHeader, IonInput, IonTitle, IonToolbar } from '@ionic/react';
+import { IonContent } from '@ionic/react';
+import { IonHeader, IonTitle, IonToolbar } from '../../util/ionic/cabecalho';
+import { IonInput } from '../../util/ionic/campo';
 import { observer } from 'mobx-react-lite';
 import { search } from 'ionicons/icons';
 import { useEffect, useRef, type ReactNode } from 'react';

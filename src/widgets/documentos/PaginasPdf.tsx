@@ -1,4 +1,5 @@
-import { IonButton, IonButtons, IonContent, IonHeader, IonText, IonTitle, IonToolbar } from '@ionic/react';
+import { IonButton, IonContent } from '@ionic/react';
+import { IonButtons, IonHeader, IonText, IonTitle, IonToolbar } from '../../util/ionic/cabecalho';
 import { downloadOutline } from 'ionicons/icons';
 import { useState } from 'react';
 import { arquivosApp } from '../../platform/arquivosApp';

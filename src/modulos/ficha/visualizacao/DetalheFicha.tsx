@@ -1,4 +1,5 @@
-import { IonInput, IonTextarea } from '@ionic/react';
+import { IonInput } from '../../../util/ionic/campo';
+import { IonTextarea } from '../../../util/ionic/areaTexto';
 import type { ReactElement, ReactNode } from 'react';
 import { DateFormatter } from '../../../formartter/DateFormatter';
 import type { FichaViatura } from '../../../model/p4/fichaViatura/FichaViatura';

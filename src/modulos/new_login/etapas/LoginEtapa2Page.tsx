@@ -7,7 +7,7 @@ import { TextFieldUtil } from '../../../util/widget/TextFieldUtil';
 import { PerfilController } from '../../perfil/PerfilController';
 import { BotaoContorno, BotaoElevado, ConteudoEtapa, dialogoErro, falhaInesperada, MSG_ERRO_INESPERADO } from '../componentes';
 import { NewLoginController } from '../NewLoginController';
-import { SenhaResetPage } from '../senha/SenhaResetPage';
+
 import { Icone } from '../../../util/widget/Icone';
 
 /** Step 2: the portal password. */
@@ -15,6 +15,11 @@ export const LoginEtapa2Page = observer(function LoginEtapa2Page() {
   const controller = useProvider(NewLoginController);
   const perfilController = useProvider(PerfilController);
   const nav = useNavegador();
+
+  const abrirReset = async () => {
+    const { SenhaResetPage } = await import('../senha/SenhaResetPage');
+    void nav.push(() => <SenhaResetPage />);
+  };
   const raiz = useNavegadorRaiz();
 
   const entrar = async () => {
@@ -69,7 +74,7 @@ export const LoginEtapa2Page = observer(function LoginEtapa2Page() {
           olho,
         )
       )}
-      <IonButton fill="clear" className="login-esqueci" onClick={() => void nav.push(() => <SenhaResetPage />)}>
+      <IonButton fill="clear" className="login-esqueci" onClick={() => void abrirReset().catch(() => undefined)}>
         {controller.loading ? '' : 'Esqueci minha senha'}
       </IonButton>
       <BotaoElevado

@@ -1,4 +1,5 @@
-import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
+import { IonContent } from '@ionic/react';
+import { IonHeader, IonTitle, IonToolbar } from '../../../util/ionic/cabecalho';
 import { observer } from 'mobx-react-lite';
 import { BotaoVoltar } from '../../../util/navigation/BotaoVoltar';
 import { useProvider } from '../../../util/provedor/Provedor';

@@ -1,6 +1,8 @@
 import { faEye } from '@fortawesome/free-regular-svg-icons';
 import { faFingerprint, faTrashCan } from '@fortawesome/free-solid-svg-icons';
-import { IonButton, IonButtons, IonCard, IonContent, IonHeader, IonSpinner, IonTitle, IonToolbar } from '@ionic/react';
+import { IonButton, IonContent, IonSpinner } from '@ionic/react';
+import { IonButtons, IonHeader, IonTitle, IonToolbar } from '../../../util/ionic/cabecalho';
+import { IonCard } from '../../../util/ionic/cartao';
 import { arrowBack, arrowForward, syncOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';

@@ -4,7 +4,6 @@ import { Leitor, lerLista } from '../../../model/Leitor';
 import { TokenAcess } from '../../../model/korvo/TokenAcess';
 import { Acount } from '../../../model/portal/Acount';
 import { Sistema } from '../../../model/portal/Sistema';
-import { OtpService } from '../../../modulos/otp/OtpService';
 import type { Armazenamento } from '../../../platform/armazenamento';
 import { armazenamentoSeguro } from '../../../platform/armazenamentoSeguro';
 import { agora } from '../../../util/relogio';
@@ -128,6 +127,8 @@ export class PortalProvider {
 
   /** The login with the authenticator's current code for this CPF (an empty text when it has none). */
   static async _requisicaoApiWithGenerateCode(cpf: string, password: string): Promise<TokenAcess> {
+    // The code generator loads only for a silent re-login.
+    const { OtpService } = await import('../../../modulos/otp/OtpService');
     const code = await OtpService.generateCodeByCpfStatic(cpf);
     return PortalProvider.loginPortal(cpf, password, code);
   }

@@ -1,4 +1,4 @@
-import { IonCard, IonCardContent } from '@ionic/react';
+import { IonCard, IonCardContent } from '../../ionic/cartao';
 import type { ListConfigEscala } from '../../../model/p1/configEscala/ListConfigEscala';
 import type { BaseTheme } from '../../../themes/BaseTheme';
 import { mostrarBottomSheet } from '../HostOverlays';

@@ -1,5 +1,7 @@
 import { faDatabase } from '@fortawesome/free-solid-svg-icons';
-import { IonButton, IonButtons, IonCard, IonContent, IonHeader, IonSpinner, IonTitle, IonToolbar } from '@ionic/react';
+import { IonButton, IonContent, IonSpinner } from '@ionic/react';
+import { IonButtons, IonHeader, IonTitle, IonToolbar } from '../../../../util/ionic/cabecalho';
+import { IonCard } from '../../../../util/ionic/cartao';
 import { add, checkmark, trash } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useRef, useState } from 'react';

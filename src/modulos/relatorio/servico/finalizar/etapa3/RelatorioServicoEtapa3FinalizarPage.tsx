@@ -1,5 +1,6 @@
 import { faFilePdf } from '@fortawesome/free-solid-svg-icons';
-import { IonButton, IonProgressBar } from '@ionic/react';
+import { IonButton } from '@ionic/react';
+import { IonProgressBar } from '../../../../../util/ionic/progresso';
 import { addCircle } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';

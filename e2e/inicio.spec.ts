@@ -1,0 +1,75 @@
+import { expect, test } from '@playwright/test';
+import { resolve } from 'node:path';
+import { arquivosIniciais, lerManifesto } from '../scripts/orcamentoInicio';
+import { JOSE } from '../sandbox/servers/membros';
+import { botao, campo } from './entrar';
+import { sandbox } from './sandbox';
+
+test.beforeEach(async ({ request }) => {
+  await sandbox.reset(request);
+});
+
+/** Marks, in the page's own clock, when the CPF field is drawn, enabled and visible. */
+const MARCADOR = `
+new MutationObserver(() => {
+  if (window.__loginUtil !== undefined) return;
+  const c = [...document.querySelectorAll('ion-input.hydrated')].find((e) => e.label === 'CPF');
+  const i = c && c.querySelector('input');
+  if (i && !i.disabled && i.getBoundingClientRect().width > 0) window.__loginUtil = performance.now();
+}).observe(document, { childList: true, subtree: true, attributes: true });
+`;
+
+test('the login screen loads only the scripts its byte budget counts, compressed and cached; push, the database and the snackbars load after it', async ({
+  page,
+  request,
+}) => {
+  const contados = new Set(arquivosIniciais(lerManifesto(resolve('dist'))).map((a) => `/${a}`));
+  const scripts: { caminho: string; codificacao: string | undefined; cache: string | undefined }[] = [];
+  page.on('response', async (r) => {
+    if (r.request().resourceType() !== 'script') return;
+    const h = await r.allHeaders();
+    scripts.push({ caminho: new URL(r.url()).pathname, codificacao: h['content-encoding'], cache: h['cache-control'] });
+  });
+  await page.addInitScript(MARCADOR);
+
+  await page.goto('/');
+  await expect(campo(page, 'CPF')).toBeEnabled();
+  // Nothing reached a server before the first step (the biometric setting is off on a fresh device).
+  expect(await sandbox.pedidos(request, '/')).toEqual([]);
+  // Once the form is up and the page idle, push starts (the browser stand-in asks the sandbox for messages), and
+  // a few seconds later the realtime database's client loads.
+  const recursos = () =>
+    page.evaluate(() => ({
+      login: (window as unknown as { __loginUtil: number }).__loginUtil,
+      pedidos: performance.getEntriesByType('resource').map((e) => ({ caminho: new URL(e.name).pathname, inicio: e.startTime })),
+    }));
+  const iniciados = async () => {
+    const caminhos = (await recursos()).pedidos.map((p) => p.caminho);
+    return [
+      caminhos.some((c) => c.startsWith('/__sandbox/fcm/')),
+      caminhos.some((c) => /^\/assets\/bancoTempoReal-/.test(c)),
+      // The snackbars' element, so that a snackbar of a lost connection can show.
+      caminhos.some((c) => /^\/assets\/toast-/.test(c)),
+    ];
+  };
+  await expect.poll(iniciados, { timeout: 20_000 }).toEqual([true, true, true]);
+
+  const { login, pedidos } = await recursos();
+  const antes = pedidos.filter((p) => p.inicio <= login).map((p) => p.caminho);
+  expect(antes.filter((c) => c.startsWith('/assets/') && c.endsWith('.js') && !contados.has(c))).toEqual([]);
+  expect(antes.filter((c) => c.startsWith('/__sandbox/'))).toEqual([]);
+  const depois = pedidos.filter((p) => p.inicio > login).map((p) => p.caminho);
+  expect(depois.some((c) => c.startsWith('/__sandbox/fcm/'))).toBe(true);
+  expect(depois.some((c) => /^\/assets\/bancoTempoReal-/.test(c))).toBe(true);
+  expect(depois.some((c) => /^\/assets\/toast-/.test(c))).toBe(true);
+
+  const entrada = scripts.find((s) => /^\/assets\/index-[\w-]{8}\.js$/.test(s.caminho));
+  expect(entrada).toMatchObject({ codificacao: 'br', cache: 'public, max-age=31536000, immutable' });
+
+  // And the sign-in still works.
+  await campo(page, 'CPF').fill(JOSE.cpf);
+  await botao(page, 'Próximo').click();
+  await campo(page, 'Senha do Portal WEXA').fill(JOSE.senha);
+  await botao(page, 'Entrar').click();
+  await expect(page.getByText(/^Olá, /).filter({ visible: true })).toBeVisible();
+});

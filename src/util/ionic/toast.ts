@@ -1,0 +1,2 @@
+/** The toast's element, loaded with the first snackbar. */
+export { defineCustomElement as definirToast } from '@ionic/core/components/ion-toast.js';
