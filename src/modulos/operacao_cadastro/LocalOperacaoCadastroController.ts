@@ -17,7 +17,8 @@ import { ordenarPor } from '../../util/ordenar';
 import { agora } from '../../util/relogio';
 import { ControladorTexto } from '../../util/widget/ControladorTexto';
 import { OperacaoCadastroService } from './OperacaoCadastroService';
-import { BUSCA_AUTOMATICA, ESPERA_CATALOGO_MS, MINIMO_BUSCA, PAUSA_ESCOLHA_MS, SIM, erroData, erroHora } from './valores';
+import { erroData, erroHora } from '../../validacao/dataHora';
+import { BUSCA_AUTOMATICA, ESPERA_CATALOGO_MS, MINIMO_BUSCA, PAUSA_ESCOLHA_MS, SIM } from './valores';
 
 const esperar = (ms: number) => new Promise<void>((r) => setTimeout(r, ms));
 

@@ -9,7 +9,8 @@ import { LocalizarService } from '../../service/LocalizarService';
 import { definirAgora } from '../../util/relogio';
 import { OperacaoCadastroController } from './OperacaoCadastroController';
 import { OperacaoCadastroService } from './OperacaoCadastroService';
-import { erroData, erroHora, NAO, SIM } from './valores';
+import { erroData, erroHora } from '../../validacao/dataHora';
+import { NAO, SIM } from './valores';
 
 const app = usarSandboxApp();
 const API = '/cco/api/OperacaoApi/';

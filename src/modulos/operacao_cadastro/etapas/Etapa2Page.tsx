@@ -12,7 +12,7 @@ import { TextFieldUtil } from '../../../util/widget/TextFieldUtil';
 import { WidgetUtil } from '../../../util/widget/WidgetUtil';
 import { PerfilController } from '../../perfil/PerfilController';
 import { useOperacaoCadastro } from '../contexto';
-import { erroData, erroHora } from '../valores';
+import { erroData, erroHora } from '../../../validacao/dataHora';
 import { CorpoEtapa } from './comum';
 import { Icone } from '../../../util/widget/Icone';
 
