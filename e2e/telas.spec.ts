@@ -413,6 +413,8 @@ for (const paleta of PALETAS) {
     await expect(page.getByText('UNIDADES WEXA')).toHaveCount(0);
     await page.getByTestId('viatura-9101').click();
     await expect(page.locator('ion-title').filter({ visible: true }).last()).toHaveText('05-1201');
+    // The list page behind stays on screen until the crew page has slid in: check the crew page alone.
+    await expect(page.getByTestId('viatura-9101')).toBeHidden();
     await ver('cco: guarnição');
     await voltar();
     await voltar();
