@@ -17,6 +17,8 @@ import { carregarToast, HostOverlays } from './util/widget/HostOverlays';
 
 /** After the first screen is usable, the wait before the realtime database's client loads. */
 const ESPERA_BANCO_MS = 5000;
+/** After the first screen is usable, the wait before the dashboard's page loads (well before a quick sign-in). */
+const ESPERA_PAGINA_INICIAL_MS = 300;
 
 /** Puts a palette on screen: the app's colours and the system bars' icons. */
 function mostrarTema(tema: BaseTheme): void {
@@ -44,6 +46,8 @@ function criarObjetosApp(): Provedores {
     notificationService.checkForNotifications();
   });
   aposPrimeiraTela(() => void fireStoreService.inicializacaoFirestore(), ESPERA_BANCO_MS);
+  // The dashboard's page, so that "Entrar" opens it without fetching and compiling it then.
+  aposPrimeiraTela(() => Routes.precarregarPaginaInicial(), ESPERA_PAGINA_INICIAL_MS);
   // The snackbars' element, so that one telling of a lost connection can show.
   aposPrimeiraTela(() => void carregarToast().catch(() => undefined));
 

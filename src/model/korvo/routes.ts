@@ -2,6 +2,9 @@ import { NewLoginPage } from '../../modulos/new_login/NewLoginPage';
 import { navegadorRaiz } from '../../util/navigation/navegadorRaiz';
 import type { TabelaRotas } from '../../util/navigation/pilha';
 
+/** The dashboard, the page a sign-in opens. */
+const paginaInicial = () => import('../../modulos/home/HomePage').then((m) => m.HomePage);
+
 /**
  * The app's named routes. Each page module is loaded the first time its route
  * opens, so the first screen downloads only the shell and the login page (part of
@@ -10,7 +13,7 @@ import type { TabelaRotas } from '../../util/navigation/pilha';
  */
 const list: TabelaRotas = {
   '/': async () => NewLoginPage,
-  '/home': () => import('../../modulos/home/HomePage').then((m) => m.HomePage),
+  '/home': paginaInicial,
   '/cco': () => import('../../modulos/cco/CCOPage').then((m) => m.CCOPage),
   '/escalas': () => import('../../modulos/escala/EscalaPage').then((m) => m.EscalaPage),
   '/modelos': () => import('../../modulos/modelos/ModelosPage').then((m) => m.ModelosPage),
@@ -22,7 +25,7 @@ const list: TabelaRotas = {
   '/notificacoes': () => import('../../modulos/notificacoes/NotificacoesPage').then((m) => m.NotificacoesPage),
   '/bancohoras': () => import('../../modulos/bancoHoras/BancoHorasPage').then((m) => m.BancoHorasPage),
   // The trailing blank is part of the name.
-  '/onUnknownRoute ': () => import('../../modulos/home/HomePage').then((m) => m.HomePage),
+  '/onUnknownRoute ': paginaInicial,
 };
 
 export const Routes = {
@@ -30,4 +33,11 @@ export const Routes = {
   /** The root navigator, for the push and notification handlers outside any page. */
   navigatorKey: navegadorRaiz,
   list,
+  /**
+   * Fetches and runs the dashboard's module (and the chunks it imports) ahead of the sign-in, so that "Entrar"
+   * opens it without waiting for them. A failure is left to the route, which loads the module again when it opens.
+   */
+  precarregarPaginaInicial(): void {
+    paginaInicial().catch(() => undefined);
+  },
 };
