@@ -238,7 +238,24 @@ describe('steps 2 and 3', () => {
     await tocar('Entrar');
     await screen.findByText('Página inicial', {}, { timeout: 5000 });
     expect(raiz.entradas.map((e) => e.nome)).toEqual(['/home']);
+    await waitFor(() => expect(controller.loading).toBe(false));
   }, 15_000);
+
+  it('an accepted password replaces the login by the home page, its spinner up until then and down after', async () => {
+    await irParaSenha();
+    servico.respostas = [token(200)];
+    const carregandoAoAbrir: boolean[] = [];
+    const abrir = raiz.pushReplacementNamed.bind(raiz);
+    vi.spyOn(raiz, 'pushReplacementNamed').mockImplementation((nome, args) => {
+      carregandoAoAbrir.push(controller.loading);
+      return abrir(nome, args);
+    });
+    await tocar('Entrar');
+    await screen.findByText('Página inicial', {}, { timeout: 3000 });
+    expect(raiz.entradas.map((e) => e.nome)).toEqual(['/home']);
+    expect(carregandoAoAbrir).toEqual([true]);
+    await waitFor(() => expect(controller.loading).toBe(false));
+  });
 });
 
 describe('the password reset', () => {

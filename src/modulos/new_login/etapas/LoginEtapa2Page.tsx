@@ -38,7 +38,8 @@ export const LoginEtapa2Page = observer(function LoginEtapa2Page() {
       } else if (r.accessToken === null || r.statusCode !== 200) {
         await dialogoErro(falhaInesperada(r.statusCode) ? MSG_ERRO_INESPERADO : 'Usuário e/ou senha inválidos.');
       } else {
-        controller.setLoading(false);
+        // The spinner stays until the dashboard has replaced the login (`finally` lowers it): drawing the form
+        // again under a page that is leaving would only hold the dashboard back.
         await raiz.pushReplacementNamed('/home');
       }
     } finally {

@@ -23,7 +23,8 @@ export const LoginEtapa3Page = observer(function LoginEtapa3Page() {
     try {
       const r = await controller.login();
       if (r.accessToken !== null && r.statusCode === 200) {
-        controller.setLoading(false);
+        // The spinner stays until the dashboard has replaced the login (`finally` lowers it): drawing the form
+        // again under a page that is leaving would only hold the dashboard back.
         await raiz.pushReplacementNamed('/home');
       } else {
         await dialogoErro(falhaInesperada(r.statusCode) ? MSG_ERRO_INESPERADO : 'Usuário e/ou senha e/ou Código inválidos.');
