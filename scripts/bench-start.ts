@@ -8,7 +8,9 @@
  *   alternating with the app, so that the ratio app/static stays readable on a busy machine; and the app's
  *   figure less the login's own waits (500 ms before the connectivity check, 500 ms before the automatic login);
  * - from the tap on "Entrar" to the dashboard's tiles, and of that the app's own work: the time less the
- *   requests in flight (the union of their intervals) and the dashboard's 1 s wait before it loads the member;
+ *   requests in flight and the dashboard's 1 s wait before it loads the member (the union of their intervals, so
+ *   that a request made during the wait is not taken out twice); script fetches count as requests, their
+ *   compile and evaluation as the app's work;
  * - the JavaScript loaded before the login screen was usable, in bytes as sent and gzip-compressed.
  *
  * With `--comparar <dir>` it also measures a second build (another commit's `vite build --outDir <dir>`), in
@@ -89,8 +91,14 @@ const MARCADOR = `
 })();
 `;
 
+// The marks are taken in the page as the moments come; the bench only has to learn of them. It asks every 100 ms
+// rather than at every frame (Playwright's default), which would run its own script in the page and keep it
+// drawing frames throughout the time being measured.
 const marca = (page: Page, nome: string) =>
-  page.waitForFunction((n) => (window as unknown as { __marcas: Record<string, number> }).__marcas[n], nome, { timeout: 60_000 });
+  page.waitForFunction((n) => (window as unknown as { __marcas: Record<string, number> }).__marcas[n], nome, {
+    timeout: 60_000,
+    polling: 100,
+  });
 
 /** The total length of the union of [inicio, fim] intervals. */
 function uniao(intervalos: [number, number][]): number {
@@ -147,19 +155,31 @@ async function medir(url: string): Promise<Corrida> {
     await botao('Entrar').click();
     const tiles = Number(await (await marca(page, 'tiles')).jsonValue());
     const entrar = Number(await page.evaluate(() => (window as unknown as { __marcas: Record<string, number> }).__marcas.entrar));
-    // The requests in flight between the tap and the tiles (the servers' and the network's share).
-    const pedidos = await page.evaluate(
-      ([de, ate]) =>
-        (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
-          .filter((e) => e.startTime < ate && e.responseEnd > de && !new URL(e.name).pathname.startsWith('/__sandbox/'))
-          .map((e) => [Math.max(e.startTime, de), Math.min(e.responseEnd, ate)] as [number, number]),
+    // The requests in flight between the tap and the tiles (the servers' and the network's share), and the start
+    // of the dashboard's request for the member, which ends its wait.
+    const { pedidos, membro } = await page.evaluate(
+      ([de, ate]) => {
+        const recursos = (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).filter(
+          (e) => e.startTime < ate && e.responseEnd > de && !new URL(e.name).pathname.startsWith('/__sandbox/'),
+        );
+        const doMembro = recursos.filter((e) => new URL(e.name).pathname.endsWith('/Militar/GetUser'));
+        return {
+          pedidos: recursos.map((e) => [Math.max(e.startTime, de), Math.min(e.responseEnd, ate)] as [number, number]),
+          membro: doMembro.length > 0 ? doMembro[doMembro.length - 1].startTime : null,
+        };
+      },
       [entrar, tiles],
     );
+    // The wait is taken out with the requests, as one more interval of the union, not on top of them: the
+    // dashboard's first requests run during the wait, and taking both out would count their time twice (and
+    // favour the app by their length). The wait ends as the member's request starts.
+    const espera: [number, number][] = membro === null ? [] : [[Math.max(membro - ESPERA_HOME_MS, entrar), membro]];
+    const foraDoApp = membro === null ? uniao(pedidos) + ESPERA_HOME_MS : uniao([...pedidos, ...espera]);
 
     return {
       loginUtilMs: Math.round(login),
       entrarAteTilesMs: Math.round(tiles - entrar),
-      entrarTrabalhoAppMs: Math.round(tiles - entrar - uniao(pedidos) - ESPERA_HOME_MS),
+      entrarTrabalhoAppMs: Math.round(tiles - entrar - foraDoApp),
       scripts: corpos.length,
       jsBytes: corpos.reduce((t, c) => t + c.length, 0),
       jsBytesGzip: corpos.reduce((t, c) => t + gzipSync(c, { level: 9 }).length, 0),
