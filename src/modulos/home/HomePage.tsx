@@ -32,7 +32,6 @@ import { encerrarSessao } from '../../util/sessao';
 import { AlertDialogUtil } from '../../util/widget/AlertDialogUtil';
 import { dialogoAcessar } from '../../util/widget/dialogoAcessar';
 import { mostrarDialogo } from '../../util/widget/HostOverlays';
-import { prepararIcones } from '../../util/widget/prepararIcones';
 import { SnackBarUtil } from '../../util/widget/SnackBarUtil';
 import { DecorationPlanoFundo } from '../../widgets/backgroud/DecorationPlanoFundo';
 import { LogoHomeWidget } from '../../widgets/logo/LogoHomeWidget';
@@ -41,7 +40,7 @@ import { MSG_FALHA_ATUALIZAR_MEMBRO, MSG_FALHA_LIBERACOES } from '../perfil/Loca
 import { PerfilController } from '../perfil/PerfilController';
 import { enderecoDoSistema, enderecoSeguro } from './enderecoSistema';
 import { HomeController } from './HomeController';
-import { type CarregadorTile, FiltrosTinta, ICONES_TILES, PAGINAS, TilesHome } from './TilesHome';
+import { type CarregadorTile, FiltrosTinta, PAGINAS, TilesHome } from './TilesHome';
 import './home.css';
 import { Icone } from '../../util/widget/Icone';
 
@@ -63,17 +62,6 @@ const GRUPOS: readonly { dica: string; icone: string; grupo: number }[] = [
   { dica: 'Funcionalidades de busca', icone: searchOutline, grupo: 3 },
   { dica: 'Educacional', icone: schoolOutline, grupo: 5 },
   { dica: 'Menu', icone: appsOutline, grupo: 4 },
-];
-
-/** The icons of the dashboard: header, group bar, tiles and the reduced dashboard's refresh button. */
-const ICONES_PAINEL: readonly string[] = [
-  personCircle,
-  colorPaletteOutline,
-  helpCircleOutline,
-  notificationsOutline,
-  ...GRUPOS.map((g) => g.icone),
-  ...ICONES_TILES,
-  syncCircle,
 ];
 
 const MSG_FALHA_PAGINA = 'Não foi possível abrir esta função. Verifique sua conexão e tente novamente.';
@@ -210,8 +198,6 @@ export const HomePage = observer(function HomePage() {
       if (atualizado !== true && vivo.current) depois(1500, () => iniciar('mostrar o aviso de versão', mostrarAvisoVersao));
     });
     iniciar('buscar os sistemas do portal', () => controller.buscarSistemas());
-    // While the spinner shows, the icons' pictures are read, so that the dashboard draws at once when the member comes.
-    prepararIcones(ICONES_PAINEL);
     // The animated background, once the stored settings are known.
     iniciar('iniciar o vídeo de fundo', async () => {
       await perfil.configuracoesLidas;

@@ -71,14 +71,6 @@ export const PAGINAS = {
   turmaProfessor: () => import('../educacional/TurmaProfessorPage').then((m) => m.TurmaProfessorPage),
 } satisfies Record<string, CarregadorTile>;
 
-/** Every icon the tiles draw. */
-export const ICONES_TILES: readonly string[] = [
-  briefcaseOutline, calendarOutline, callOutline, carOutline, carSportOutline, cashOutline, clipboardOutline,
-  copyOutline, desktopOutline, documentTextOutline, easelOutline, giftOutline, headsetOutline, keyOutline,
-  libraryOutline, medkitOutline, newspaperOutline, pieChartOutline, ribbonOutline, schoolOutline, searchOutline,
-  shieldOutline, swapHorizontalOutline, syncOutline, timeOutline,
-];
-
 /** The app functions that the units' releases gate. */
 export const FUNCAO = { operacoes: 901, assuncao: 902, tenvo: 10000, zelt: 10001 } as const;
 /** The permission codes that gate tiles. */
