@@ -29,6 +29,23 @@ export default defineConfig({
     // The build manifest names each chunk's imports: the first screen's byte budget is counted over it.
     manifest: true,
     rolldownOptions: {
+      output: {
+        // What the entry imports statically loads before the first screen anyway: one chunk for it, not dozens of
+        // small shared ones, each compressed apart. Ionic's component modules stay out (`@ionic/react` names them
+        // all, so they count as imported by the entry though most load with later pages), and with them, by not
+        // taking dependencies along, what only they import; so does the preload helper, which Ionic's chunks use
+        // (no chunk imports back into this one).
+        codeSplitting: {
+          groups: [
+            {
+              name: 'inicio',
+              tags: ['$initial'],
+              test: (id: string) => !COMPONENTES_IONIC.test(id) && !id.includes('vite/preload-helper'),
+              includeDependenciesRecursively: false,
+            },
+          ],
+        },
+      },
       treeshake: {
         // Ionic's per-component modules only declare their element: one no screen draws is left out.
         moduleSideEffects: (id: string) => (COMPONENTES_IONIC.test(id) ? false : undefined),
