@@ -14,6 +14,7 @@ const IONIC_DE_OUTRAS_PAGINAS = {
     'IonHeader', 'IonToolbar', 'IonTitle', 'IonButtons', 'IonText', 'IonList', 'IonItem', 'IonLabel', 'IonCard',
     'IonCardContent', 'IonRadio', 'IonRadioGroup', 'IonFab', 'IonFabButton', 'IonRefresher', 'IonRefresherContent',
     'IonDatetime', 'IonTextarea', 'IonToggle', 'IonRippleEffect', 'IonInput', 'IonProgressBar', 'IonModal',
+    'IonIcon',
   ],
   allowTypeImports: true,
   message: 'A tela de login não desenha este componente: importe-o de src/util/ionic/, que o carrega com a página que o usa.',
