@@ -8,7 +8,7 @@
  */
 import { existsSync, readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
-import { pathToFileURL } from 'node:url';
+import { fileURLToPath, pathToFileURL } from 'node:url';
 import { gzipSync } from 'node:zlib';
 
 /** The budget, in KiB of gzip (level 9, as the sandbox sends gzip). */
@@ -36,7 +36,15 @@ export type Manifesto = Record<string, ItemManifesto>;
  * the page transition): @ionic/core's modules, or a chunk named after one of its internal "p-<hash>" files.
  */
 const doIonic = (chave: string, item: ItemManifesto | undefined) =>
-  /^node_modules\/@ionic\/core\//.test(chave) || /^p-[\w-]{8}$/.test(item?.name ?? '');
+  (/^node_modules\/@ionic\/core\//.test(chave) || /^p-[\w-]{8}$/.test(item?.name ?? '')) && !soDoModoIos(chave);
+
+const RAIZ_PROJETO = fileURLToPath(new URL('..', import.meta.url));
+
+/** Ionic's iOS page transition loads only in iOS mode, and the app runs in Material mode (`main.tsx`): never fetched. */
+export function soDoModoIos(chave: string): boolean {
+  const fonte = join(RAIZ_PROJETO, chave);
+  return /^node_modules\/@ionic\/core\//.test(chave) && existsSync(fonte) && /\bas iosTransitionAnimation\b/.test(readFileSync(fonte, 'utf8'));
+}
 
 /**
  * The script files of `raizes` and of everything they import statically, plus the helpers Ionic loads at start;

@@ -1,3 +1,4 @@
+import { readdirSync, readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { arquivosIniciais, type Manifesto } from '../scripts/orcamentoInicio';
 
@@ -37,5 +38,20 @@ describe('the first screen’s scripts', () => {
 
   it('skip a root that the build merged into another chunk', () => {
     expect(arquivosIniciais(MANIFESTO, ['index.html', 'src/NaoExiste.tsx'])).not.toContain('assets/Login-d.js');
+  });
+
+  it("leave out Ionic's iOS page transition, which the app's Material mode never loads; the Material one counts", () => {
+    const pasta = 'node_modules/@ionic/core/components/';
+    const exporta = (nome: string) =>
+      pasta + readdirSync(pasta).find((f) => f.startsWith('p-') && new RegExp(`\\bas ${nome}\\b`).test(readFileSync(pasta + f, 'utf8')));
+    const [ios, md] = [exporta('iosTransitionAnimation'), exporta('mdTransitionAnimation')];
+    const comTransicoes: Manifesto = {
+      ...MANIFESTO,
+      '_ionic-c.js': { ...MANIFESTO['_ionic-c.js'], dynamicImports: [ios, md] },
+      [ios]: { file: 'assets/p-Ios-l.js' },
+      [md]: { file: 'assets/p-Md-m.js' },
+    };
+    const contados = arquivosIniciais(comTransicoes, ['index.html']);
+    expect([contados.includes('assets/p-Ios-l.js'), contados.includes('assets/p-Md-m.js')]).toEqual([false, true]);
   });
 });
