@@ -12,7 +12,7 @@ import { fileURLToPath, pathToFileURL } from 'node:url';
 import { gzipSync } from 'node:zlib';
 
 /** The budget, in KiB of gzip (level 9, as the sandbox sends gzip). */
-export const ORCAMENTO_KIB = 230;
+export const ORCAMENTO_KIB = 192;
 
 /** The modules that load before the first step: the page's entry, the login page and its steps (they load during the login's first waits). */
 export const RAIZES = [
