@@ -1,6 +1,7 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import { readFileSync } from 'node:fs';
+import { cascaLogin } from './scripts/vite/cascaLogin.ts';
 import { iconesSeparados } from './scripts/vite/iconesSeparados.ts';
 import { ionicReactPuro } from './scripts/vite/ionicReactPuro.ts';
 import { pluginSeguranca } from './src/config/pluginSeguranca';
@@ -15,7 +16,7 @@ const PROXIED = ['/korvo', '/portal', '/cco', '/educacional', '/busca', '/zelt',
 const COMPONENTES_IONIC = /[\\/]node_modules[\\/]@ionic[\\/]core[\\/]components[\\/]/;
 
 export default defineConfig({
-  plugins: [react(), pluginSeguranca(), iconesSeparados(), ionicReactPuro()],
+  plugins: [react(), pluginSeguranca(), cascaLogin(), iconesSeparados(), ionicReactPuro()],
   define: { __APP_VERSION__: JSON.stringify(VERSAO) },
   resolve: { conditions: ['browser', 'module', 'import', 'default'] },
   server: {
@@ -28,6 +29,12 @@ export default defineConfig({
     chunkSizeWarningLimit: 1500,
     // The build manifest names each chunk's imports: the first screen's byte budget is counted over it.
     manifest: true,
+    // No preload tags in the page: thirty early requests held back its first frame (the pre-drawn login screen)
+    // by ~50 ms on a slow CPU, for no gain, as the entry asks for its imports at once. Pages opened later still
+    // fetch their chunks' imports side by side.
+    modulePreload: {
+      resolveDependencies: (_arquivo: string, deps: string[], { hostType }: { hostType: string }) => (hostType === 'html' ? [] : deps),
+    },
     rolldownOptions: {
       output: {
         // What the entry imports statically loads before the first screen anyway: one chunk for it, not dozens of

@@ -15,7 +15,7 @@ new MutationObserver(() => {
   if (window.__loginUtil !== undefined) return;
   const c = [...document.querySelectorAll('ion-input.hydrated')].find((e) => e.label === 'CPF');
   const i = c && c.querySelector('input');
-  if (i && !i.disabled && i.getBoundingClientRect().width > 0) window.__loginUtil = performance.now();
+  if (i && !i.disabled && i.getBoundingClientRect().width > 0 && i.checkVisibility({ visibilityProperty: true })) window.__loginUtil = performance.now();
 }).observe(document, { childList: true, subtree: true, attributes: true });
 `;
 
@@ -74,4 +74,31 @@ test('the login screen loads only the scripts its byte budget counts, compressed
   await campo(page, 'Senha do Portal WEXA').fill(JOSE.senha);
   await botao(page, 'Entrar').click();
   await expect(page.getByText(/^Olá, /).filter({ visible: true })).toBeVisible();
+});
+
+test('the connection check is on screen from the page itself, before any script runs, and gives way to the splash, then the form', async ({
+  browser,
+  page,
+}) => {
+  const semScripts = await browser.newContext({ javaScriptEnabled: false, baseURL: test.info().project.use.baseURL });
+  const pagina = await semScripts.newPage();
+  await pagina.goto('/');
+  await expect(pagina.getByRole('progressbar', { name: 'Verificando a conexão' })).toBeVisible();
+  await semScripts.close();
+
+  await page.goto('/');
+  // The form is drawn beneath the splash, out of sight and out of reach, until the automatic login has been tried.
+  // (Read at one moment of the splash, which lasts half a second.)
+  const naSplash = await page.waitForFunction(() => {
+    if (!document.querySelector('[role="progressbar"][aria-label="Entrando"]')?.checkVisibility()) return null;
+    const visiveis = (seletor: string) => [...document.querySelectorAll(seletor)].filter((e) => e.checkVisibility({ visibilityProperty: true }));
+    return {
+      verificando: visiveis('[aria-label="Verificando a conexão"]').length,
+      botoes: visiveis('ion-button').map((b) => b.textContent?.trim()),
+      campos: visiveis('input').length,
+    };
+  });
+  expect(await naSplash.jsonValue()).toEqual({ verificando: 0, botoes: [], campos: 0 });
+  await expect(campo(page, 'CPF')).toBeEnabled();
+  await expect(page.getByRole('progressbar')).toHaveCount(0);
 });

@@ -70,7 +70,11 @@ function executavelChromium(): string {
 const MARCADOR = `
 (() => {
   const marcas = (window.__marcas = {});
-  const visivel = (el) => { const r = el.getBoundingClientRect(); return r.width > 0 && r.height > 0; };
+  // Drawn, with room on screen, and not hidden (a field prepared beneath another screen is not usable yet).
+  const visivel = (el) => {
+    const r = el.getBoundingClientRect();
+    return r.width > 0 && r.height > 0 && el.checkVisibility({ visibilityProperty: true });
+  };
   const olhar = () => {
     if (marcas.login === undefined) {
       const campo = [...document.querySelectorAll('ion-input.hydrated')].find((e) => e.label === 'CPF');

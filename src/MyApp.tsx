@@ -29,7 +29,11 @@ function criarObjetosApp(): Provedores {
   const perfil = new PerfilController();
   // The first frames show the palette the store starts with (dark), until the stored one is read.
   mostrarTema(perfil.curTheme);
-  const notificationService = new NotificationService({ membroConectado: () => perfil.usuarioApp !== null });
+  // Its set-up waits for the first screen too (first in that queue, before push).
+  const notificationService = new NotificationService({
+    membroConectado: () => perfil.usuarioApp !== null,
+    agendarInicio: (iniciar) => aposPrimeiraTela(iniciar),
+  });
   const firebaseMessagingService = new FirebaseMessagingService(notificationService);
   const fireStoreService = FireStoreService.instance;
 

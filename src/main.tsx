@@ -4,6 +4,7 @@ import { createRoot } from 'react-dom/client';
 import { problemasDeProducao, settings, settingsFirebase } from './config/settings';
 import { MyApp } from './MyApp';
 import { ehNativo } from './platform/nativo';
+import { tirarCasca } from './util/casca';
 import { soltarFocoAoFechar } from './util/widget/focoOverlays';
 
 import '@ionic/react/css/core.css';
@@ -46,6 +47,7 @@ export async function main(): Promise<void> {
   const problemas = import.meta.env.PROD ? problemasDeProducao(settings(), ehNativo()) : [];
   if (problemas.length > 0) {
     raiz.render(<ConfiguracaoInvalida problemas={problemas} />);
+    void tirarCasca();
     return;
   }
   await init().catch(() => console.warn('Falha ao iniciar o projeto de nuvem'));

@@ -173,6 +173,21 @@ describe('NotificationService', () => {
     expect(mostrar).not.toHaveBeenCalled();
   });
 
+  it('with a scheduler, sets nothing up until it says, and a notification asked for meanwhile waits for it', async () => {
+    const inicializar = vi.fn(async () => undefined);
+    const mostrar = vi.fn(async () => undefined);
+    usarNotificacoesLocais({ inicializar, mostrar });
+    let iniciar: (() => void) | undefined;
+    const s = new NotificationService({ membroConectado: () => true, agendarInicio: (f) => (iniciar = f) });
+    const mostrando = s.showLocalNotification(new CustomNotification(3, 'Título', 'Corpo', ''));
+    await new Promise((r) => setTimeout(r, 10));
+    expect([s.zona, inicializar.mock.calls.length, mostrar.mock.calls.length]).toEqual([null, 0, 0]);
+    iniciar!();
+    await mostrando;
+    expect(inicializar).toHaveBeenCalledOnce();
+    expect(mostrar).toHaveBeenCalledOnce();
+  });
+
   it('sets up the one channel and shows each notification on it, with its route as payload', async () => {
     const inicializar = vi.fn(async () => undefined);
     const mostrar = vi.fn(async () => undefined);

@@ -40,12 +40,17 @@ export interface OpcoesNotificationService {
   /** Whether a member is signed in: only then does a route named by a notification open. */
   membroConectado: () => boolean;
   navegador?: ChaveNavegador;
+  /**
+   * Runs the set-up (the time-zone lookup, whose first use of the platform's date library is slow, and the
+   * notification client): the app hands it to the after-first-screen queue; by default it starts at once.
+   */
+  agendarInicio?: (iniciar: () => void) => void;
 }
 
 /**
  * Local notifications: shows the push messages that arrive while the app is
  * open, and opens the route a tapped notification names. The set-up starts when
- * the service is made; notifications wait for it.
+ * the service is made, or when the app's scheduler says; notifications wait for it.
  */
 export class NotificationService {
   /** The device's time-zone name, once the set-up has found it. */
@@ -58,7 +63,8 @@ export class NotificationService {
   constructor(opcoes: OpcoesNotificationService) {
     this.membroConectado = opcoes.membroConectado;
     this.navegador = opcoes.navegador ?? navegadorRaiz;
-    this.pronto = this.iniciar();
+    const agendar = opcoes.agendarInicio ?? ((f: () => void) => f());
+    this.pronto = new Promise<boolean>((resolve) => agendar(() => resolve(this.iniciar())));
   }
 
   private async iniciar(): Promise<boolean> {

@@ -68,10 +68,15 @@ export abstract class LocalNewLoginController {
     return this.code.length === 6;
   }
 
-  /** Waits 500 ms, listens for connectivity changes and tells whether the device is connected now. */
-  async initConnectivity(): Promise<boolean> {
+  /**
+   * Waits 500 ms, listens for connectivity changes and tells whether the device is connected now. `abertaEm`:
+   * when the checking screen came on screen (`performance.now()`'s clock), if before this call (the page's
+   * pre-drawn first screen); the 500 ms count from then.
+   */
+  async initConnectivity(abertaEm?: number): Promise<boolean> {
     this.conectandoRede = true;
-    await esperar(500);
+    const passou = abertaEm === undefined ? 0 : Math.max(0, performance.now() - abertaEm);
+    if (passou < 500) await esperar(500 - passou);
     this.cancelarSubscription();
     const parar = conectividade().ouvir((online) => this._updateConnectionNewStatus([online ? 'rede' : 'none']));
     runInAction(() => (this.subscription = parar));

@@ -386,6 +386,28 @@ describe('the connectivity check, with fake timers', () => {
     return pendente;
   }
 
+  it.each([
+    ['the screen opens now', undefined, 500],
+    ['the pre-drawn screen has shown for 200 ms', 200, 300],
+    ['it has shown for 500 ms or more', 700, 0],
+  ])('checks 500 ms after the checking screen appeared: %s', async (_caso, mostradaHaMs, restanteMs) => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'performance'] });
+    online = async () => true;
+    const c = new NewLoginController();
+    const pendente = c.initConnectivity(mostradaHaMs === undefined ? undefined : performance.now() - mostradaHaMs);
+    let pronto = false;
+    void pendente.then(() => (pronto = true));
+    if (restanteMs > 0) {
+      await vi.advanceTimersByTimeAsync(restanteMs - 1);
+      expect(pronto).toBe(false);
+      expect(c.conectandoRede).toBe(true);
+    }
+    await vi.advanceTimersByTimeAsync(1);
+    expect(pronto).toBe(true);
+    expect(await pendente).toBe(true);
+    expect(c.conectandoRede).toBe(false);
+  });
+
   it('offline at start answers false; a later connection counts for good, and a loss after it is ignored', async () => {
     online = async () => false;
     const c = new NewLoginController();

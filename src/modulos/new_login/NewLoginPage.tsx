@@ -1,9 +1,10 @@
 import { IonButton, IonContent } from '@ionic/react';
 import { carSportOutline, syncOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 import { Navegador, useNavegadorRaiz, usePopGuard } from '../../util/navigation/Navegador';
 import type { TabelaRotas } from '../../util/navigation/pilha';
+import { tirarCasca, tomarInicioCasca } from '../../util/casca';
 import { primeiraTelaUsavel } from '../../util/primeiraTela';
 import { useProvider } from '../../util/provedor/Provedor';
 import { DecorationPlanoFundo } from '../../widgets/backgroud/DecorationPlanoFundo';
@@ -34,27 +35,39 @@ export const NewLoginPage = observer(function NewLoginPage() {
   // The back button steps back through the wizard and never leaves the login page.
   usePopGuard(() => false);
 
-  const verificar = useCallback(async () => {
-    // Once the offline card is on screen, what the first screen does not need may start (the CPF step says so too).
-    if (!(await controller.initConnectivity()) || !aberta.current) return primeiraTelaUsavel();
-    if ((await controller.verifyLogado()) && aberta.current) await raiz.pushReplacementNamed('/home');
-  }, [controller, raiz]);
+  const verificacao = useRef<HTMLIonContentElement | null>(null);
 
-  useEffect(() => {
+  const verificar = useCallback(
+    async (abertaEm?: number) => {
+      // Once the offline card or the wizard is on screen, what the first screen does not need may start.
+      if (!(await controller.initConnectivity(abertaEm)) || !aberta.current) return primeiraTelaUsavel();
+      if ((await controller.verifyLogado()) && aberta.current) await raiz.pushReplacementNamed('/home');
+      else primeiraTelaUsavel();
+    },
+    [controller, raiz],
+  );
+
+  // Started with the page's first drawing, not a frame later: the connection check waits for no paint.
+  useLayoutEffect(() => {
     aberta.current = true;
     carregarEtapas();
-    verificar().catch((e) => console.error('Falha ao iniciar o login', e));
+    // At start the checking screen has been on screen since the page's first frame (index.html draws it).
+    verificar(tomarInicioCasca() ?? undefined).catch((e) => console.error('Falha ao iniciar o login', e));
     return () => {
       aberta.current = false;
       primeiraTelaUsavel();
+      void tirarCasca();
       controller.cancelarSubscription();
       controller.pararTimer();
     };
   }, [controller, verificar]);
 
+  // The pre-drawn checking screen gives way to this one once it has drawn.
+  useEffect(() => void tirarCasca(verificacao.current), []);
+
   if (controller.conectandoRede) {
     return (
-      <IonContent>
+      <IonContent ref={verificacao}>
         {DecorationPlanoFundo.getHomeDark(
           <div className="login-centro">
             <div className="login-viatura" role="progressbar" aria-label="Verificando a conexão">
@@ -83,7 +96,7 @@ export const NewLoginPage = observer(function NewLoginPage() {
               fill="clear"
               aria-label="Atualizar"
               title="Atualizar"
-              onClick={() => verificar().catch((e) => console.error('Falha ao verificar a conexão', e))}
+              onClick={() => void verificar().catch((e) => console.error('Falha ao verificar a conexão', e))}
             >
               <Icone slot="icon-only" icon={syncOutline} style={{ color: '#fff' }} />
             </IonButton>
@@ -93,15 +106,20 @@ export const NewLoginPage = observer(function NewLoginPage() {
     );
   }
 
-  if (controller.autenticando) {
-    return (
-      <IonContent>
-        <div className="login-splash" role="progressbar" aria-label="Entrando">
-          <span>VELTA</span>
-        </div>
-      </IonContent>
-    );
-  }
-
-  return <Navegador rotas={ETAPAS} rotaInicial="/etapa_1" />;
+  // The wizard is drawn and laid out beneath the splash while the automatic login is tried, so that it is ready the
+  // moment the splash ends; it stays invisible and out of reach until then.
+  return (
+    <>
+      {controller.autenticando && (
+        <IonContent>
+          <div className="login-splash" role="progressbar" aria-label="Entrando">
+            <span>VELTA</span>
+          </div>
+        </IonContent>
+      )}
+      <div className={controller.autenticando ? 'login-assistente login-oculto' : 'login-assistente'} inert={controller.autenticando}>
+        <Navegador rotas={ETAPAS} rotaInicial="/etapa_1" />
+      </div>
+    </>
+  );
 });

@@ -1,5 +1,5 @@
 import { IonNav } from '@ionic/react';
-import { createContext, useContext, useEffect, useRef, useState } from 'react';
+import { createContext, useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { aoVoltar } from '../../platform/app';
 import { type Entrada, type FabricaPagina, type GuardaSaida, PilhaNavegacao, type TabelaRotas } from './pilha';
 
@@ -32,7 +32,9 @@ export function Navegador({ rotas, rotaInicial, argsIniciais, animado = true, ao
   const [pilha] = useState(() => new PilhaNavegacao(rotas, embrulhar, pai, entradaHost));
   const iniciado = useRef(false);
 
-  useEffect(() => {
+  // A layout effect: the first page is asked for in the same task as the navigator's own drawing, rather than
+  // after the browser's next frame (on a slow phone the first screen came ~100 ms later).
+  useLayoutEffect(() => {
     pai?.filhos.add(pilha);
     aoCriar?.(pilha);
     if (!iniciado.current) {

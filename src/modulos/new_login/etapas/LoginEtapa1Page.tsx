@@ -1,9 +1,7 @@
 import { IonButton } from '@ionic/react';
 import { helpCircleOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
 import { useNavegador } from '../../../util/navigation/Navegador';
-import { primeiraTelaUsavel } from '../../../util/primeiraTela';
 import { useProvider } from '../../../util/provedor/Provedor';
 import { PerfilController } from '../../perfil/PerfilController';
 import { BotaoContorno, BotaoElevado, CampoCpf, ConteudoEtapa, dialogoErro, falhaInesperada, MSG_ERRO_INESPERADO } from '../componentes';
@@ -15,8 +13,6 @@ export const LoginEtapa1Page = observer(function LoginEtapa1Page() {
   const controller = useProvider(NewLoginController);
   const perfilController = useProvider(PerfilController);
   const nav = useNavegador();
-  // The CPF field is on screen: push and the realtime database may start once the page is idle.
-  useEffect(() => primeiraTelaUsavel(), []);
 
   const abrirToken = async () => {
     if (!(await controller.loginLocal())) return;
