@@ -38,10 +38,10 @@ export default defineConfig({
     rolldownOptions: {
       output: {
         // What the entry imports statically loads before the first screen anyway: one chunk for it, not dozens of
-        // small shared ones, each compressed apart. Ionic's component modules stay out (`@ionic/react` names them
-        // all, so they count as imported by the entry though most load with later pages), and with them, by not
-        // taking dependencies along, what only they import; so does the preload helper, which Ionic's chunks use
-        // (no chunk imports back into this one).
+        // small shared ones, each compressed apart. Ionic's component modules stay out, and dependencies are not
+        // taken along: `@ionic/react` names every component, so they all count as imported by the entry, though
+        // most load with later pages. The preload helper stays out too: Ionic's chunks use it, and no chunk may
+        // import back into this one (the chunks are not wrapped for execution order).
         codeSplitting: {
           groups: [
             {
