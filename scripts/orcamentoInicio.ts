@@ -67,6 +67,32 @@ export function lerManifesto(dist: string): Manifesto {
   return JSON.parse(readFileSync(arquivo, 'utf8')) as Manifesto;
 }
 
+/**
+ * A chain of chunks that import one another in a circle (the first found), or null. The build puts the entry's
+ * modules in one chunk without wrapping them for execution order, which holds only while no chunk imports back.
+ */
+export function cicloDeChunks(manifesto: Manifesto): string[] | null {
+  const estado = new Map<string, 'aberto' | 'feito'>();
+  const caminho: string[] = [];
+  const visitar = (chave: string): string[] | null => {
+    estado.set(chave, 'aberto');
+    caminho.push(chave);
+    for (const dep of manifesto[chave]?.imports ?? []) {
+      if (estado.get(dep) === 'aberto') return [...caminho.slice(caminho.indexOf(dep)), dep].map((c) => manifesto[c].file);
+      const ciclo = estado.has(dep) ? null : visitar(dep);
+      if (ciclo) return ciclo;
+    }
+    caminho.pop();
+    estado.set(chave, 'feito');
+    return null;
+  };
+  for (const chave of Object.keys(manifesto)) {
+    const ciclo = estado.has(chave) ? null : visitar(chave);
+    if (ciclo) return ciclo;
+  }
+  return null;
+}
+
 /** Each first-screen script with its gzip size, largest first, and the total in bytes. */
 export function medirInicio(dist: string): { arquivos: { arquivo: string; gzip: number }[]; total: number } {
   const arquivos = arquivosIniciais(lerManifesto(dist))
@@ -81,6 +107,11 @@ if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
   for (const a of arquivos) console.log(`${(a.gzip / 1024).toFixed(1).padStart(7)} KiB  ${a.arquivo}`);
   const kib = total / 1024;
   console.log(`\nJS da tela de login (antes do primeiro passo): ${arquivos.length} arquivos, ${kib.toFixed(1)} KiB gzip; orçamento ${ORCAMENTO_KIB} KiB.`);
+  const ciclo = cicloDeChunks(lerManifesto(dist));
+  if (ciclo) {
+    console.error(`Chunks que se importam em círculo (a ordem de execução não é garantida): ${ciclo.join(' -> ')}`);
+    process.exit(1);
+  }
   if (kib > ORCAMENTO_KIB) {
     console.error(`Orçamento estourado em ${(kib - ORCAMENTO_KIB).toFixed(1)} KiB: algo pesado entrou na primeira tela (carregue-o com import() na página que o usa).`);
     process.exit(1);

@@ -1,6 +1,6 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
-import { arquivosIniciais, type Manifesto } from '../scripts/orcamentoInicio';
+import { arquivosIniciais, cicloDeChunks, type Manifesto } from '../scripts/orcamentoInicio';
 
 // The shape of Vite's build manifest, cut down: an entry, a page loaded on demand, chunks they share.
 const MANIFESTO: Manifesto = {
@@ -53,5 +53,11 @@ describe('the first screen’s scripts', () => {
     };
     const contados = arquivosIniciais(comTransicoes, ['index.html']);
     expect([contados.includes('assets/p-Ios-l.js'), contados.includes('assets/p-Md-m.js')]).toEqual([false, true]);
+  });
+
+  it('tell chunks that import one another in a circle, and only those', () => {
+    expect(cicloDeChunks(MANIFESTO)).toBeNull();
+    const circular: Manifesto = { ...MANIFESTO, '_react-b.js': { file: 'assets/react-b.js', imports: ['_ionic-c.js'] } };
+    expect(cicloDeChunks(circular)).toEqual(['assets/react-b.js', 'assets/ionic-c.js', 'assets/react-b.js']);
   });
 });
