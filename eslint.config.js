@@ -13,7 +13,8 @@ const IONIC_DE_OUTRAS_PAGINAS = {
   importNames: [
     'IonHeader', 'IonToolbar', 'IonTitle', 'IonButtons', 'IonText', 'IonList', 'IonItem', 'IonLabel', 'IonCard',
     'IonCardContent', 'IonRadio', 'IonRadioGroup', 'IonFab', 'IonFabButton', 'IonRefresher', 'IonRefresherContent',
-    'IonDatetime', 'IonTextarea', 'IonToggle', 'IonRippleEffect', 'IonInput', 'IonProgressBar',
+    'IonDatetime', 'IonTextarea', 'IonToggle', 'IonRippleEffect', 'IonInput', 'IonProgressBar', 'IonModal',
+    'IonIcon',
   ],
   allowTypeImports: true,
   message: 'A tela de login não desenha este componente: importe-o de src/util/ionic/, que o carrega com a página que o usa.',
@@ -29,6 +30,12 @@ const SO_ICONE_DO_KIT = {
   name: '@ionic/react',
   importNames: ['IonIcon'],
   message: 'Use o Icone de src/util/widget/Icone (esconde o ícone decorativo da leitura de tela).',
+};
+
+// Dates go through src/formartter/datas, which sets the library's Brazilian Portuguese locale and keeps it off the login.
+const DATAS_DO_APP = {
+  name: 'date-fns',
+  message: 'Importe de src/formartter/datas (o idioma pt-BR vem com ele, e a biblioteca fica fora da tela de login).',
 };
 
 export default tseslint.config(
@@ -75,8 +82,10 @@ export default tseslint.config(
   {
     files: ['src/**/*.{ts,tsx}', 'test/**/*.{ts,tsx}'],
     // The lazily loaded component modules only take Ionic's types.
-    ignores: ['src/util/widget/Icone.tsx', 'src/util/ionic/**'],
-    rules: { 'no-restricted-imports': ['error', { paths: [SO_ICONE_DO_KIT] }] },
+    ignores: ['src/util/widget/Icone.tsx', 'src/util/ionic/**', 'src/formartter/datas.ts'],
+    rules: {
+      'no-restricted-imports': ['error', { paths: [SO_ICONE_DO_KIT, DATAS_DO_APP], patterns: [{ group: ['date-fns/*'], message: DATAS_DO_APP.message }] }],
+    },
   },
   {
     // The route table is the one shared file that names feature pages (each loaded on demand).

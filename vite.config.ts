@@ -36,6 +36,23 @@ export default defineConfig({
       resolveDependencies: (_arquivo: string, deps: string[], { hostType }: { hostType: string }) => (hostType === 'html' ? [] : deps),
     },
     rolldownOptions: {
+      output: {
+        // What the entry imports statically loads before the first screen anyway: one chunk for it, not dozens of
+        // small shared ones, each compressed apart. Ionic's component modules stay out, and dependencies are not
+        // taken along: `@ionic/react` names every component, so they all count as imported by the entry, though
+        // most load with later pages. The preload helper stays out too: Ionic's chunks use it, and no chunk may
+        // import back into this one (the chunks are not wrapped for execution order).
+        codeSplitting: {
+          groups: [
+            {
+              name: 'inicio',
+              tags: ['$initial'],
+              test: (id: string) => !COMPONENTES_IONIC.test(id) && !id.includes('vite/preload-helper'),
+              includeDependenciesRecursively: false,
+            },
+          ],
+        },
+      },
       treeshake: {
         // Ionic's per-component modules only declare their element: one no screen draws is left out.
         moduleSideEffects: (id: string) => (COMPONENTES_IONIC.test(id) ? false : undefined),

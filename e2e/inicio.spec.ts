@@ -19,7 +19,7 @@ new MutationObserver(() => {
 }).observe(document, { childList: true, subtree: true, attributes: true });
 `;
 
-test('the login screen loads only the scripts its byte budget counts, compressed and cached; push, the database and the snackbars load after it', async ({
+test('the login screen loads only the scripts its byte budget counts, compressed and cached; push, the database, the snackbars and the dialogs load after it', async ({
   page,
   request,
 }) => {
@@ -48,11 +48,12 @@ test('the login screen loads only the scripts its byte budget counts, compressed
     return [
       caminhos.some((c) => c.startsWith('/__sandbox/fcm/')),
       caminhos.some((c) => /^\/assets\/bancoTempoReal-/.test(c)),
-      // The snackbars' element, so that a snackbar of a lost connection can show.
+      // The snackbars' element, so that a snackbar of a lost connection can show, and the dialogs' window.
       caminhos.some((c) => /^\/assets\/toast-/.test(c)),
+      caminhos.some((c) => /^\/assets\/modal-/.test(c)),
     ];
   };
-  await expect.poll(iniciados, { timeout: 20_000 }).toEqual([true, true, true]);
+  await expect.poll(iniciados, { timeout: 20_000 }).toEqual([true, true, true, true]);
 
   const { login, pedidos } = await recursos();
   const antes = pedidos.filter((p) => p.inicio <= login).map((p) => p.caminho);
@@ -62,6 +63,7 @@ test('the login screen loads only the scripts its byte budget counts, compressed
   expect(depois.some((c) => c.startsWith('/__sandbox/fcm/'))).toBe(true);
   expect(depois.some((c) => /^\/assets\/bancoTempoReal-/.test(c))).toBe(true);
   expect(depois.some((c) => /^\/assets\/toast-/.test(c))).toBe(true);
+  expect(depois.some((c) => /^\/assets\/modal-/.test(c))).toBe(true);
 
   const entrada = scripts.find((s) => /^\/assets\/index-[\w-]{8}\.js$/.test(s.caminho));
   expect(entrada).toMatchObject({ codificacao: 'br', cache: 'public, max-age=31536000, immutable' });

@@ -166,8 +166,20 @@ export async function verificarLayout(page: Page, tela: string): Promise<void> {
   }
 }
 
-/** Both checks on the screen as it stands. */
+/** Every icon on screen has drawn its picture (an element left undefined, or a picture it cannot read, draws none). */
+export async function verificarIcones(page: Page, tela: string): Promise<void> {
+  const semDesenho = await page.evaluate(() =>
+    [...document.querySelectorAll('ion-icon')]
+      .filter((i) => i.checkVisibility({ visibilityProperty: true }) && i.getBoundingClientRect().width > 0)
+      .filter((i) => !i.closest('.ion-page-hidden, .ion-page-invisible') && !i.shadowRoot?.querySelector('svg'))
+      .map((i) => `${i.parentElement?.tagName.toLowerCase() ?? ''} > ion-icon${i.className ? `.${i.className.trim().split(/\s+/)[0]}` : ''}`),
+  );
+  expect.soft(semDesenho, `ícones sem desenho em "${tela}"`).toEqual([]);
+}
+
+/** The checks on the screen as it stands. */
 export async function verificarTela(page: Page, tela: string, relatorio: RelatorioTelas, { layout = true } = {}): Promise<void> {
   await verificarAcessibilidade(page, tela, relatorio);
+  await verificarIcones(page, tela);
   if (layout) await verificarLayout(page, tela);
 }

@@ -8,11 +8,11 @@
  */
 import { existsSync, readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
-import { pathToFileURL } from 'node:url';
+import { fileURLToPath, pathToFileURL } from 'node:url';
 import { gzipSync } from 'node:zlib';
 
 /** The budget, in KiB of gzip (level 9, as the sandbox sends gzip). */
-export const ORCAMENTO_KIB = 230;
+export const ORCAMENTO_KIB = 192;
 
 /** The modules that load before the first step: the page's entry, the login page and its steps (they load during the login's first waits). */
 export const RAIZES = [
@@ -36,7 +36,15 @@ export type Manifesto = Record<string, ItemManifesto>;
  * the page transition): @ionic/core's modules, or a chunk named after one of its internal "p-<hash>" files.
  */
 const doIonic = (chave: string, item: ItemManifesto | undefined) =>
-  /^node_modules\/@ionic\/core\//.test(chave) || /^p-[\w-]{8}$/.test(item?.name ?? '');
+  (/^node_modules\/@ionic\/core\//.test(chave) || /^p-[\w-]{8}$/.test(item?.name ?? '')) && !soDoModoIos(chave);
+
+const RAIZ_PROJETO = fileURLToPath(new URL('..', import.meta.url));
+
+/** Ionic's iOS page transition loads only in iOS mode, and the app runs in Material mode (`main.tsx`): never fetched. */
+export function soDoModoIos(chave: string): boolean {
+  const fonte = join(RAIZ_PROJETO, chave);
+  return /^node_modules\/@ionic\/core\//.test(chave) && existsSync(fonte) && /\bas iosTransitionAnimation\b/.test(readFileSync(fonte, 'utf8'));
+}
 
 /**
  * The script files of `raizes` and of everything they import statically, plus the helpers Ionic loads at start;
@@ -59,6 +67,32 @@ export function lerManifesto(dist: string): Manifesto {
   return JSON.parse(readFileSync(arquivo, 'utf8')) as Manifesto;
 }
 
+/**
+ * A chain of chunks that import one another in a circle (the first found), or null. The build puts the entry's
+ * modules in one chunk without wrapping them for execution order, which holds only while no chunk imports back.
+ */
+export function cicloDeChunks(manifesto: Manifesto): string[] | null {
+  const estado = new Map<string, 'aberto' | 'feito'>();
+  const caminho: string[] = [];
+  const visitar = (chave: string): string[] | null => {
+    estado.set(chave, 'aberto');
+    caminho.push(chave);
+    for (const dep of manifesto[chave]?.imports ?? []) {
+      if (estado.get(dep) === 'aberto') return [...caminho.slice(caminho.indexOf(dep)), dep].map((c) => manifesto[c].file);
+      const ciclo = estado.has(dep) ? null : visitar(dep);
+      if (ciclo) return ciclo;
+    }
+    caminho.pop();
+    estado.set(chave, 'feito');
+    return null;
+  };
+  for (const chave of Object.keys(manifesto)) {
+    const ciclo = estado.has(chave) ? null : visitar(chave);
+    if (ciclo) return ciclo;
+  }
+  return null;
+}
+
 /** Each first-screen script with its gzip size, largest first, and the total in bytes. */
 export function medirInicio(dist: string): { arquivos: { arquivo: string; gzip: number }[]; total: number } {
   const arquivos = arquivosIniciais(lerManifesto(dist))
@@ -73,6 +107,11 @@ if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
   for (const a of arquivos) console.log(`${(a.gzip / 1024).toFixed(1).padStart(7)} KiB  ${a.arquivo}`);
   const kib = total / 1024;
   console.log(`\nJS da tela de login (antes do primeiro passo): ${arquivos.length} arquivos, ${kib.toFixed(1)} KiB gzip; orçamento ${ORCAMENTO_KIB} KiB.`);
+  const ciclo = cicloDeChunks(lerManifesto(dist));
+  if (ciclo) {
+    console.error(`Chunks que se importam em círculo (a ordem de execução não é garantida): ${ciclo.join(' -> ')}`);
+    process.exit(1);
+  }
   if (kib > ORCAMENTO_KIB) {
     console.error(`Orçamento estourado em ${(kib - ORCAMENTO_KIB).toFixed(1)} KiB: algo pesado entrou na primeira tela (carregue-o com import() na página que o usa).`);
     process.exit(1);

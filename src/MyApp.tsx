@@ -13,7 +13,7 @@ import { aplicarTema } from './themes/aplicarTema';
 import { Navegador } from './util/navigation/Navegador';
 import { aposPrimeiraTela } from './util/primeiraTela';
 import { ProvedorApp, Provedores } from './util/provedor/Provedor';
-import { carregarToast, HostOverlays } from './util/widget/HostOverlays';
+import { carregarJanelas, carregarToast, HostOverlays } from './util/widget/HostOverlays';
 
 /** After the first screen is usable, the wait before the realtime database's client loads. */
 const ESPERA_BANCO_MS = 5000;
@@ -52,8 +52,9 @@ function criarObjetosApp(): Provedores {
   aposPrimeiraTela(() => void fireStoreService.inicializacaoFirestore(), ESPERA_BANCO_MS);
   // The dashboard's page, so that "Entrar" opens it without fetching and compiling it then.
   aposPrimeiraTela(() => Routes.precarregarPaginaInicial(), ESPERA_PAGINA_INICIAL_MS);
-  // The snackbars' element, so that one telling of a lost connection can show.
+  // The snackbars' element, so that one telling of a lost connection can show; the dialogs' and sheets' window.
   aposPrimeiraTela(() => void carregarToast().catch(() => undefined));
+  aposPrimeiraTela(() => void carregarJanelas().catch(() => undefined));
 
   return new Provedores()
     .valor(NotificationService, notificationService)

@@ -1,6 +1,4 @@
 import { setupIonicReact } from '@ionic/react';
-import { setDefaultOptions } from 'date-fns';
-import { ptBR } from 'date-fns/locale';
 import { configure } from 'mobx';
 import { createRoot } from 'react-dom/client';
 import { problemasDeProducao, settings, settingsFirebase } from './config/settings';
@@ -53,7 +51,6 @@ export async function main(): Promise<void> {
     return;
   }
   await init().catch(() => console.warn('Falha ao iniciar o projeto de nuvem'));
-  setDefaultOptions({ locale: ptBR });
   document.documentElement.lang = 'pt-BR';
   document.title = 'VELTA';
   raiz.render(<MyApp />);

@@ -1,5 +1,6 @@
+import { readdirSync, readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
-import { arquivosIniciais, type Manifesto } from '../scripts/orcamentoInicio';
+import { arquivosIniciais, cicloDeChunks, type Manifesto } from '../scripts/orcamentoInicio';
 
 // The shape of Vite's build manifest, cut down: an entry, a page loaded on demand, chunks they share.
 const MANIFESTO: Manifesto = {
@@ -37,5 +38,26 @@ describe('the first screen’s scripts', () => {
 
   it('skip a root that the build merged into another chunk', () => {
     expect(arquivosIniciais(MANIFESTO, ['index.html', 'src/NaoExiste.tsx'])).not.toContain('assets/Login-d.js');
+  });
+
+  it("leave out Ionic's iOS page transition, which the app's Material mode never loads; the Material one counts", () => {
+    const pasta = 'node_modules/@ionic/core/components/';
+    const exporta = (nome: string) =>
+      pasta + readdirSync(pasta).find((f) => f.startsWith('p-') && new RegExp(`\\bas ${nome}\\b`).test(readFileSync(pasta + f, 'utf8')));
+    const [ios, md] = [exporta('iosTransitionAnimation'), exporta('mdTransitionAnimation')];
+    const comTransicoes: Manifesto = {
+      ...MANIFESTO,
+      '_ionic-c.js': { ...MANIFESTO['_ionic-c.js'], dynamicImports: [ios, md] },
+      [ios]: { file: 'assets/p-Ios-l.js' },
+      [md]: { file: 'assets/p-Md-m.js' },
+    };
+    const contados = arquivosIniciais(comTransicoes, ['index.html']);
+    expect([contados.includes('assets/p-Ios-l.js'), contados.includes('assets/p-Md-m.js')]).toEqual([false, true]);
+  });
+
+  it('tell chunks that import one another in a circle, and only those', () => {
+    expect(cicloDeChunks(MANIFESTO)).toBeNull();
+    const circular: Manifesto = { ...MANIFESTO, '_react-b.js': { file: 'assets/react-b.js', imports: ['_ionic-c.js'] } };
+    expect(cicloDeChunks(circular)).toEqual(['assets/react-b.js', 'assets/ionic-c.js', 'assets/react-b.js']);
   });
 });

@@ -1,9 +1,15 @@
 import { configure } from 'mobx';
-import { afterEach, beforeEach, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, vi } from 'vitest';
 import { definirAgora } from '../src/util/relogio';
 
 // State changes happen inside actions only; a MobX warning fails the test that caused it.
 configure({ enforceActions: 'always', computedRequiresReaction: false, observableRequiresReaction: false });
+
+// The kit's dialogs and sheets load their window's element with the first one asked for (in the app, once the first
+// screen is usable): loaded here, so that a test's timings are the window's own.
+beforeAll(async () => {
+  if (typeof document !== 'undefined') await import('../src/util/ionic/modal');
+});
 
 let avisos: string[] = [];
 beforeEach(() => {

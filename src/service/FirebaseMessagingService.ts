@@ -1,7 +1,13 @@
-import { push, type MensagemPush } from '../platform/push';
+import type { MensagemPush, Push } from '../platform/push';
 import { agora } from '../util/relogio';
 import { dialogoAcessar } from '../util/widget/dialogoAcessar';
 import { CustomNotification, type NotificationService } from './NotificationService';
+
+/** The push layer, loaded when push starts (after the first screen), not with it. */
+async function push(): Promise<Push> {
+  const modulo = await import('../platform/push');
+  return modulo.push();
+}
 
 /** Shows a dialog with the message's title and body and the one button "Acessar"; true when it was tapped. */
 export type DialogoAcessar = (titulo: string, corpo: string) => Promise<boolean>;
@@ -33,7 +39,13 @@ export class FirebaseMessagingService {
    * subscribed and the result is null.
    */
   async initialize(): Promise<string | null> {
-    const p = push();
+    let p: Push;
+    try {
+      p = await push();
+    } catch {
+      console.warn('Falha ao carregar o push; o app segue sem mensagens de push.');
+      return null;
+    }
     try {
       await p.pedirPermissao();
     } catch (e) {
@@ -52,8 +64,8 @@ export class FirebaseMessagingService {
   }
 
   /** The device's push token. It is never written to the log. */
-  getDeviceFirebaseToken(): Promise<string> {
-    return push().token();
+  async getDeviceFirebaseToken(): Promise<string> {
+    return (await push()).token();
   }
 
   /** A message that arrived in the foreground: shown as a local notification when it has a title and a body. */

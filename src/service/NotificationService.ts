@@ -1,5 +1,10 @@
-import { notificacoesLocais, type CanalNotificacoes, type RespostaNotificacao } from '../platform/notificacoesLocais';
+import type { CanalNotificacoes, NotificacoesLocais, RespostaNotificacao } from '../platform/notificacoesLocais';
 import { navegadorRaiz, type ChaveNavegador } from '../util/navigation/navegadorRaiz';
+
+/** The notification layer, loaded with the set-up (after the first screen), not with it. */
+async function notificacoesLocais(): Promise<NotificacoesLocais> {
+  return (await import('../platform/notificacoesLocais')).notificacoesLocais();
+}
 
 /** One local notification to show; `route` is the route it opens when tapped, "" for none. */
 export class CustomNotification {
@@ -72,7 +77,7 @@ export class NotificationService {
     // Without the device's zone the set-up stops here: no notification is shown nor tapped in this run.
     if (!this.zona) return false;
     try {
-      await notificacoesLocais().inicializar(CANAL_LEMBRETES, (r) => this.onSelectNotification(r));
+      await (await notificacoesLocais()).inicializar(CANAL_LEMBRETES, (r) => this.onSelectNotification(r));
       return true;
     } catch (e) {
       console.warn('Falha ao preparar as notificações locais', e);
@@ -83,7 +88,7 @@ export class NotificationService {
   async showLocalNotification(notification: CustomNotification): Promise<void> {
     if (!(await this.pronto)) return;
     const { id, title, body, route } = notification;
-    await notificacoesLocais().mostrar({ id, titulo: title, corpo: body, payload: route }, CANAL_LEMBRETES);
+    await (await notificacoesLocais()).mostrar({ id, titulo: title, corpo: body, payload: route }, CANAL_LEMBRETES);
   }
 
   /**

@@ -1,5 +1,5 @@
 import { IonButton, IonContent, IonSpinner } from '@ionic/react';
-import { format } from 'date-fns';
+import { format } from '../../formartter/datas';
 import {
   appsOutline,
   colorPaletteOutline,

@@ -4,13 +4,8 @@ import { biometria, type TipoBiometria } from '../../platform/biometria';
 import { dispositivo } from '../../platform/dispositivo';
 import { preferencias } from '../../platform/preferencias';
 import { Service } from '../../service/Service';
-import { BuscaProvider } from '../../service/external/busca/BuscaProvider';
-import { CcoProvider } from '../../service/external/cco/CcoProvider';
-import { EducaionalProvider } from '../../service/external/educacional/EducaionalProvider';
 import { CHAVE_CPF, CHAVE_PASSWORD, PortalProvider } from '../../service/external/portal/PortalProvider';
-import { TENVOProvider } from '../../service/external/tenvo/TENVOProvider';
 import { VeltaProvider } from '../../service/external/velta/VeltaProvider';
-import { ZeltProvider } from '../../service/external/zelt/ZeltProvider';
 import { CHAVES_OTP } from '../otp/chavesOtp';
 import { CHAVE_BIOMETRIC } from '../perfil/PerfilService';
 
@@ -114,13 +109,14 @@ export class NewLoginService extends Service {
    * the ones after it nor the clearing. Never fails.
    */
   async logout(): Promise<void> {
+    // The other servers' providers load here, not with the login screen.
     const logouts = [
-      () => BuscaProvider.logout(),
-      () => CcoProvider.logout(),
-      () => EducaionalProvider.logout(),
-      () => ZeltProvider.logout(),
+      async () => (await import('../../service/external/busca/BuscaProvider')).BuscaProvider.logout(),
+      async () => (await import('../../service/external/cco/CcoProvider')).CcoProvider.logout(),
+      async () => (await import('../../service/external/educacional/EducaionalProvider')).EducaionalProvider.logout(),
+      async () => (await import('../../service/external/zelt/ZeltProvider')).ZeltProvider.logout(),
       () => PortalProvider.logout(),
-      () => TENVOProvider.logoutfull(),
+      async () => (await import('../../service/external/tenvo/TENVOProvider')).TENVOProvider.logoutfull(),
     ];
     for (const logout of logouts) {
       try {

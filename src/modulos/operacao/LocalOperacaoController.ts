@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { format } from '../../formartter/datas';
 import { runInAction } from 'mobx';
 import type { Operacao } from '../../model/operacao/Operacao';
 import type { ViaturaComponentes } from '../../model/operacao/ViaturaComponentes';

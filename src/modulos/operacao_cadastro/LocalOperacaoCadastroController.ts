@@ -1,4 +1,4 @@
-import { addMinutes, format } from 'date-fns';
+import { addMinutes, format } from '../../formartter/datas';
 import { DateFormatter } from '../../formartter/DateFormatter';
 import { runInAction } from 'mobx';
 import type { ListUnidades } from '../../model/cco/ListUnidades';

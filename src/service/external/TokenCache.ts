@@ -1,4 +1,3 @@
-import { addSeconds, format } from 'date-fns';
 import type { Armazenamento } from '../../platform/armazenamento';
 import { armazenamentoSeguro } from '../../platform/armazenamentoSeguro';
 import { agora } from '../../util/relogio';
@@ -20,9 +19,18 @@ export interface DefinicaoTokenCache {
   armazenamento?: () => Armazenamento;
 }
 
+const doisDigitos = (n: number) => String(n).padStart(2, '0');
+
+/** `instante` in the pattern, in local time (the login screen loads this: no date library for two patterns). */
+function escrever(instante: Date, padrao: PadraoValidade): string {
+  if (Number.isNaN(instante.getTime())) throw new RangeError('Invalid time value');
+  const dia = `${String(instante.getFullYear()).padStart(4, '0')}-${doisDigitos(instante.getMonth() + 1)}-${doisDigitos(instante.getDate())}`;
+  return padrao === 'yyyy-MM-dd' ? dia : `${dia} ${doisDigitos(instante.getHours())}:${doisDigitos(instante.getMinutes())}`;
+}
+
 /** The validity of a token written at `instante`: that moment plus the lifetime, in the pattern, JSON-encoded. */
 export function textoValidade(vidaSegundos: number, padrao: PadraoValidade, instante: Date = agora()): string {
-  return JSON.stringify(format(addSeconds(instante, vidaSegundos), padrao));
+  return JSON.stringify(escrever(new Date(instante.getTime() + vidaSegundos * 1000), padrao));
 }
 
 /**
@@ -39,7 +47,7 @@ export function validadeVigente(guardada: string | null, padrao: PadraoValidade,
   } catch {
     return false;
   }
-  return typeof validade === 'string' && format(instante, padrao) < validade;
+  return typeof validade === 'string' && escrever(instante, padrao) < validade;
 }
 
 /**

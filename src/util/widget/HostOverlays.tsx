@@ -1,5 +1,4 @@
 import { toastController } from '@ionic/core/components';
-import { IonModal } from '@ionic/react';
 import { isValidElement, type ReactNode, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import type { EstiloCss } from '../../themes/BaseTheme';
 import { type Cor, corCss } from '../../themes/cores';
@@ -9,10 +8,13 @@ import './overlays.css';
  * The kit's snackbars, dialogs and bottom sheets are opened by plain functions (`SnackBarUtil.snackFalha(...)`,
  * `mostrarDialogo(...)`) from anywhere: stores, event handlers, pages. They are queued here and drawn by the one
  * `HostOverlays` that the root view mounts inside `IonApp`, as Ionic's own toast and `IonModal`. With no
- * host on screen a snackbar shows nothing and a dialog or sheet completes at once with no value. The toast's
- * element is not part of the login screen's download: it loads once that screen is usable (or with the first
- * snackbar, if that comes sooner).
+ * host on screen a snackbar shows nothing and a dialog or sheet completes at once with no value. The toast's and
+ * the modal window's elements are not part of the login screen's download: they load once that screen is usable
+ * (or with the first snackbar or window, if that comes sooner); a window asked for before then shows once its
+ * element has loaded.
  */
+
+type ComponenteModal = typeof import('../ionic/modal').IonModal;
 
 interface Snack extends OpcoesSnack {
   id: number;
@@ -36,6 +38,8 @@ interface Janela {
   rotulo?: string;
   resultado?: unknown;
   concluir: (valor: unknown) => void;
+  /** The modal window's component, once its element has loaded: the window is drawn from then on. */
+  modal?: ComponenteModal;
 }
 
 let proximoId = 1;
@@ -100,12 +104,32 @@ function abrir<T>(janela: Omit<Janela, 'id' | 'aberta' | 'concluir'>, sinal?: Ab
     const id = proximoId++;
     janelas = [...janelas, { ...janela, id, aberta: true, concluir: (v) => resolve(v as T | undefined) }];
     avisar();
+    carregarJanelas().then(
+      (modal) => {
+        if (!janelas.some((j) => j.id === id)) return;
+        janelas = janelas.map((j) => (j.id === id ? { ...j, modal } : j));
+        avisar();
+      },
+      (e: unknown) => {
+        // The element could not load (an app updated under a running page): the window completes with no value.
+        console.warn(`Falha ao mostrar a janela: ${e instanceof Error ? e.message : String(e)}`);
+        removerJanela(id);
+      },
+    );
     // The screen that opened it has gone: it closes with no value.
     sinal?.addEventListener('abort', () => fechar(id, undefined), { once: true });
   });
 }
 
 function fechar(id: number, valor: unknown): void {
+  const janela = janelas.find((j) => j.id === id);
+  if (janela?.aberta && !janela.modal) {
+    // Not drawn yet (its element is still loading): there is nothing to animate away.
+    janelas = janelas.filter((j) => j.id !== id);
+    avisar();
+    janela.concluir(valor);
+    return;
+  }
   janelas = janelas.map((j) => (j.id === id && j.aberta ? { ...j, aberta: false, resultado: valor } : j));
   avisar();
 }
@@ -173,6 +197,15 @@ function useAlturaTeclado(): number {
 }
 
 /**
+ * Loads the modal window's element and component, for the dialogs and sheets. Called once the first screen is
+ * usable, and by every window asked for: a module that has loaded once is not fetched again.
+ */
+export async function carregarJanelas(): Promise<ComponenteModal> {
+  const { IonModal } = await import('../ionic/modal');
+  return IonModal;
+}
+
+/**
  * Loads and defines the toast's element. Called once the first screen is usable, so that a snackbar telling of a
  * lost connection can still show: a module that has loaded once is not fetched again.
  */
@@ -233,7 +266,13 @@ function rotuloDoConteudo(corpo: ReactNode): string | undefined {
   return isValidElement<{ 'aria-label'?: string }>(corpo) ? corpo.props['aria-label'] : undefined;
 }
 
-function JanelaAberta({ janela }: { janela: Janela }) {
+function JanelaAberta({ janela, modal: IonModal }: { janela: Janela; modal: ComponenteModal }) {
+  // Closed in the moment its element came: it never opens, so it would never tell that it has gone.
+  const [abertaAoMontar] = useState(janela.aberta);
+  useEffect(() => {
+    if (!abertaAoMontar) removerJanela(janela.id);
+  }, [abertaAoMontar, janela.id]);
+  if (!abertaAoMontar) return null;
   const fecharCom = (valor?: unknown) => fechar(janela.id, valor);
   const corpo = janela.conteudo(fecharCom);
   // Ionic's window is itself a dialog to assistive technology: it carries its content's name.
@@ -301,9 +340,7 @@ export function HostOverlays() {
         style={{ position: 'fixed', left: 0, right: 0, bottom: teclado, height: 0, pointerEvents: 'none' }}
       />
       {snack && <SnackAtual key={snack.id} snack={snack} />}
-      {estado.janelas.map((j) => (
-        <JanelaAberta key={j.id} janela={j} />
-      ))}
+      {estado.janelas.map((j) => j.modal && <JanelaAberta key={j.id} janela={j} modal={j.modal} />)}
     </>
   );
 }

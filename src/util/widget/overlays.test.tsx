@@ -1,13 +1,14 @@
 // @vitest-environment jsdom
-import { IonApp, IonButton, IonModal, setupIonicReact } from '@ionic/react';
+import { IonApp, IonButton, setupIonicReact } from '@ionic/react';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { alertCircle, informationCircle } from 'ionicons/icons';
 import { useState } from 'react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CcoUnidades } from '../../model/cco/CcoUnidades';
+import { IonModal } from '../ionic/modal';
 import { AlertDialogUtil } from './AlertDialogUtil';
 import { soltarFocoAoFechar } from './focoOverlays';
-import { HostOverlays, mostrarDialogo } from './HostOverlays';
+import { fecharJanelaDoTopo, HostOverlays, mostrarBottomSheet, mostrarDialogo } from './HostOverlays';
 import { ModalBottomSheetUtil } from './ModalBottomSheetUtil';
 import { SnackBarUtil } from './SnackBarUtil';
 
@@ -164,6 +165,18 @@ describe('dialogs', () => {
     await esperar(200);
     await expect(resposta).resolves.toBeUndefined();
   });
+
+  it('closed before their window has loaded (the back button) complete at once with no value', async () => {
+    montarHost();
+    let resposta!: Promise<unknown>;
+    act(() => {
+      resposta = mostrarDialogo(() => AlertDialogUtil.defaultAlertDialog('T', 'C', []));
+      expect(fecharJanelaDoTopo()).toBe(true);
+    });
+    await expect(resposta).resolves.toBeUndefined();
+    await esperar(200);
+    expect(document.querySelector('ion-modal')).toBeNull();
+  });
 });
 
 describe('an overlay on its way out', () => {
@@ -254,5 +267,24 @@ describe('unit sheet', () => {
     await act(() => document.querySelector('ion-modal')!.dismiss(undefined, 'backdrop'));
     await esperar(200);
     await expect(escolha).resolves.toBeUndefined();
+  });
+});
+
+describe('a window whose element cannot load', () => {
+  // Last in the file: the test runner's module graph is not the same once a module has been mocked away.
+  it('completes with no value and a warning, never hangs', async () => {
+    vi.doMock('../ionic/modal', () => {
+      throw new Error('Failed to fetch dynamically imported module');
+    });
+    const aviso = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    try {
+      montarHost();
+      let resposta!: Promise<unknown>;
+      act(() => void (resposta = mostrarBottomSheet(() => <p>Sheet</p>, { fundo: 0xffffffff, altura: 0.5 })));
+      await expect(resposta).resolves.toBeUndefined();
+      expect(aviso).toHaveBeenCalledTimes(1);
+    } finally {
+      vi.doUnmock('../ionic/modal');
+    }
   });
 });

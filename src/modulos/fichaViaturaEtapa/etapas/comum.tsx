@@ -1,4 +1,5 @@
-import { IonButton, IonContent, IonModal } from '@ionic/react';
+import { IonButton, IonContent } from '@ionic/react';
+import { IonModal } from '../../../util/ionic/modal';
 import type { ReactNode } from 'react';
 import { EscuroTheme } from '../../../themes/EscuroTheme';
 import { type BaseTheme, estiloBotaoCss, type EstiloCss } from '../../../themes/BaseTheme';

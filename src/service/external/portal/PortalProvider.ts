@@ -1,4 +1,3 @@
-import { parseISO } from 'date-fns';
 import { resolverUrl, settings } from '../../../config/settings';
 import { Leitor, lerLista } from '../../../model/Leitor';
 import { TokenAcess } from '../../../model/korvo/TokenAcess';
@@ -223,6 +222,7 @@ export class PortalProvider {
     try {
       const texto: unknown = JSON.parse(guardada);
       if (typeof texto !== 'string') return false;
+      const { parseISO } = await import('../../../formartter/datas');
       const validade = parseISO(texto);
       if (Number.isNaN(validade.getTime())) return false;
       return Math.trunc((validade.getTime() - agora().getTime()) / DIA_MS) < DIAS_PARA_RENOVAR;

@@ -1,4 +1,5 @@
-import { IonButton, IonModal, IonSpinner } from '@ionic/react';
+import { IonButton, IonSpinner } from '@ionic/react';
+import { IonModal } from '../../ionic/modal';
 import { IonInput } from '../../ionic/campo';
 import { chevronDown, search } from 'ionicons/icons';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
