@@ -3,11 +3,12 @@
  * from the sandbox and, in Chromium with the CPU slowed 4x on a phone-sized
  * screen, measures in fresh sessions:
  *
- * - from the navigation to the login screen being usable (the CPF field drawn and enabled);
+ * - from the navigation to the login screen being usable (the CPF field drawn, visible and enabled);
  * - the same for a static HTML page with the same first field and "Próximo", measured in the same run,
  *   alternating with the app, so that the ratio app/static stays readable on a busy machine; and the app's
  *   figure less the login's own waits (500 ms before the connectivity check, 500 ms before the automatic login);
- * - from the tap on "Entrar" to the dashboard's tiles, and of that the app's own work: the time less the
+ * - from the tap on "Entrar" (made once the start-up's deferred work is over, as it is for a member typing his
+ *   CPF and password) to the dashboard's tiles, and of that the app's own work: the time less the
  *   requests in flight and the dashboard's 1 s wait before it loads the member (the union of their intervals, so
  *   that a request made during the wait is not taken out twice); script fetches count as requests, their
  *   compile and evaluation as the app's work;
@@ -153,6 +154,15 @@ async function medir(url: string): Promise<Corrida> {
 
     const campo = (rotulo: string) => page.getByLabel(rotulo, { exact: true }).filter({ visible: true }).last();
     const botao = (nome: string) => page.getByRole('button', { name: nome, exact: true }).filter({ visible: true }).last();
+    // A member takes seconds to type his CPF and password: the start-up's deferred work (push, the snackbars' and
+    // windows' elements, the dashboard's page, last the realtime database's client, 5 s after the first screen)
+    // is over by the time he taps "Entrar". The bench waits for it, so that it does not fall inside the sign-in.
+    await page.waitForFunction(
+      () => performance.getEntriesByType('resource').some((e) => /\/assets\/bancoTempoReal-/.test(new URL(e.name).pathname)),
+      null,
+      { timeout: 30_000, polling: 200 },
+    );
+    await page.waitForTimeout(1000);
     await campo('CPF').fill(JOSE.cpf);
     await botao('Próximo').click();
     await campo('Senha do Portal WEXA').fill(JOSE.senha);

@@ -50,9 +50,9 @@ export const NewLoginPage = observer(function NewLoginPage() {
   // Started with the page's first drawing, not a frame later: the connection check waits for no paint.
   useLayoutEffect(() => {
     aberta.current = true;
-    carregarEtapas();
     // At start the checking screen has been on screen since the page's first frame (index.html draws it).
     verificar(tomarInicioCasca() ?? undefined).catch((e) => console.error('Falha ao iniciar o login', e));
+    carregarEtapas();
     return () => {
       aberta.current = false;
       primeiraTelaUsavel();
