@@ -12,8 +12,9 @@ import { NewLoginController } from './NewLoginController';
 import './login.css';
 import { Icone } from '../../util/widget/Icone';
 
-// The steps (their fields and buttons) load while the page waits for the network and the automatic login, so
-// that the first screen to draw is only this page's progress indicator.
+// The steps (their fields and buttons) load while the automatic login is tried, once the connection check has
+// answered, so that the first screen to draw is only this page's progress indicator and nothing competes with the
+// check's timer.
 const ETAPAS: TabelaRotas = {
   '/etapa_1': () => import('./etapas/LoginEtapa1Page').then((m) => m.LoginEtapa1Page),
   '/etapa_2': () => import('./etapas/LoginEtapa2Page').then((m) => m.LoginEtapa2Page),
@@ -41,6 +42,7 @@ export const NewLoginPage = observer(function NewLoginPage() {
     async (abertaEm?: number) => {
       // Once the offline card or the wizard is on screen, what the first screen does not need may start.
       if (!(await controller.initConnectivity(abertaEm)) || !aberta.current) return primeiraTelaUsavel();
+      carregarEtapas();
       if ((await controller.verifyLogado()) && aberta.current) await raiz.pushReplacementNamed('/home');
       else primeiraTelaUsavel();
     },
@@ -52,7 +54,6 @@ export const NewLoginPage = observer(function NewLoginPage() {
     aberta.current = true;
     // At start the checking screen has been on screen since the page's first frame (index.html draws it).
     verificar(tomarInicioCasca() ?? undefined).catch((e) => console.error('Falha ao iniciar o login', e));
-    carregarEtapas();
     return () => {
       aberta.current = false;
       primeiraTelaUsavel();
