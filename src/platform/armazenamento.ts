@@ -5,6 +5,8 @@ export interface Armazenamento {
   remove(chave: string): Promise<void>;
   keys(): Promise<string[]>;
   clear(): Promise<void>;
+  /** Readies ahead of time what the first read or write needs (the browser's key), where there is anything to ready. */
+  preparar?(): void;
 }
 
 /** An in-memory store: the tests' stand-in for either storage. */

@@ -76,6 +76,11 @@ class SeguroNavegador implements Armazenamento {
     return this.chave;
   }
 
+  preparar() {
+    // A failure here is reported by the first read or write.
+    this.obterChave().catch(() => undefined);
+  }
+
   async get(chave: string) {
     const guardado = localStorage.getItem(PREFIXO + chave);
     if (guardado === null) return null;

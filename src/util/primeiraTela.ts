@@ -1,3 +1,5 @@
+import { quandoOcioso } from './ocioso';
+
 /**
  * Work that the first screen does not need (push, the realtime database) waits
  * until that screen is usable and the main thread is idle, so that its scripts
@@ -9,12 +11,6 @@ let pronta = false;
 
 /** After the first screen is drawn, the time its last steps (fields coming to life, the page sliding in) take. */
 const FOLGA_MS = 1000;
-
-/** Runs `f` when the main thread is next idle (at the latest after `limiteMs`). */
-function quandoOcioso(f: () => void, limiteMs = 2000): void {
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(() => f(), { timeout: limiteMs });
-  else setTimeout(f, 0);
-}
 
 function rodar({ job, folgaMs }: { job: () => void; folgaMs: number }): void {
   const executar = () => {

@@ -217,7 +217,12 @@ describe('HomePage: start-up', () => {
     ]);
     await abrir(900);
     expect(screen.getByRole('progressbar', { name: 'Carregando' })).toBeTruthy();
+    // Beneath the indicator the dashboard is drawn out of reach, with no tile until the member is known.
+    expect(document.querySelector('ion-content.home-preparando')?.hasAttribute('inert')).toBe(true);
+    expect(rotulos()).toEqual([]);
     await esperar(300);
+    expect(screen.queryByRole('progressbar', { name: 'Carregando' })).toBeNull();
+    expect(document.querySelector('ion-content.home-pagina')?.hasAttribute('inert')).toBe(false);
     expect(screen.getByText('Olá, AUXILIAR JOSÉ CARLOS DE ALMEIDA SOUZA - 5º BPM')).toBeTruthy();
     expect(botao('Funcionalidades de serviços').style.getPropertyValue('--background')).toBe(corCss(perfil.curTheme.activeButonColorHome));
     expect(botao('Menu').style.getPropertyValue('--background')).toBe('transparent');

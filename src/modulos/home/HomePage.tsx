@@ -119,6 +119,12 @@ export const HomePage = observer(function HomePage() {
   const vivo = useRef(true);
   const abrindo = useRef(false);
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
+  // The first frame holds only the progress indicator; from the next one the dashboard is drawn beneath it,
+  // invisible and out of reach, while the member loads, so that only his tiles are left to draw when he arrives.
+  // What only a member of the app sees (the notifications button, the group bar) is drawn beneath it too, and
+  // stays if the member turns out to be one.
+  const [preparado, setPreparado] = useState(false);
+  useEffect(() => setPreparado(true), []);
 
   const depois = (ms: number, f: () => void) => {
     timers.current.push(setTimeout(f, ms));
@@ -292,16 +298,15 @@ export const HomePage = observer(function HomePage() {
   const tema = perfil.curTheme;
   const usuarioApp = perfil.usuarioApp;
   const comVideo = controller.versaoVideo && perfil.playVideo && controller.controllerVideo !== null;
+  const carregando = perfil.isGetUser;
 
-  if (perfil.isGetUser) {
-    return (
-      <IonContent className="home-pagina" style={{ '--background': corCss(tema.scaffoldBackgroundColor) } as EstiloCss}>
-        <div style={{ display: 'flex', height: '100%', alignItems: 'center', justifyContent: 'center' }}>
-          <IonSpinner name="circular" aria-label="Carregando" role="progressbar" />
-        </div>
-      </IonContent>
-    );
-  }
+  const indicador = carregando && (
+    <div className="home-carregando" style={{ background: corCss(tema.scaffoldBackgroundColor) }}>
+      <IonSpinner name="circular" aria-label="Carregando" role="progressbar" />
+    </div>
+  );
+  // (The same two places as below, so that the indicator stays as the dashboard is put beneath it.)
+  if (carregando && !preparado) return <>{null}{indicador}</>;
 
   const tiles = new TilesHome({ perfil, controller, tema, abrirPagina, abrirTenvo, abrirSistema });
   const corIcone = corCss(tema.iconColorHome);
@@ -340,7 +345,7 @@ export const HomePage = observer(function HomePage() {
             cor={corIcone}
             onClick={() => abrirDoCabecalho(CABECALHO.duvidas)}
           />
-          {usuarioApp && (
+          {(usuarioApp || carregando) && (
             <BotaoCabecalho
               dica="Notificações"
               icone={notificationsOutline}
@@ -397,7 +402,12 @@ export const HomePage = observer(function HomePage() {
     </div>
   ) : null;
 
-  const grade = usuarioApp ? paginaDeTiles(tiles.homeWexa()) : paginaDeTiles(tiles.homeNotWexa(), sincronizar);
+  // No tile while the member loads: the tiles he may see depend on him.
+  const grade = carregando
+    ? paginaDeTiles([])
+    : usuarioApp
+      ? paginaDeTiles(tiles.homeWexa())
+      : paginaDeTiles(tiles.homeNotWexa(), sincronizar);
 
   const avisoLiberacoes =
     usuarioApp && perfil.falhaLiberacoes ? (
@@ -419,11 +429,14 @@ export const HomePage = observer(function HomePage() {
   );
 
   return (
-    <IonContent className="home-pagina" scrollY={false}>
-      <FiltrosTinta cores={[tema.sistemaColorHome, tema.sistemaNotLoginUnicoColorHome]} />
-      {fundo(tema, comVideo ? controller.controllerVideo : null, painel)}
-      {usuarioApp && <BarraGrupos tema={tema} comVideo={comVideo} controller={controller} />}
-    </IonContent>
+    <>
+      <IonContent className={carregando ? 'home-pagina home-preparando' : 'home-pagina'} scrollY={false} inert={carregando}>
+        <FiltrosTinta cores={[tema.sistemaColorHome, tema.sistemaNotLoginUnicoColorHome]} />
+        {fundo(tema, comVideo ? controller.controllerVideo : null, painel)}
+        {(usuarioApp || carregando) && <BarraGrupos tema={tema} comVideo={comVideo} controller={controller} />}
+      </IonContent>
+      {indicador}
+    </>
   );
 });
 

@@ -3,6 +3,7 @@ import { TokenAcess } from '../../model/korvo/TokenAcess';
 import { conectividade } from '../../platform/conectividade';
 import { cpfDigitos } from '../../service/external/portal/PortalProvider';
 import { emSegundoPlano } from '../../service/external/http';
+import { quandoOcioso } from '../../util/ocioso';
 import { ControladorTexto } from '../../util/widget/ControladorTexto';
 import { CPF } from '../../validacao/CPF';
 import type { OtpService } from '../otp/OtpService';
@@ -115,7 +116,7 @@ export abstract class LocalNewLoginController {
         runInAction(() => (this.loggedIn = true));
         await esperar(100);
         runInAction(() => (this.autenticando = false));
-        emSegundoPlano(() => this.service.salveLog(1, ''));
+        this.registrarEntrada('');
         return true;
       }
     } catch (e) {
@@ -133,6 +134,8 @@ export abstract class LocalNewLoginController {
       if (status === 200) this.is2FA = false;
       else if (status === 201) this.is2FA = true;
       else return false;
+      // The password step comes next: the storage its login writes to gets ready meanwhile.
+      this.service.prepararLogin();
       return true;
     });
   }
@@ -224,8 +227,17 @@ export abstract class LocalNewLoginController {
         this.is2FA = true;
       }
     });
-    if (sucesso) emSegundoPlano(async () => this.service.salveLog(1, await this.service.showInfo()));
+    if (sucesso) this.registrarEntrada(null);
     return resultado;
+  }
+
+  /**
+   * The usage log's sign-in entry (code 1) with `extra`, or with the device summary when none is given. It starts
+   * once the main thread is idle: the dashboard that replaces the login draws first, and the log (a member read
+   * and its write) runs while the dashboard waits to load the member.
+   */
+  private registrarEntrada(extra: string | null): void {
+    quandoOcioso(() => emSegundoPlano(async () => this.service.salveLog(1, extra ?? (await this.service.showInfo()))));
   }
 
   /** The biometric gate before the authenticator is opened from the login. */

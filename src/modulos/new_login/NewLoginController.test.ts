@@ -357,6 +357,8 @@ describe('the login timing, with fake timers', () => {
     c.initTimer();
     expect(vi.getTimerCount()).toBe(1);
     await c.login();
+    // The usage log's entry waits for an idle moment; once it has started, no timer is left.
+    await vi.runOnlyPendingTimersAsync();
     expect(vi.getTimerCount()).toBe(0);
   });
 });

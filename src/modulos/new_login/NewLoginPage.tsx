@@ -12,7 +12,7 @@ import { NewLoginController } from './NewLoginController';
 import './login.css';
 import { Icone } from '../../util/widget/Icone';
 
-// The steps (their fields and buttons) load while the automatic login is tried, once the connection check has
+// The steps (their fields and buttons) load while the automatic login waits, once the connection check has
 // answered, so that the first screen to draw is only this page's progress indicator and nothing competes with the
 // check's timer.
 const ETAPAS: TabelaRotas = {
@@ -42,8 +42,10 @@ export const NewLoginPage = observer(function NewLoginPage() {
     async (abertaEm?: number) => {
       // Once the offline card or the wizard is on screen, what the first screen does not need may start.
       if (!(await controller.initConnectivity(abertaEm)) || !aberta.current) return primeiraTelaUsavel();
+      // The automatic login's wait starts first; the steps load during it.
+      const automatico = controller.verifyLogado();
       carregarEtapas();
-      if ((await controller.verifyLogado()) && aberta.current) await raiz.pushReplacementNamed('/home');
+      if ((await automatico) && aberta.current) await raiz.pushReplacementNamed('/home');
       else primeiraTelaUsavel();
     },
     [controller, raiz],

@@ -93,6 +93,11 @@ export class NewLoginService extends Service {
     return resultado;
   }
 
+  /** Readies the secure storage for the login's writes (the token, the credentials) while the member types. */
+  prepararLogin(): void {
+    armazenamentoSeguro().preparar?.();
+  }
+
   /** Asks the portal to send the reset instructions; the e-mail address they went to, or none. */
   async recuperarSenha(cpf: string): Promise<string | null> {
     return PortalProvider.recuperarSenha(cpf);
