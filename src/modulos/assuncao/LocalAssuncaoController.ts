@@ -11,6 +11,8 @@ import { agora } from '../../util/relogio';
 import { ControladorTexto } from '../../util/widget/ControladorTexto';
 import { AssuncaoService, type CorpoAssuncao } from './AssuncaoService';
 import { dataValida, horaValida } from '../../validacao/data';
+import { doisDigitos } from '../../formartter/digitos';
+import { esperar } from '../../util/esperar';
 
 export const MSG_ALGO_ERRADO = 'Algo deu errado!';
 export const MSG_PREENCHER_DADOS = 'Favor preencher todos os dados da assunção!';
@@ -20,11 +22,8 @@ const HORA_MS = 3_600_000;
 const TURNO_MS = 43_200 * 1000;
 const DIA_MS = 86_400 * 1000;
 
-const esperar = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
-const dois = (n: number) => String(n).padStart(2, '0');
-
 /** "dd/MM/yyyy". */
-export const textoData = (d: Date) => `${dois(d.getDate())}/${dois(d.getMonth() + 1)}/${d.getFullYear()}`;
+export const textoData = (d: Date) => `${doisDigitos(d.getDate())}/${doisDigitos(d.getMonth() + 1)}/${d.getFullYear()}`;
 
 /** The local moment of a "dd/MM/yyyy" date at a "HH:mm" time; null when either cannot be read. */
 export function lerDataHora(data: string, hora: string): Date | null {
@@ -225,7 +224,7 @@ export abstract class LocalAssuncaoController {
    * "08:45" and (8, 15) "08:00". Shifts start on the hour or the half hour.
    */
   setHoraFormate(hora: number, minuto: number): string {
-    return `${dois(hora)}:${minuto >= 30 ? String(minuto) : '00'}`;
+    return `${doisDigitos(hora)}:${minuto >= 30 ? String(minuto) : '00'}`;
   }
 
   /** Chooses the unit and reloads its companies and platoons; the modalities stay the member's unit's. */

@@ -11,6 +11,7 @@ import { agora } from '../../util/relogio';
 import { ControladorTexto } from '../../util/widget/ControladorTexto';
 import { FichaCadastroService } from './FichaCadastroService';
 import { dataValida, horaValida } from '../../validacao/data';
+import { doisDigitos } from '../../formartter/digitos';
 
 /** The changes question: not answered yet, "NÃO", "SIM". */
 export const SEM_RESPOSTA = 0;
@@ -31,7 +32,6 @@ const VELOCIDADE_MAXIMA_ACEITA = 100;
 /** Where the end answers stand: the catalogue being read, read, or not read. */
 export type EstadoItens = 'carregando' | 'carregado' | 'falhou';
 
-const dois = (n: number) => String(n).padStart(2, '0');
 const INTEIRO = /^\d+$/;
 
 /**
@@ -118,7 +118,7 @@ export abstract class LocalFichaCadastroController {
       this.transformItemsToScreen();
     }
     runInAction(() => {
-      this.dataFim.definir(`${dois(this.criacao.getDate())}/${dois(this.criacao.getMonth() + 1)}/${this.criacao.getFullYear()}`);
+      this.dataFim.definir(`${doisDigitos(this.criacao.getDate())}/${doisDigitos(this.criacao.getMonth() + 1)}/${this.criacao.getFullYear()}`);
       this.setHoraFormate(this.criacao.getHours(), this.criacao.getMinutes());
       if (this.ficha.id !== null) {
         this.idFichaViatura = this.ficha.id;
@@ -128,7 +128,7 @@ export abstract class LocalFichaCadastroController {
   }
 
   setHoraFormate(hora: number, minuto: number): void {
-    this.horarioFim.definir(`${dois(hora)}:${dois(minuto)}`);
+    this.horarioFim.definir(`${doisDigitos(hora)}:${doisDigitos(minuto)}`);
   }
 
   transformItemsToScreen(): void {

@@ -12,6 +12,7 @@ import { ControladorTexto } from '../../util/widget/ControladorTexto';
 import { FichaViaturaEtapaService } from './FichaViaturaEtapaService';
 import { ALTERAR_PESQUISAR, FOTOS_NAO, NATUREZA_OPERACIONAL } from './valores';
 import { dataValida, horaValida } from '../../validacao/data';
+import { doisDigitos } from '../../formartter/digitos';
 
 export * from './valores';
 
@@ -171,13 +172,12 @@ export abstract class LocalFichaViaturaEtapaController {
 
   /** Step 2's date and time: the moment the step was opened, "dd/MM/yyyy" and "HH:mm". */
   preencherInicio(momento: Date): void {
-    const dois = (n: number) => String(n).padStart(2, '0');
-    this.dataInicio.definir(`${dois(momento.getDate())}/${dois(momento.getMonth() + 1)}/${momento.getFullYear()}`);
+    this.dataInicio.definir(`${doisDigitos(momento.getDate())}/${doisDigitos(momento.getMonth() + 1)}/${momento.getFullYear()}`);
     this.horarioInicio.definir(this.setHoraFormate(momento.getHours(), momento.getMinutes()));
   }
 
   setHoraFormate(hora: number, minuto: number): string {
-    return `${String(hora).padStart(2, '0')}:${String(minuto).padStart(2, '0')}`;
+    return `${doisDigitos(hora)}:${doisDigitos(minuto)}`;
   }
 
   /** The item lines of step 4: the start answers of `ficha` when it has them and no id, else the catalogue. */

@@ -8,11 +8,10 @@ import { ControladorTexto } from '../../util/widget/ControladorTexto';
 import { CPF } from '../../validacao/CPF';
 import type { OtpService } from '../otp/OtpService';
 import { NewLoginService } from './NewLoginService';
+import { esperar } from '../../util/esperar';
 
 /** One connectivity result: a kind of connection, or none. */
 export type ResultadoConectividade = 'none' | 'rede';
-
-const esperar = (ms: number) => new Promise<void>((r) => setTimeout(r, ms));
 
 /** Whether a login or check failed for the portal itself (unreachable, or a 5xx), not for what was typed. */
 export function falhaInesperada(status: number): boolean {

@@ -19,8 +19,7 @@ import { ControladorTexto } from '../../util/widget/ControladorTexto';
 import { OperacaoCadastroService } from './OperacaoCadastroService';
 import { erroData, erroHora } from '../../validacao/dataHora';
 import { BUSCA_AUTOMATICA, ESPERA_CATALOGO_MS, MINIMO_BUSCA, PAUSA_ESCOLHA_MS, SIM } from './valores';
-
-const esperar = (ms: number) => new Promise<void>((r) => setTimeout(r, ms));
+import { esperar } from '../../util/esperar';
 
 /** The texts of the search compared as typed, in lower case. */
 const contem = (texto: string, busca: string) => texto.toLowerCase().includes(busca.toLowerCase());

@@ -1,7 +1,8 @@
 import { runInAction } from 'mobx';
 import type { ListaLida } from '../../service/operacao/listaLida';
 import { SequenciaCargas } from '../../util/SequenciaCargas';
-import { ESPERA_PEDIDO_MS, esperar } from './buscaEfetivo';
+import { ESPERA_PEDIDO_MS } from './buscaEfetivo';
+import { esperar } from '../../util/esperar';
 
 /**
  * What a list step of the wizard holds: the operation's records of one kind as the server last listed them, read

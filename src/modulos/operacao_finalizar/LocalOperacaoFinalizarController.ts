@@ -18,8 +18,7 @@ import { ControladorTexto } from '../../util/widget/ControladorTexto';
 import { erroData, erroHora } from '../../validacao/dataHora';
 import { buscarDepoisDaPausa, MINIMO_BUSCA } from './buscaEfetivo';
 import { OperacaoFinalizarService } from './OperacaoFinalizarService';
-
-const dois = (n: number) => String(n).padStart(2, '0');
+import { doisDigitos } from '../../formartter/digitos';
 
 /**
  * An ISO date-time ("2024-03-05T08:05:00") as the date "05/03/2024" and the time "08:05"; empty texts when it does
@@ -34,7 +33,7 @@ export function dataEHora(iso: string): { data: string; hora: string } {
   const [ano, mes, dia] = d.map(inteiro);
   const [hora, minuto] = h.map(inteiro);
   if (d.length !== 3 || h.length < 2 || [ano, mes, dia, hora, minuto].some(Number.isNaN)) return { data: '', hora: '' };
-  return { data: `${dois(dia)}/${dois(mes)}/${String(ano).padStart(4, '0')}`, hora: `${dois(hora)}:${dois(minuto)}` };
+  return { data: `${doisDigitos(dia)}/${doisDigitos(mes)}/${String(ano).padStart(4, '0')}`, hora: `${doisDigitos(hora)}:${doisDigitos(minuto)}` };
 }
 
 /** The first item whose id is `id`; none for id 0 when `zeroNenhum`. */

@@ -3,11 +3,10 @@ import { LEITURA_CANCELADA, leitorQr } from '../../platform/leitorQr';
 import type { Cor } from '../../themes/cores';
 import { OtpService } from './OtpService';
 import { VERDE, VERMELHO } from '../../themes/cores';
+import { esperar } from '../../util/esperar';
 
 /** The countdown's colours: green, then yellow from 15 s left, red from 5 s. */
 export const AMARELO: Cor = 0xffffeb3b;
-
-const esperar = (ms: number) => new Promise<void>((r) => setTimeout(r, ms));
 
 /** The colour of the countdown with `remain` seconds left. */
 export function corDoRestante(remain: number): Cor {

@@ -11,13 +11,12 @@ import { EscuroTheme } from '../../themes/EscuroTheme';
 import { ThemeOptions } from '../../themes/ThemeOptions';
 import { ThemeSetting } from '../../themes/ThemeSetting';
 import { PerfilService } from './PerfilService';
+import { esperar } from '../../util/esperar';
 
 /** Told when a refresh of the member failed: what is on screen stays. */
 export const MSG_FALHA_ATUALIZAR_MEMBRO = 'Não foi possível atualizar os seus dados agora. Tente novamente mais tarde.';
 /** Told while the unit's releases could not be loaded: some tiles may be missing. */
 export const MSG_FALHA_LIBERACOES = 'Não foi possível carregar as funções liberadas para a sua unidade.';
-
-const esperar = (ms: number) => new Promise<void>((r) => setTimeout(r, ms));
 
 /** The palette of a stored theme index; null for an index that names no look. */
 function paletaDe(index: number): BaseTheme | null {

@@ -1,6 +1,7 @@
 import type { Armazenamento } from '../../platform/armazenamento';
 import { armazenamentoSeguro } from '../../platform/armazenamentoSeguro';
 import { agora } from '../../util/relogio';
+import { doisDigitos } from '../../formartter/digitos';
 
 /** How a validity is written: a date, or a date and a time of day. */
 export type PadraoValidade = 'yyyy-MM-dd' | 'yyyy-MM-dd HH:mm';
@@ -18,8 +19,6 @@ export interface DefinicaoTokenCache {
   /** Where both entries live: the secure storage unless told otherwise. */
   armazenamento?: () => Armazenamento;
 }
-
-const doisDigitos = (n: number) => String(n).padStart(2, '0');
 
 /** `instante` in the pattern, in local time (the login screen loads this: no date library for two patterns). */
 function escrever(instante: Date, padrao: PadraoValidade): string {

@@ -3,10 +3,10 @@ import { IonDatetime } from '../ionic/data';
 import { useState } from 'react';
 import { agora } from '../relogio';
 import { mostrarDialogo } from './HostOverlays';
+import { doisDigitos } from '../../formartter/digitos';
 
 const PRIMEIRO_DIA = '2021-01-01';
 const ULTIMO_DIA = '2031-01-01';
-const dois = (n: number) => String(n).padStart(2, '0');
 
 /**
  * The date picker dialog named `rotulo`, from 1 January 2021 to 1 January 2031, opened on today; closes with the
@@ -15,7 +15,7 @@ const dois = (n: number) => String(n).padStart(2, '0');
 function SeletorData({ rotulo, fechar }: { rotulo: string; fechar: (valor?: string) => void }) {
   const [valor, setValor] = useState(() => {
     const d = agora();
-    return `${d.getFullYear()}-${dois(d.getMonth() + 1)}-${dois(d.getDate())}`;
+    return `${d.getFullYear()}-${doisDigitos(d.getMonth() + 1)}-${doisDigitos(d.getDate())}`;
   });
   return (
     <div role="dialog" aria-label={rotulo} style={{ padding: 8 }}>

@@ -1,7 +1,8 @@
 import { runInAction } from 'mobx';
 import { GeorreferenciamentoOperacaoPost } from '../../../model/operacao/GeorreferenciamentoOperacaoPost';
 import type { Posicao } from '../../../platform/localizacao';
-import { ESPERA_PEDIDO_MS, esperar } from '../buscaEfetivo';
+import { ESPERA_PEDIDO_MS } from '../buscaEfetivo';
+import { esperar } from '../../../util/esperar';
 import { Editar3Service } from './Editar3Service';
 
 const DECIMAL = /^\s*[-+]?(\d+\.?\d*|\.\d+)([eE][-+]?\d+)?\s*$/;

@@ -4,7 +4,8 @@ import type { OrgaoSeguranca } from '../../../model/operacao/OrgaoSeguranca';
 import { OutrosOrgaosParticipantesOperacao } from '../../../model/operacao/OutrosOrgaosParticipantesOperacao';
 import type { ListaLida } from '../../../service/operacao/listaLida';
 import { ordenarPor } from '../../../util/ordenar';
-import { ESPERA_PEDIDO_MS, esperar } from '../buscaEfetivo';
+import { ESPERA_PEDIDO_MS } from '../buscaEfetivo';
+import { esperar } from '../../../util/esperar';
 import { ListaDaOperacao } from '../ListaDaOperacao';
 import { Etapa1Service } from './Etapa1Service';
 

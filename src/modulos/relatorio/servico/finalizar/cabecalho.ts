@@ -1,8 +1,7 @@
 import type { ListUnidades } from '../../../../model/cco/ListUnidades';
 import type { RelatorioServico } from '../../../../model/relatorio/RelatorioServico';
 import type { CorpoRelatorio } from '../aberto/RelatorioServicoService';
-
-const dois = (n: number) => String(n).padStart(2, '0');
+import { doisDigitos } from '../../../../formartter/digitos';
 
 function inteiro(texto: string | undefined): number {
   if (texto === undefined || !/^\d+$/.test(texto)) throw new Error(`não é um número: ${texto}`);
@@ -18,10 +17,10 @@ export function dividirDataHora(texto: string | null, data: (t: string) => void,
   if (texto === null) throw new Error('sem data e hora');
   const [dia, horario] = texto.split('T');
   const [ano, mes, d] = dia.split('-');
-  data(`${dois(inteiro(d))}/${dois(inteiro(mes))}/${String(inteiro(ano)).padStart(4, '0')}`);
+  data(`${doisDigitos(inteiro(d))}/${doisDigitos(inteiro(mes))}/${String(inteiro(ano)).padStart(4, '0')}`);
   if (horario === undefined) throw new Error('sem hora');
   const [h, m] = horario.split(':');
-  hora(`${dois(inteiro(h))}:${dois(inteiro(m))}`);
+  hora(`${doisDigitos(inteiro(h))}:${doisDigitos(inteiro(m))}`);
 }
 
 /**
