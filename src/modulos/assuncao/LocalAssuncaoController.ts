@@ -11,7 +11,7 @@ import { agora } from '../../util/relogio';
 import { ControladorTexto } from '../../util/widget/ControladorTexto';
 import { AssuncaoService, type CorpoAssuncao } from './AssuncaoService';
 import { dataValida, horaValida } from '../../validacao/data';
-import { doisDigitos } from '../../formartter/digitos';
+import { doisDigitos, textoData } from '../../formartter/digitos';
 import { esperar } from '../../util/esperar';
 
 export const MSG_ALGO_ERRADO = 'Algo deu errado!';
@@ -23,7 +23,6 @@ const TURNO_MS = 43_200 * 1000;
 const DIA_MS = 86_400 * 1000;
 
 /** "dd/MM/yyyy". */
-export const textoData = (d: Date) => `${doisDigitos(d.getDate())}/${doisDigitos(d.getMonth() + 1)}/${d.getFullYear()}`;
 
 /** The local moment of a "dd/MM/yyyy" date at a "HH:mm" time; null when either cannot be read. */
 export function lerDataHora(data: string, hora: string): Date | null {

@@ -11,7 +11,7 @@ import { agora } from '../../util/relogio';
 import { ControladorTexto } from '../../util/widget/ControladorTexto';
 import { FichaCadastroService } from './FichaCadastroService';
 import { dataValida, horaValida } from '../../validacao/data';
-import { doisDigitos } from '../../formartter/digitos';
+import { doisDigitos, textoData } from '../../formartter/digitos';
 
 /** The changes question: not answered yet, "NÃO", "SIM". */
 export const SEM_RESPOSTA = 0;
@@ -118,7 +118,7 @@ export abstract class LocalFichaCadastroController {
       this.transformItemsToScreen();
     }
     runInAction(() => {
-      this.dataFim.definir(`${doisDigitos(this.criacao.getDate())}/${doisDigitos(this.criacao.getMonth() + 1)}/${this.criacao.getFullYear()}`);
+      this.dataFim.definir(textoData(this.criacao));
       this.setHoraFormate(this.criacao.getHours(), this.criacao.getMinutes());
       if (this.ficha.id !== null) {
         this.idFichaViatura = this.ficha.id;

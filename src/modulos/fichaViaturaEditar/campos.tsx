@@ -21,10 +21,9 @@ import { estiloCampo, TextFieldUtil } from '../../util/widget/TextFieldUtil';
 import { WidgetUtil } from '../../util/widget/WidgetUtil';
 import { DecorationPlanoFundo } from '../../widgets/backgroud/DecorationPlanoFundo';
 import { Icone } from '../../util/widget/Icone';
-import { doisDigitos } from '../../formartter/digitos';
+import { textoData } from '../../formartter/digitos';
 
 /** A day as the date fields write it: 5 March 2024 gives "05/03/2024". */
-export const textoData = (d: Date) => `${doisDigitos(d.getDate())}/${doisDigitos(d.getMonth() + 1)}/${d.getFullYear()}`;
 
 /** A step of the wizard: its content scrolls, the button row stays underneath. */
 export function LayoutEtapa({ tema, botoes, children }: { tema: BaseTheme; botoes: ReactNode; children: ReactNode }) {

@@ -12,7 +12,7 @@ import { ControladorTexto } from '../../util/widget/ControladorTexto';
 import { FichaViaturaEtapaService } from './FichaViaturaEtapaService';
 import { ALTERAR_PESQUISAR, FOTOS_NAO, NATUREZA_OPERACIONAL } from './valores';
 import { dataValida, horaValida } from '../../validacao/data';
-import { doisDigitos } from '../../formartter/digitos';
+import { doisDigitos, textoData } from '../../formartter/digitos';
 
 export * from './valores';
 
@@ -172,7 +172,7 @@ export abstract class LocalFichaViaturaEtapaController {
 
   /** Step 2's date and time: the moment the step was opened, "dd/MM/yyyy" and "HH:mm". */
   preencherInicio(momento: Date): void {
-    this.dataInicio.definir(`${doisDigitos(momento.getDate())}/${doisDigitos(momento.getMonth() + 1)}/${momento.getFullYear()}`);
+    this.dataInicio.definir(textoData(momento));
     this.horarioInicio.definir(this.setHoraFormate(momento.getHours(), momento.getMinutes()));
   }
 
