@@ -35,7 +35,7 @@ export class ErroConexao extends Error {
 }
 
 /** What the member reads when a request got no answer (no connection, or past the time limit). */
-export const MSG_FALHA_CONEXAO = 'Não foi possível falar com o servidor. Verifique sua conexão e tente novamente.';
+export { MSG_FALHA_CONEXAO } from '../mensagens';
 
 /** The time limits a request may wait: `acao` for what the member asked for, `fundo` for loads he did not. */
 export type TipoRequisicao = 'acao' | 'fundo';
