@@ -6,6 +6,22 @@ import tseslint from 'typescript-eslint';
 // Shared folders never import from features (the app-wide profile store in modulos/perfil is app core).
 const COMPARTILHADAS = ['model', 'service', 'util', 'widgets', 'themes', 'formartter', 'validacao', 'events', 'platform', 'config'];
 
+// The screens' building blocks: the UI kit, the shared widgets, Ionic's wrappers, the navigation and the themes.
+const KIT_DE_TELA = ['./src/util/widget', './src/util/componentes', './src/util/ionic', './src/util/navigation', './src/widgets', './src/themes'];
+
+// Each layer keeps to its side: the device layer and the value formatters draw nothing, the providers only talk
+// to their servers, and the kit reaches a server through a service, never a provider.
+const CAMADAS = [
+  { target: './src/platform', from: KIT_DE_TELA, message: 'A camada de dispositivo não desenha: a tela que a usa fica em src/widgets ou no kit.' },
+  { target: './src/formartter', from: KIT_DE_TELA, message: 'Os formatadores não importam o kit de tela.' },
+  { target: './src/service/external', from: KIT_DE_TELA, message: 'Um provider não importa o kit de tela.' },
+  {
+    target: ['./src/util/widget', './src/widgets'],
+    from: './src/service/external',
+    message: 'O kit não chama um provider: use um serviço de src/service.',
+  },
+];
+
 // Ionic components the login screen does not draw: taken from @ionic/react (one module) they would load with the
 // first screen, so they come from src/util/ionic/, one small module each, loaded with the pages that use them.
 const IONIC_DE_OUTRAS_PAGINAS = {
@@ -74,6 +90,7 @@ export default tseslint.config(
               except: ['**/new_login/NewLoginController.ts', '**/otp/OtpService.ts'],
               message: 'Uma feature abre a página de outra, e não importa mais nada dela.',
             })),
+            CAMADAS,
           ),
         },
       ],

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { aplicarFiltros, SomenteDigitos, type ValorEdicao } from '../util/widget/filtros';
+import { aplicarFiltros, SomenteDigitos, type ValorEdicao } from './filtros';
 import { HoraInputFormatter } from './HoraInputFormatter';
 
 const FILTROS = [new SomenteDigitos(), new HoraInputFormatter()];

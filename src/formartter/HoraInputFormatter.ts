@@ -1,4 +1,4 @@
-import { type FiltroEntrada, posicaoAposDigitos, type ValorEdicao } from '../util/widget/filtros';
+import { type FiltroEntrada, posicaoAposDigitos, type ValorEdicao } from './filtros';
 
 /**
  * The time-of-day mask "HH:mm", applied after a digits-only filter: at most four digits, a colon after the

@@ -1,7 +1,11 @@
 import { Usuario } from '../model/korvo/Usuario';
+import type { RespostaHttp } from './external/http';
 import { VeltaProvider } from './external/velta/VeltaProvider';
 import { lerListaOuRejeitar } from './leituraLista';
 import { Service } from './Service';
+
+/** A GET on the back end's REST base (`VeltaProvider.get`). */
+export type GetBackEnd = (caminho: string) => Promise<RespostaHttp>;
 
 /** What an officer search shows when it got no usable answer. */
 export const MSG_FALHA_BUSCA_MILITAR = 'Não foi possível pesquisar os militares. Tente novamente.';
@@ -14,6 +18,18 @@ export class LocalizarService extends Service {
    */
   buscarEfetivo(nome: string): Promise<Usuario[]> {
     return lerListaOuRejeitar(() => VeltaProvider.get(`Efetivo/GetMilitar?nome=${encodeURIComponent(nome)}`), (j) => Usuario.fromJson(j), {
+      vazioEhNenhum: true,
+    });
+  }
+
+  /**
+   * The members whose name matches, as the member pickers list them: nothing is asked under 3 characters. A 204
+   * or an empty 200 finds none; any other status, a failed request or an unreadable body fails the search (the
+   * popup shows its error).
+   */
+  async buscarEfetivoView(texto: string, get: GetBackEnd = VeltaProvider.get): Promise<Usuario[]> {
+    if (texto.length < 3) return [];
+    return lerListaOuRejeitar(() => get(`Efetivo/GetMilitarView?nome=${encodeURIComponent(texto)}`), (j) => Usuario.fromJson(j), {
       vazioEhNenhum: true,
     });
   }

@@ -7,7 +7,7 @@ import { useEffect, useRef, useState } from 'react';
 import type { ObjetoOrdenado } from '../../model/busca/jsonOrdenado';
 import { janelaDePaginas, numerosDoAcerto, paginaAnterior, proximaPagina } from '../../model/busca/RespostaBusca';
 import { arquivosApp, type ArquivoLocal } from '../../platform/arquivosApp';
-import { VisaoPdfLocal, type ControlePaginas } from '../../platform/pdf/VisaoPdf';
+import { VisaoPdfLocal, type ControlePaginas } from '../../widgets/documentos/VisaoPdf';
 import { BotaoVoltar } from '../../util/navigation/BotaoVoltar';
 import { useNavegador } from '../../util/navigation/Navegador';
 import { SnackBarUtil } from '../../util/widget/SnackBarUtil';

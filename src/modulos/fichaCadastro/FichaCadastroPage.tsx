@@ -17,7 +17,7 @@ import { useNavegador, usePopGuard } from '../../util/navigation/Navegador';
 import { useProvider } from '../../util/provedor/Provedor';
 import { AlertDialogUtil } from '../../util/widget/AlertDialogUtil';
 import { ControladorTexto } from '../../util/widget/ControladorTexto';
-import { MascaraEntrada } from '../../util/widget/filtros';
+import { MascaraEntrada } from '../../formartter/filtros';
 import { useDialogoUnico } from '../../util/widget/dialogoUnico';
 import { mostrarDialogo } from '../../util/widget/HostOverlays';
 import { Radio, RadioUtil } from '../../util/widget/RadioUtil';

@@ -5,7 +5,7 @@ import { HoraInputFormatter } from '../../formartter/HoraInputFormatter';
 import type { EstiloCss } from '../../themes/BaseTheme';
 import { type Cor, corCss } from '../../themes/cores';
 import type { ControladorTexto } from './ControladorTexto';
-import { aplicarFiltros, type FiltroEntrada, MascaraEntrada, SomenteDigitos, type ValorEdicao } from './filtros';
+import { aplicarFiltros, type FiltroEntrada, MascaraEntrada, SomenteDigitos, type ValorEdicao } from '../../formartter/filtros';
 import { useValidacao } from './Formulario';
 import './textField.css';
 import { Icone } from './Icone';

@@ -4,7 +4,7 @@ import { downloadOutline } from 'ionicons/icons';
 import { useState } from 'react';
 import { arquivosApp } from '../../platform/arquivosApp';
 import { abrirUrl } from '../../platform/links';
-import { VisaoPdf } from '../../platform/pdf/VisaoPdf';
+import { VisaoPdf } from './VisaoPdf';
 import { BotaoVoltar } from '../../util/navigation/BotaoVoltar';
 import { MSG_ENDERECO_INVALIDO } from './enderecoDocumento';
 import './documentos.css';

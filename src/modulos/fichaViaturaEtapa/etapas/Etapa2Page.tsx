@@ -5,7 +5,7 @@ import { type KeyboardEvent, useEffect, useRef, useState } from 'react';
 import { useNavegador } from '../../../util/navigation/Navegador';
 import { useProvider } from '../../../util/provedor/Provedor';
 import { agora } from '../../../util/relogio';
-import { SomenteDigitos } from '../../../util/widget/filtros';
+import { SomenteDigitos } from '../../../formartter/filtros';
 import { EstadoFormulario, Formulario } from '../../../util/widget/Formulario';
 import { TextFieldUtil } from '../../../util/widget/TextFieldUtil';
 import { WidgetUtil } from '../../../util/widget/WidgetUtil';

@@ -2,7 +2,7 @@ import { keypadOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { useNavegador, useNavegadorRaiz } from '../../../util/navigation/Navegador';
 import { useProvider } from '../../../util/provedor/Provedor';
-import { SomenteDigitos } from '../../../util/widget/filtros';
+import { SomenteDigitos } from '../../../formartter/filtros';
 import { TextFieldUtil } from '../../../util/widget/TextFieldUtil';
 import { PerfilController } from '../../perfil/PerfilController';
 import { BotaoContorno, BotaoElevado, ConteudoEtapa, dialogoErro, falhaInesperada, MarcaValido, MSG_ERRO_INESPERADO } from '../componentes';

@@ -4,7 +4,7 @@ import { useEffect, useRef, useState } from 'react';
 import { estiloBotaoCss } from '../../../themes/BaseTheme';
 import { useNavegador } from '../../../util/navigation/Navegador';
 import { useProvider } from '../../../util/provedor/Provedor';
-import { SomenteDigitos } from '../../../util/widget/filtros';
+import { SomenteDigitos } from '../../../formartter/filtros';
 import { EstadoFormulario, Formulario } from '../../../util/widget/Formulario';
 import { Radio, RadioUtil } from '../../../util/widget/RadioUtil';
 import { SnackBarUtil } from '../../../util/widget/SnackBarUtil';

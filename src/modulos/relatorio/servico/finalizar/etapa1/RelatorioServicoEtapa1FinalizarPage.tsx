@@ -7,7 +7,7 @@ import { useProvider } from '../../../../../util/provedor/Provedor';
 import type { ControladorTexto } from '../../../../../util/widget/ControladorTexto';
 import { MilitarDropdownSearch } from '../../../../../util/widget/dropdownSearch/MilitarDropdownSearch';
 import { MotivoDispensaDropdownSearch } from '../../../../../util/widget/dropdownSearch/MotivoDispensaDropdownSearch';
-import { SomenteDigitos } from '../../../../../util/widget/filtros';
+import { SomenteDigitos } from '../../../../../formartter/filtros';
 import { Radio, RadioUtil } from '../../../../../util/widget/RadioUtil';
 import { SnackBarUtil } from '../../../../../util/widget/SnackBarUtil';
 import { TextFieldUtil } from '../../../../../util/widget/TextFieldUtil';

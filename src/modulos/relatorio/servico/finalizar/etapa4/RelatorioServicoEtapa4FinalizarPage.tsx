@@ -4,7 +4,7 @@ import type { RelGeralOcorrenciaDestaque } from '../../../../../model/relatorio/
 import { useProvider } from '../../../../../util/provedor/Provedor';
 import { CodigoOperacaoDropdownSearch } from '../../../../../util/widget/dropdownSearch/CodigoOperacaoDropdownSearch';
 import { UnidadeDropdownSearch } from '../../../../../util/widget/dropdownSearch/UnidadeDropdownSearch';
-import { SomenteDigitos } from '../../../../../util/widget/filtros';
+import { SomenteDigitos } from '../../../../../formartter/filtros';
 import { TextFieldUtil } from '../../../../../util/widget/TextFieldUtil';
 import { PerfilController } from '../../../../perfil/PerfilController';
 import { EtapaRelatorio, salvarOuReabrir, useAbrirFolha, useInicioEtapa, useProximo } from '../etapa/EtapaRelatorio';

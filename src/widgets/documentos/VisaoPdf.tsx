@@ -3,13 +3,13 @@ import { IonText } from '../../util/ionic/cabecalho';
 import { IonFab, IonFabButton } from '../../util/ionic/fab';
 import { add, remove } from 'ionicons/icons';
 import { memo, useEffect, useRef, useState } from 'react';
-import type { ArquivoLocal } from '../arquivosApp';
-import { MSG_FALHA_DOCUMENTO, baixarPdf } from './baixarPdf';
-import type { PDFDocumentProxy } from './pdfjs';
+import type { ArquivoLocal } from '../../platform/arquivosApp';
+import { MSG_FALHA_DOCUMENTO, baixarPdf } from '../../platform/pdf/baixarPdf';
+import type { PDFDocumentProxy } from '../../platform/pdf/pdfjs';
 import './visaoPdf.css';
 import { Icone } from '../../util/widget/Icone';
 
-type Biblioteca = typeof import('./pdfjs');
+type Biblioteca = typeof import('../../platform/pdf/pdfjs');
 
 type Estado =
   | { fase: 'baixando'; recebidos: number; total: number | null }
@@ -37,7 +37,7 @@ export function VisaoPdf({ url, aoBaixar }: { url: string; aoBaixar?: (bytes: Ui
     const parar = new AbortController();
     let fechar: (() => Promise<void>) | null = null;
     setEstado({ fase: 'baixando', recebidos: 0, total: null });
-    const biblioteca = import('./pdfjs');
+    const biblioteca = import('../../platform/pdf/pdfjs');
     biblioteca.catch(() => undefined);
     (async () => {
       try {
@@ -102,7 +102,7 @@ export function VisaoPdfLocal({ arquivo, ...eventos }: { arquivo: ArquivoLocal }
     setEstado({ fase: 'lendo' });
     (async () => {
       try {
-        const [bytes, pdfjs] = await Promise.all([arquivo.ler(), import('./pdfjs')]);
+        const [bytes, pdfjs] = await Promise.all([arquivo.ler(), import('../../platform/pdf/pdfjs')]);
         const aberto = pdfjs.abrirDocumento(bytes);
         fechar = aberto.fechar;
         const doc = await aberto.documento;
