@@ -14,6 +14,7 @@ import { EscuroTheme } from './EscuroTheme';
 import { ThemeOptions } from './ThemeOptions';
 import { ThemeSetting } from './ThemeSetting';
 import { aplicarTema, DURACAO_TROCA_TEMA_MS } from './aplicarTema';
+import { aplicarFolhas } from '../../test/folhaEstilo';
 
 beforeAll(() => setupIonicReact({ mode: 'md', animated: false }));
 beforeEach(() => vi.useFakeTimers({ shouldAdvanceTime: true }));
@@ -45,7 +46,8 @@ describe('theme picker', () => {
     act(() => void (escolha = TemaUtil.adicionarDialogoTema(perfil)));
     await esperar(200);
     const opcoes = [...document.querySelectorAll('ion-modal ion-label')] as HTMLElement[];
-    expect(opcoes.map((o) => [o.textContent, o.style.fontWeight, o.style.fontSize])).toEqual([
+    aplicarFolhas('util/componentes/temaUtil.css');
+    expect(opcoes.map((o) => [o.textContent, getComputedStyle(o).fontWeight, getComputedStyle(o).fontSize])).toEqual([
       ['Escuro', '700', '18px'],
       ['Claro', '700', '18px'],
     ]);

@@ -4,6 +4,7 @@ import { EscuroTheme } from '../../themes/EscuroTheme';
 import type { PerfilTema } from '../../themes/PerfilTema';
 import { ThemeOptions } from '../../themes/ThemeOptions';
 import { mostrarDialogo } from '../widget/HostOverlays';
+import './temaUtil.css';
 
 const NOMES: Record<ThemeOptions['name'], string> = { escuro: 'Escuro', claro: 'Claro' };
 
@@ -17,7 +18,7 @@ export class TemaUtil {
   /** The picker's content: no title, no buttons, one option per look. */
   static alertDialog(perfil: PerfilTema, fechar: (opcao: ThemeOptions) => void): ReactElement {
     return (
-      <IonList lines="none" style={{ background: 'transparent', padding: '12px 0' }} aria-label="Tema">
+      <IonList lines="none" className="tema-opcoes" aria-label="Tema">
         {TemaUtil.buildThemeOptions(perfil, fechar)}
       </IonList>
     );
@@ -41,7 +42,7 @@ export class TemaUtil {
           fechar(opcao);
         }}
       >
-        <IonLabel style={{ fontWeight: 700, fontSize: 18 }}>{NOMES[opcao.name]}</IonLabel>
+        <IonLabel className="tema-opcao">{NOMES[opcao.name]}</IonLabel>
       </IonItem>
     ));
   }

@@ -337,7 +337,8 @@ export function HostOverlays() {
       <div
         id={ANCORA_SNACK}
         aria-hidden="true"
-        style={{ position: 'fixed', left: 0, right: 0, bottom: teclado, height: 0, pointerEvents: 'none' }}
+        className="velta-ancora-snack"
+        style={{ bottom: teclado }}
       />
       {snack && <SnackAtual key={snack.id} snack={snack} />}
       {estado.janelas.map((j) => j.modal && <JanelaAberta key={j.id} janela={j} modal={j.modal} />)}

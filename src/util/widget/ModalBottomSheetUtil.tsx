@@ -3,9 +3,9 @@ import { IonCard, IonCardContent } from '../ionic/cartao';
 import { useEffect, useState } from 'react';
 import type { CcoUnidades } from '../../model/cco/CcoUnidades';
 import type { ListUnidades } from '../../model/cco/ListUnidades';
-import type { EstiloCss } from '../../themes/BaseTheme';
 import type { Cor } from '../../themes/cores';
 import { mostrarBottomSheet } from './HostOverlays';
+import './unidadesSheet.css';
 
 type Estado = { fase: 'carregando' } | { fase: 'falhou' } | { fase: 'pronto'; grupos: CcoUnidades[] | null | undefined };
 
@@ -44,14 +44,14 @@ export function UnidadesSheet({
     lista = <div style={centro}>Nada encontrado.</div>;
   } else {
     lista = (
-      <IonContent style={{ '--background': 'transparent' } as EstiloCss}>
+      <IonContent className="unidades-sheet-lista">
         {estado.grupos
           .filter((g) => g.listUnidades.length > 0)
           .map((g, i) => (
-            <section key={`${i}-${g.cpo}`} style={{ padding: '0 8px' }}>
-              <h3 style={{ fontWeight: 700, textAlign: 'left', margin: '16px 8px 4px' }}>{g.cpo}</h3>
+            <section key={`${i}-${g.cpo}`}>
+              <h3>{g.cpo}</h3>
               {g.listUnidades.map((u) => (
-                <IonCard key={u.compareFn()} button onClick={() => aoEscolher(u)} style={{ margin: '6px 4px' }}>
+                <IonCard key={u.compareFn()} button onClick={() => aoEscolher(u)}>
                   <IonCardContent>{u.dESCRICAO}</IonCardContent>
                 </IonCard>
               ))}
@@ -62,9 +62,9 @@ export function UnidadesSheet({
   }
 
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '80vh', width: '100%' }}>
-      <h2 style={{ fontWeight: 700, textAlign: 'center', margin: '20px 0 8px', fontSize: 18 }}>UNIDADES WEXA</h2>
-      <div style={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0 }}>{lista}</div>
+    <div className="unidades-sheet">
+      <h2>UNIDADES WEXA</h2>
+      <div className="unidades-sheet-area">{lista}</div>
     </div>
   );
 }

@@ -1,5 +1,6 @@
 import { IonRadio, IonRadioGroup } from '../ionic/radio';
 import { type CSSProperties, createContext, type ReactElement, type ReactNode, useContext } from 'react';
+import './radio.css';
 
 export interface PropsRadio<T> {
   /** The value this radio stands for. */
@@ -14,15 +15,13 @@ export interface PropsRadio<T> {
 /** Inside a `GrupoRadios` a radio is one option of its group, which holds the choice. */
 const EmGrupo = createContext(false);
 
-const ESTILO_RADIO: CSSProperties = { transform: 'scale(2)', margin: '12px 16px' };
-
 /** One radio button, on when `groupValue` equals its `value`; tapping it calls `onChanged` with its value. */
 export function Radio<T>({ value, groupValue, onChanged, rotulo }: PropsRadio<T>) {
   const emGrupo = useContext(EmGrupo);
-  if (emGrupo) return <IonRadio value={value} aria-label={rotulo} style={ESTILO_RADIO} />;
+  if (emGrupo) return <IonRadio value={value} aria-label={rotulo} className="velta-radio" />;
   return (
     <IonRadioGroup value={groupValue === value ? 'sim' : null} onIonChange={(e) => e.detail.value === 'sim' && onChanged(value)}>
-      <IonRadio value="sim" aria-label={rotulo} style={ESTILO_RADIO} />
+      <IonRadio value="sim" aria-label={rotulo} className="velta-radio" />
     </IonRadioGroup>
   );
 }
@@ -72,20 +71,20 @@ export class RadioUtil {
     const rotulado = (radio: ElementoRadio, label: string) => <Radio {...radio.props} key={label} rotulo={radio.props.rotulo ?? label} />;
     const escolher = (valor: unknown) => (valor === primeiro.props.value ? primeiro : segundo).props.onChanged(valor);
     return [
-      <p key="pergunta" style={{ textAlign: 'center', fontWeight: 700, margin: 0 }}>
+      <p key="pergunta" className="velta-radio-pergunta">
         {pergunta}
       </p>,
-      <div key="espaco" style={{ height: 8 }} />,
+      <div key="espaco" className="velta-radio-espaco" />,
       <GrupoRadios
         key="opcoes"
         rotulo={pergunta}
         valor={primeiro.props.groupValue}
         aoMudar={escolher}
-        style={{ display: 'flex', justifyContent: 'center', alignItems: 'center' }}
+        className="velta-radio-par"
       >
         {rotulado(primeiro, primeiroLabel)}
         <span aria-hidden="true">{primeiroLabel}</span>
-        <span style={{ width: 48 }} />
+        <span className="velta-radio-vao" />
         {rotulado(segundo, segundoLabel)}
         <span aria-hidden="true">{segundoLabel}</span>
       </GrupoRadios>,

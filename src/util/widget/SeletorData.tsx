@@ -4,6 +4,7 @@ import { useState } from 'react';
 import { agora } from '../relogio';
 import { mostrarDialogo } from './HostOverlays';
 import { doisDigitos } from '../../formartter/digitos';
+import './dialogos.css';
 
 const PRIMEIRO_DIA = '2021-01-01';
 const ULTIMO_DIA = '2031-01-01';
@@ -18,7 +19,7 @@ function SeletorData({ rotulo, fechar }: { rotulo: string; fechar: (valor?: stri
     return `${d.getFullYear()}-${doisDigitos(d.getMonth() + 1)}-${doisDigitos(d.getDate())}`;
   });
   return (
-    <div role="dialog" aria-label={rotulo} style={{ padding: 8 }}>
+    <div role="dialog" aria-label={rotulo} className="seletor-data">
       <IonDatetime
         presentation="date"
         locale="pt-BR"
@@ -27,7 +28,7 @@ function SeletorData({ rotulo, fechar }: { rotulo: string; fechar: (valor?: stri
         value={valor}
         onIonChange={(e) => typeof e.detail.value === 'string' && setValor(e.detail.value)}
       />
-      <div style={{ display: 'flex', justifyContent: 'flex-end', gap: 8 }}>
+      <div className="seletor-data-botoes">
         <IonButton fill="clear" onClick={() => fechar()}>
           Cancelar
         </IonButton>

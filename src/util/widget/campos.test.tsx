@@ -9,6 +9,7 @@ import { EstadoFormulario, Formulario } from './Formulario';
 import { Radio, RadioUtil } from './RadioUtil';
 import { TextFieldUtil } from './TextFieldUtil';
 import { WidgetUtil } from './WidgetUtil';
+import { aplicarFolhas } from '../../../test/folhaEstilo';
 
 beforeAll(() => setupIonicReact({ mode: 'md', animated: false }));
 afterEach(cleanup);
@@ -112,7 +113,8 @@ describe('wizard buttons and radios', () => {
       <Radio value={true} groupValue={true} onChanged={escolher} />,
     );
     await montar(<IonApp>{pergunta}{opcoes}</IonApp>);
-    expect(screen.getByText('Houve alteração?').style.fontWeight).toBe('700');
+    aplicarFolhas('util/widget/radio.css');
+    expect(getComputedStyle(screen.getByText('Houve alteração?')).fontWeight).toBe('700');
     const radios = [...document.querySelectorAll('ion-radio')];
     expect(radios.map((r) => r.getAttribute('aria-label'))).toEqual(['NÃO', 'SIM']);
     const grupos = [...document.querySelectorAll('ion-radio-group')];

@@ -11,6 +11,7 @@ import { soltarFocoAoFechar } from './focoOverlays';
 import { fecharJanelaDoTopo, HostOverlays, mostrarBottomSheet, mostrarDialogo } from './HostOverlays';
 import { ModalBottomSheetUtil } from './ModalBottomSheetUtil';
 import { SnackBarUtil } from './SnackBarUtil';
+import { aplicarFolhas } from '../../../test/folhaEstilo';
 
 beforeAll(async () => {
   setupIonicReact({ mode: 'md', animated: false });
@@ -153,7 +154,8 @@ describe('dialogs', () => {
     act(() => void mostrarDialogo(() => AlertDialogUtil.defaultIconAlertDialog('Erro', 'Falhou.', alertCircle, [])));
     await esperar(200);
     const icone = screen.getByRole('alertdialog', { name: 'Erro' }).querySelector('ion-icon')!;
-    expect([icone.getAttribute('data-icone'), icone.style.fontSize]).toEqual([alertCircle, '50px']);
+    aplicarFolhas('util/widget/dialogos.css');
+    expect([icone.getAttribute('data-icone'), getComputedStyle(icone).fontSize]).toEqual([alertCircle, '50px']);
   });
 
   it('complete with nothing when dismissed by tapping outside', async () => {

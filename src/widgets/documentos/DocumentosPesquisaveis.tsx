@@ -7,7 +7,6 @@ import { useEffect, useRef, type ReactNode } from 'react';
 import type { PerfilController } from '../../modulos/perfil/PerfilController';
 import { abrirUrl } from '../../platform/links';
 import { EscuroTheme } from '../../themes/EscuroTheme';
-import { corCss } from '../../themes/cores';
 import { BotaoVoltar } from '../../util/navigation/BotaoVoltar';
 import { useNavegador } from '../../util/navigation/Navegador';
 import { SnackBarUtil } from '../../util/widget/SnackBarUtil';
@@ -99,7 +98,7 @@ export const DocumentosPesquisaveis = observer(function DocumentosPesquisaveis<T
 
   const corpo = (
     <div className="documentos-pesquisaveis">
-      <div className="documentos-pesquisa" style={{ color: corCss(tema.textColorHome) }}>
+      <div className="documentos-pesquisa">
         <IonInput
           label="Pesquisar"
           labelPlacement="floating"

@@ -1,4 +1,5 @@
 import { type Cor, corCss } from '../../themes/cores';
+import './logo.css';
 
 export interface PropsLogomarca {
   /** Colour of "VE". */
@@ -24,14 +25,13 @@ const ALTURA = FUNDO_TEXTO + VERSAO.abaixo;
 export function LogomarcaWidget({ primeiraCor, segundaCor, versao }: PropsLogomarca) {
   const texto = { fontFamily: 'Roboto, "Helvetica Neue", Arial, sans-serif', fontWeight: 700 } as const;
   return (
-    <div style={{ display: 'flex', justifyContent: 'center' }}>
+    <div className="velta-logomarca">
       <svg
         role="img"
         aria-label={`VELTA ${versao}`}
         width={LARGURA}
         height={ALTURA}
         viewBox={`0 0 ${LARGURA} ${ALTURA}`}
-        style={{ maxWidth: '100%', height: 'auto', overflow: 'visible' }}
       >
         <text
           x={0}

@@ -5,7 +5,7 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import type { ImagemOperacao } from '../../model/operacao/ImagemOperacao';
 import { camera, ErroCamera, type Foto } from '../../platform/camera';
-import { estiloBotaoCss, type BaseTheme, type EstiloCss } from '../../themes/BaseTheme';
+import { estiloBotaoCss, type BaseTheme } from '../../themes/BaseTheme';
 import { ControladorTexto } from '../../util/widget/ControladorTexto';
 import { mostrarBottomSheet } from '../../util/widget/HostOverlays';
 import { SnackBarUtil } from '../../util/widget/SnackBarUtil';
@@ -119,8 +119,7 @@ const SheetFoto = observer(function SheetFoto(p: {
       <IonModal
         isOpen={confirmar}
         backdropDismiss={false}
-        className="velta-sheet-fixa"
-        style={{ '--height': '200px', '--width': '100%', alignItems: 'flex-end' } as EstiloCss}
+        className="velta-sheet-fixa fotos-confirmacao-janela"
         onDidDismiss={() => setConfirmar(false)}
       >
         <div role="dialog" aria-label="Deseja excluir essa foto?" className="fotos-confirmacao">

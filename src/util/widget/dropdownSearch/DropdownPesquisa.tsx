@@ -9,6 +9,7 @@ import { useValidacao } from '../Formulario';
 import { estiloCampo } from '../TextFieldUtil';
 import { BuscaAtrasada, type EstadoBusca } from './BuscaAtrasada';
 import '../overlays.css';
+import './dropdownPesquisa.css';
 import { Icone } from '../Icone';
 
 /** The blue of the entry that is the current choice. */
@@ -43,20 +44,10 @@ function CaixaMarcacao({ marcada }: { marcada: boolean }) {
       aria-hidden="true"
       // The box only shows the state: tapping the entry ticks it, tapping the box itself does nothing.
       onClick={(e) => e.stopPropagation()}
-      style={{
-        display: 'inline-flex',
-        flex: '0 0 auto',
-        width: 20,
-        height: 20,
-        marginRight: 12,
-        borderRadius: 3,
-        background: marcada ? AZUL_ESCOLHA : '#ffffff',
-        border: `2px solid ${marcada ? AZUL_ESCOLHA : '#9e9e9e'}`,
-        boxSizing: 'border-box',
-      }}
+      className={marcada ? 'dropdown-caixa dropdown-caixa-marcada' : 'dropdown-caixa'}
     >
       {marcada && (
-        <svg viewBox="0 0 24 24" width="16" height="16" style={{ margin: 'auto' }}>
+        <svg viewBox="0 0 24 24" width="16" height="16">
           <path d="M4 12.5l5 5L20 6.5" fill="none" stroke="#ffffff" strokeWidth="3" />
         </svg>
       )}
@@ -117,13 +108,9 @@ function Popup<T>(p: PropsDropdownPesquisa<T> & { fechar: () => void }) {
                   tocar(item);
                 }
               }}
+              className="dropdown-opcao"
+              // The outline follows the palette given and the choice.
               style={{
-                display: 'flex',
-                alignItems: 'center',
-                margin: '6px 0',
-                padding: '12px 16px',
-                borderRadius: 22,
-                cursor: 'pointer',
                 border: escolhido ? `2px solid ${AZUL_ESCOLHA}` : `1px solid ${corCss(tema.colorScheme.onSurface)}`,
                 color: escolhido ? AZUL_ESCOLHA : undefined,
               }}
@@ -138,7 +125,7 @@ function Popup<T>(p: PropsDropdownPesquisa<T> & { fechar: () => void }) {
   }
 
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', padding: '16px 16px 8px', boxSizing: 'border-box' }}>
+    <div className="dropdown-popup">
       <IonInput
         className="velta-campo"
         style={estiloBusca}
@@ -155,11 +142,11 @@ function Popup<T>(p: PropsDropdownPesquisa<T> & { fechar: () => void }) {
         <Icone slot="end" icon={search} />
       </IonInput>
       {estado.carregando && (
-        <div style={{ textAlign: 'center', padding: 8 }}>
+        <div className="dropdown-pesquisando">
           <IonSpinner aria-label="Pesquisando" />
         </div>
       )}
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', marginTop: 8 }}>{corpo}</div>
+      <div className="dropdown-resultados">{corpo}</div>
       {p.multiplo && (
         <IonButton
           expand="block"
@@ -188,37 +175,25 @@ export function DropdownPesquisa<T>(p: PropsDropdownPesquisa<T>) {
   const altura = typeof window === 'undefined' ? 0.8 : Math.min(1, Math.max(0.25, p.alturaMinima / window.innerHeight));
 
   return (
-    <div style={{ margin: '8px 0' }}>
-      <fieldset style={{ margin: 0, padding: '0 12px 4px', border: `1px solid ${cor}`, borderRadius: 22, minWidth: 0 }}>
-        <legend style={{ padding: '0 4px', fontSize: 12, color: cor }}>{p.label}</legend>
+    <div className="dropdown-pesquisa" style={{ '--dropdown-cor': cor } as EstiloCss}>
+      <fieldset style={{ border: `1px solid ${cor}` }}>
+        <legend>{p.label}</legend>
         <button
           type="button"
           aria-haspopup="dialog"
           aria-label={textos.length > 0 ? `${p.label}: ${textos.join(', ')}` : p.label}
           onClick={() => setAberto(true)}
-          style={{
-            all: 'unset',
-            boxSizing: 'border-box',
-            display: 'flex',
-            alignItems: 'center',
-            width: '100%',
-            minHeight: 36,
-            cursor: 'pointer',
-            color: 'var(--ion-text-color)',
-          }}
         >
-          <span style={{ flex: 1, minWidth: 0 }}>
+          <span className="dropdown-escolhidos">
             {textos.map((t, i) => (
-              <span key={i} style={{ display: 'block', padding: '2px 0' }}>
-                {t}
-              </span>
+              <span key={i}>{t}</span>
             ))}
           </span>
-          <Icone icon={chevronDown} style={{ color: cor, flex: '0 0 auto' }} />
+          <Icone icon={chevronDown} />
         </button>
       </fieldset>
       {erroValidacao && (
-        <div role="alert" style={{ color: corCss(tema.botaoSairColor), fontSize: 12, padding: '4px 16px' }}>
+        <div role="alert" className="dropdown-erro" style={{ color: corCss(tema.botaoSairColor) }}>
           {erroValidacao}
         </div>
       )}
