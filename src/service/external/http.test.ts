@@ -64,7 +64,7 @@ describe('requisitarComProgresso', () => {
   });
 
   it('goes on while the upload moves, and its answer resolves', async () => {
-    const pedido = requisitarComProgresso('POST', 'http://x/a', {}, 'corpo', () => undefined);
+    const pedido = requisitarComProgresso({ method: 'POST', url: 'http://x/a', corpo: 'corpo' }, () => undefined);
     for (const n of [20, 40, 60, 80, 100]) {
       await vi.advanceTimersByTimeAsync(900);
       XhrFalso.ultimo.progresso(n);
@@ -75,7 +75,7 @@ describe('requisitarComProgresso', () => {
   });
 
   it('ends as a lost connection when the upload stalls or the answer does not come within the limit', async () => {
-    const parado = requisitarComProgresso('POST', 'http://x/a', {}, 'corpo', () => undefined).catch((e: unknown) => e);
+    const parado = requisitarComProgresso({ method: 'POST', url: 'http://x/a', corpo: 'corpo' }, () => undefined).catch((e: unknown) => e);
     XhrFalso.ultimo.progresso(30);
     await vi.advanceTimersByTimeAsync(1000);
     const erro = await parado;

@@ -62,7 +62,7 @@ export class RelatorioServicoService extends Service {
    */
   protected async enviar(path: string, corpo: CorpoRelatorio, aoProgresso?: ProgressoEnvio): Promise<MensagemRetorno> {
     try {
-      const resposta = await VeltaProvider.post(path, JSON.stringify(corpo), aoProgresso);
+      const resposta = await VeltaProvider.post(path, JSON.stringify(corpo), { aoProgresso });
       if (resposta.statusCode !== 200) return this.falha();
       return MensagemRetorno.fromJson(JSON.parse(resposta.body));
     } catch (e) {
