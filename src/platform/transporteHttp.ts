@@ -73,7 +73,10 @@ function corpoNativo(r: HttpResponse, contentType: string | null): Uint8Array | 
   return bytesDeBase64(dados);
 }
 
-/** Android's own HTTP client (Capacitor's plugin): it sends the headers a web view drops ("Cookie", "Referer"). */
+/**
+ * Android's own HTTP client (Capacitor's plugin): it sends the headers a web view drops ("Cookie", "Referer"). It
+ * sends a body only under a "Content-Type", as UTF-8.
+ */
 export class TransporteCapacitor implements TransporteHttp {
   constructor(private readonly plugin: PluginHttp = CapacitorHttp) {}
 
