@@ -1,5 +1,5 @@
 import { resolverUrl, settings } from '../../../config/settings';
-import { lerJsonOrdenado, type JsonOrdenado } from '../../../model/busca/jsonOrdenado';
+import { lerJsonOrdenado, type JsonOrdenado } from '../../../model/jsonOrdenado';
 import type { Armazenamento } from '../../../platform/armazenamento';
 import { arquivosApp, type ArquivoLocal } from '../../../platform/arquivosApp';
 import { armazenamentoSeguro } from '../../../platform/armazenamentoSeguro';
