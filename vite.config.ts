@@ -25,7 +25,9 @@ export default defineConfig({
   },
   build: {
     target: 'es2022',
-    sourcemap: true,
+    // No source maps: they would carry the whole source into the app's package (`vite build --sourcemap` for a
+    // local look at a production build).
+    sourcemap: false,
     chunkSizeWarningLimit: 1500,
     // The build manifest names each chunk's imports: the first screen's byte budget is counted over it.
     manifest: true,
@@ -61,7 +63,7 @@ export default defineConfig({
   },
   test: {
     environment: 'node',
-    include: ['src/**/*.test.{ts,tsx}', 'sandbox/**/*.test.ts', 'test/**/*.test.{ts,tsx}'],
+    include: ['src/**/*.test.{ts,tsx}', 'sandbox/**/*.test.ts', 'test/**/*.test.{ts,tsx}', 'scripts/**/*.test.ts'],
     setupFiles: ['test/setup.ts'],
     restoreMocks: true,
     // A loaded CI machine can take several seconds over a test that renders a whole page.
