@@ -4,6 +4,7 @@ import { readFileSync } from 'node:fs';
 import { cascaLogin } from './scripts/vite/cascaLogin.ts';
 import { iconesSeparados } from './scripts/vite/iconesSeparados.ts';
 import { ionicReactPuro } from './scripts/vite/ionicReactPuro.ts';
+import { valoresSandbox } from './scripts/vite/valoresSandbox.ts';
 import { pluginSeguranca } from './src/config/pluginSeguranca';
 
 const VERSAO = (JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { version: string }).version;
@@ -16,7 +17,7 @@ const PROXIED = ['/korvo', '/portal', '/cco', '/educacional', '/busca', '/zelt',
 const COMPONENTES_IONIC = /[\\/]node_modules[\\/]@ionic[\\/]core[\\/]components[\\/]/;
 
 export default defineConfig({
-  plugins: [react(), pluginSeguranca(), cascaLogin(), iconesSeparados(), ionicReactPuro()],
+  plugins: [react(), valoresSandbox(), pluginSeguranca(), cascaLogin(), iconesSeparados(), ionicReactPuro()],
   define: { __APP_VERSION__: JSON.stringify(VERSAO) },
   resolve: { conditions: ['browser', 'module', 'import', 'default'] },
   server: {
