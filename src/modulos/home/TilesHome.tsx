@@ -278,14 +278,22 @@ export class TilesHome {
     return this.makeDashboardItemIcon(tile.texto, tile.icone, tile.vai);
   }
 
-  /** A place's tiles that the member sees, then its portal systems (or the refresh tile). */
-  private lugar({ tiles, sistemas, semSistema }: Lugar): ReactElement[] {
-    const vistos = tiles.filter((t) => !t.quem || t.quem(this.ctx)).map((t) => this.tile(t));
-    const deSistemas = this.ctx.controller.sistemas
+  /** A place's tiles that the member sees. */
+  private tilesDe({ tiles }: Lugar): ReactElement[] {
+    return tiles.filter((t) => !t.quem || t.quem(this.ctx)).map((t) => this.tile(t));
+  }
+
+  /** A place's portal systems, or the refresh tile when it offers one and none is there. */
+  private sistemasDe({ sistemas, semSistema }: Lugar): ReactElement[] {
+    const tiles = this.ctx.controller.sistemas
       .filter((s) => sistemas.includes(s.id))
       .map((s) => this.makeDashboardItemSistema(s));
-    if (deSistemas.length === 0 && semSistema === 'atualizar') deSistemas.push(this.makeDashboardItemAtualizar());
-    return [...vistos, ...deSistemas];
+    if (tiles.length === 0 && semSistema === 'atualizar') return [this.makeDashboardItemAtualizar()];
+    return tiles;
+  }
+
+  private lugar(lugar: Lugar): ReactElement[] {
+    return [...this.tilesDe(lugar), ...this.sistemasDe(lugar)];
   }
 
   /** Group 1: services. */
@@ -329,9 +337,19 @@ export class TilesHome {
     }
   }
 
-  /** The reduced dashboard's tiles, then its portal systems (or the refresh tile). */
+  /** The reduced dashboard's own tiles. */
+  listarIcone1NotWexa(): ReactElement[] {
+    return this.tilesDe(LUGARES.reduzido);
+  }
+
+  /** The reduced dashboard's portal systems, or the refresh tile. */
+  getSistemasNotWexa(): ReactElement[] {
+    return this.sistemasDe(LUGARES.reduzido);
+  }
+
+  /** The reduced dashboard's tiles. */
   homeNotWexa(): ReactElement[] {
-    return this.lugar(LUGARES.reduzido);
+    return [...this.listarIcone1NotWexa(), ...this.getSistemasNotWexa()];
   }
 }
 
