@@ -57,9 +57,9 @@ const DEFAULTS: Settings = {
   zeltBaseUrl: '/zelt/',
   glpiBaseUrl: '/glpi/',
   hospitalBaseUrl: '/hospital/',
-  // The sandbox portal's client token.
-  portalClientToken:
-    '2oWO8tvdRQzVb5ZFShn10M4HWnPkaEV8GUitTTvhINOmt9FU8cHgt7p9z2cNaE3yznpDiShfJzGEBHVyxgCvbbgaMYvqyKqU6IGRsSIJAHnNjR4YuIIzl5gCtwSzvPdX',
+  // No default: a production build without it refuses to start. A build whose portal is the sandbox is given the
+  // sandbox's by the build (scripts/vite/valoresSandbox.ts).
+  portalClientToken: '',
   portalVersaoCliente: 'Ionic 9',
   loginConfigurado1: '',
   loginConfigurado2: '',
@@ -127,11 +127,13 @@ function nomeDoHost(endereco: string): string | null {
 
 /**
  * The problems that keep a production build from starting: every server must be
- * reached over HTTPS (loopback excepted), and a build for the device must name
- * absolute addresses, since its own origin serves nothing but the app.
+ * reached over HTTPS (in the browser, loopback excepted), a build for the device
+ * must name absolute https:// addresses, since its own origin serves nothing but
+ * the app, and the portal's client token must be set.
  */
 export function problemasDeProducao(s: Settings, nativo: boolean): string[] {
   const problemas: string[] = [];
+  if (!s.portalClientToken) problemas.push(`${ENV_NAMES.portalClientToken} não foi definido: o portal recusa o login sem o token de cliente`);
   for (const key of ENDERECOS) {
     const value = s[key];
     const absoluto = /^[a-z][a-z0-9+.-]*:/i.test(value);
@@ -139,7 +141,8 @@ export function problemasDeProducao(s: Settings, nativo: boolean): string[] {
     if (absoluto && host === null) {
       problemas.push(`${ENV_NAMES[key]} não é um endereço válido: ${value}`);
     } else if (/^http:\/\//i.test(value)) {
-      if (!LOOPBACK.test(host ?? '')) problemas.push(`${ENV_NAMES[key]} usa HTTP sem criptografia: ${value}`);
+      // The device refuses cleartext to any host (its network security config), loopback too.
+      if (nativo || !LOOPBACK.test(host ?? '')) problemas.push(`${ENV_NAMES[key]} usa HTTP sem criptografia: ${value}`);
     } else if (nativo && !/^https:\/\//i.test(value)) {
       problemas.push(`${ENV_NAMES[key]} precisa de um endereço https:// completo: ${value}`);
     }

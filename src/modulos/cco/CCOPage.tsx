@@ -24,8 +24,8 @@ import { CcoViaturasDetalhesPage } from './CcoViaturasDetalhesPage';
 import { ESPERANDO_VALIDACAO, type Pedido } from './LocalCCOController';
 import './cco.css';
 import { Icone } from '../../util/widget/Icone';
+import { MSG_ERRO_INESPERADO } from '../../service/mensagens';
 
-export const MSG_ERRO = 'Oppss. ocorreu um erro inesperado.';
 export const MSG_FALHA_TRIPULACAO = 'Não foi possível carregar a tripulação. Tente novamente.';
 export const MSG_SEM_MEMBRO = 'Não foi possível identificar o militar conectado. Volte à tela inicial e abra o CCO novamente.';
 /** The permission to look at any unit. */
@@ -40,7 +40,7 @@ function Area<T>({ pedido, rotulo, children }: { pedido: Pedido<T>; rotulo: stri
   return (
     <div className={rotulo === 'legenda' ? 'cco-legenda-area' : 'cco-area'}>
       {pedido.fase === 'esperando' && <IonSpinner name="crescent" aria-label={`Carregando ${rotulo}`} />}
-      {pedido.fase === 'erro' && MSG_ERRO}
+      {pedido.fase === 'erro' && MSG_ERRO_INESPERADO}
       {pedido.fase === 'nenhum' && 'Nada encontrado.'}
     </div>
   );

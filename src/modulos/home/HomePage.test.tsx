@@ -30,7 +30,8 @@ import { SnackBarUtil } from '../../util/widget/SnackBarUtil';
 import { NewLoginController } from '../new_login/NewLoginController';
 import { PerfilController } from '../perfil/PerfilController';
 import { PerfilService } from '../perfil/PerfilService';
-import { HomePage, textoVersaoNotificacoes } from './HomePage';
+import { HomePage } from './HomePage';
+import { textoVersaoNotificacoes } from './LocalHomeController';
 import { HomeService } from './HomeService';
 
 vi.mock('../../platform/app', () => ({ sairDoApp: vi.fn(), aoVoltar: () => () => undefined }));

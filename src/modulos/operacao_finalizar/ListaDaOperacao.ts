@@ -1,5 +1,5 @@
 import { runInAction } from 'mobx';
-import type { ListaLida } from '../../service/operacao/listaLida';
+import type { ListaLida } from '../../service/leituraLista';
 import { SequenciaCargas } from '../../util/SequenciaCargas';
 import { ESPERA_PEDIDO_MS } from './buscaEfetivo';
 import { esperar } from '../../util/esperar';

@@ -5,6 +5,7 @@ import type { CcoUnidades } from '../../model/cco/CcoUnidades';
 import type { ListUnidades } from '../../model/cco/ListUnidades';
 import type { Cor } from '../../themes/cores';
 import { mostrarBottomSheet } from './HostOverlays';
+import { MSG_ERRO_INESPERADO } from '../../service/mensagens';
 import './unidadesSheet.css';
 
 type Estado = { fase: 'carregando' } | { fase: 'falhou' } | { fase: 'pronto'; grupos: CcoUnidades[] | null | undefined };
@@ -39,7 +40,7 @@ export function UnidadesSheet({
       </div>
     );
   } else if (estado.fase === 'falhou') {
-    lista = <div style={centro}>Oppss. ocorreu um erro inesperado.</div>;
+    lista = <div style={centro}>{MSG_ERRO_INESPERADO}</div>;
   } else if (!estado.grupos) {
     lista = <div style={centro}>Nada encontrado.</div>;
   } else {

@@ -4,8 +4,8 @@ import { useVirtualizer } from '@tanstack/react-virtual';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { FalhaCarga } from '../../util/widget/FalhaCarga';
 import './documentos.css';
+import { MSG_ERRO_INESPERADO } from '../../service/mensagens';
 
-export const MSG_ERRO_LISTA = 'Oppss. ocorreu um erro inesperado.';
 export const MSG_NADA_ENCONTRADO = 'Nada encontrado.';
 
 type Estado<T> = { de: Promise<readonly T[]> | null } & ({ fase: 'carregando' } | { fase: 'falhou' } | { fase: 'pronto'; itens: readonly T[] });
@@ -53,9 +53,9 @@ export function ListaDocumentos<T>({ pendente, semPedido = null, rotulo, chave, 
     );
   else if (estado.fase === 'falhou')
     conteudo = aoAtualizar ? (
-      <FalhaCarga className="lista-documentos-centro" texto={MSG_ERRO_LISTA} aoTentarDeNovo={aoAtualizar} />
+      <FalhaCarga className="lista-documentos-centro" texto={MSG_ERRO_INESPERADO} aoTentarDeNovo={aoAtualizar} />
     ) : (
-      <div className="lista-documentos-centro">{MSG_ERRO_LISTA}</div>
+      <div className="lista-documentos-centro">{MSG_ERRO_INESPERADO}</div>
     );
   else conteudo = <Linhas itens={estado.itens} rotulo={rotulo} chave={chave} linha={linha} alturaLinha={alturaLinha} />;
 

@@ -8,8 +8,7 @@ import { WidgetUtil } from '../../../util/widget/WidgetUtil';
 import { PerfilController } from '../../perfil/PerfilController';
 import { useOperacaoCadastro } from '../contexto';
 import { CorpoEtapa } from './comum';
-
-export const MSG_ERRO_INESPERADO = 'Oppss. ocorreu um erro inesperado.';
+import { MSG_ERRO_INESPERADO } from '../../../service/mensagens';
 
 /** Step 8: every value for a last look, and "Salvar", which creates the operation and its map points. */
 export const Etapa8Page = observer(function Etapa8Page() {

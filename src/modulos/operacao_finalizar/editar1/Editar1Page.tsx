@@ -22,7 +22,7 @@ import { useOperacaoFinalizar } from '../contexto';
 import { EtapaFinalizar } from '../EtapaFinalizar';
 import { SheetMilitares } from '../SheetMilitares';
 import { Icone } from '../../../util/widget/Icone';
-import { MSG_ERRO_INESPERADO } from '../etapas11/Etapa11Page';
+import { MSG_ERRO_INESPERADO } from '../../../service/mensagens';
 
 const Divisor = () => <hr className="finalizar-divisor" />;
 

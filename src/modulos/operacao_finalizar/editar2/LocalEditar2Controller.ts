@@ -2,7 +2,7 @@ import { runInAction } from 'mobx';
 import type { Usuario } from '../../../model/korvo/Usuario';
 import type { ParticipantesOperacao } from '../../../model/operacao/ParticipantesOperacao';
 import { LocalizarService } from '../../../service/LocalizarService';
-import type { ListaLida } from '../../../service/operacao/listaLida';
+import type { ListaLida } from '../../../service/leituraLista';
 import { SequenciaCargas } from '../../../util/SequenciaCargas';
 import { buscarDepoisDaPausa, MINIMO_BUSCA } from '../buscaEfetivo';
 import { ListaDaOperacao } from '../ListaDaOperacao';

@@ -2,7 +2,7 @@ import { runInAction } from 'mobx';
 import type { MensagemRetorno } from '../../../model/korvo/MensagemRetorno';
 import type { OrgaoSeguranca } from '../../../model/operacao/OrgaoSeguranca';
 import { OutrosOrgaosParticipantesOperacao } from '../../../model/operacao/OutrosOrgaosParticipantesOperacao';
-import type { ListaLida } from '../../../service/operacao/listaLida';
+import type { ListaLida } from '../../../service/leituraLista';
 import { ordenarPor } from '../../../util/ordenar';
 import { ESPERA_PEDIDO_MS } from '../buscaEfetivo';
 import { esperar } from '../../../util/esperar';

@@ -1,7 +1,7 @@
 import { runInAction } from 'mobx';
 import type { MensagemRetorno } from '../../../model/korvo/MensagemRetorno';
 import { BoletimOperacao, numeroBoletim } from '../../../model/operacao/BoletimOperacao';
-import type { ListaLida } from '../../../service/operacao/listaLida';
+import type { ListaLida } from '../../../service/leituraLista';
 import { ControladorTexto } from '../../../util/widget/ControladorTexto';
 import { ListaDaOperacao } from '../ListaDaOperacao';
 import { Etapa2Service } from './Etapa2Service';

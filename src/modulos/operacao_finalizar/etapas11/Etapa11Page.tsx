@@ -7,8 +7,7 @@ import { WidgetUtil } from '../../../util/widget/WidgetUtil';
 import { PerfilController } from '../../perfil/PerfilController';
 import { useOperacaoFinalizar } from '../contexto';
 import { EtapaFinalizar } from '../EtapaFinalizar';
-
-export const MSG_ERRO_INESPERADO = 'Oppss. ocorreu um erro inesperado.';
+import { MSG_ERRO_INESPERADO } from '../../../service/mensagens';
 
 /** The last step: the warning, and "Finalizar", which closes the operation for good and leaves the wizard. */
 export const Etapa11Page = observer(function Etapa11Page() {

@@ -16,7 +16,7 @@ import { WidgetUtil } from '../../../../../util/widget/WidgetUtil';
 import { DecorationPlanoFundo } from '../../../../../widgets/backgroud/DecorationPlanoFundo';
 import { PerfilController } from '../../../../perfil/PerfilController';
 import { TIPO_OPERACAO_POLICIAMENTO } from '../../cadastro/LocalRelatorioServicoCadastroController';
-import { MSG_ERRO_INESPERADO } from '../../mensagens';
+import { MSG_ERRO_INESPERADO } from '../../../../../service/mensagens';
 import '../../relatorio.css';
 import { useRelatorioServicoFinalizar } from '../contexto';
 import { Icone } from '../../../../../util/widget/Icone';

@@ -12,7 +12,7 @@ import { SnackBarUtil } from '../../../../../util/widget/SnackBarUtil';
 import { WidgetUtil } from '../../../../../util/widget/WidgetUtil';
 import { DecorationPlanoFundo } from '../../../../../widgets/backgroud/DecorationPlanoFundo';
 import { PerfilController } from '../../../../perfil/PerfilController';
-import { MSG_ERRO_INESPERADO } from '../../mensagens';
+import { MSG_ERRO_INESPERADO } from '../../../../../service/mensagens';
 import '../../relatorio.css';
 import { useRelatorioServicoFinalizar } from '../contexto';
 import type { ItemEtapa, LocalEtapaRelatorioController } from './LocalEtapaRelatorioController';

@@ -2,12 +2,12 @@ import { runInAction } from 'mobx';
 import { MensagemRetorno } from '../../../../../model/korvo/MensagemRetorno';
 import type { Escala } from '../../../../../model/p1/Escala';
 import type { RelGeralAnexos } from '../../../../../model/relatorio/RelGeralAnexos';
-import { type ArquivoEscolhido, seletorArquivo } from '../../../../../platform/seletorArquivo';
+import { type ArquivoEscolhido, arquivoEhPdf, seletorArquivo } from '../../../../../platform/seletorArquivo';
 import { esperar } from '../../../../../util/esperar';
 import { ControladorTexto } from '../../../../../util/widget/ControladorTexto';
 import type { CorpoRelatorio } from '../../aberto/RelatorioServicoService';
 import { ESPERA_ETAPA_MS, LocalEtapaRelatorioController } from '../etapa/LocalEtapaRelatorioController';
-import { MSG_FALHA_LEITURA_ARQUIVO, MSG_SELECIONE_ARQUIVO, MSG_SELECIONE_ESCALA, nomeDoArquivo, recusaArquivo, verificarAnexo } from './anexos';
+import { MSG_FALHA_LEITURA_ARQUIVO, MSG_SELECIONE_ARQUIVO, MSG_SELECIONE_ESCALA, MSG_SOMENTE_PDF, nomeDoArquivo, recusaArquivo, verificarAnexo } from './anexos';
 import { RelatorioServicoEtapa3FinalizarService } from './RelatorioServicoEtapa3FinalizarService';
 
 /** Step 3: the report's attachments, the file being sent and the duty rosters that can be linked. */
@@ -79,7 +79,9 @@ export abstract class LocalRelatorioServicoEtapa3FinalizarController extends Loc
   async getFile(): Promise<string | null> {
     const escolhido = await seletorArquivo().escolher();
     if (!escolhido) return null;
-    const recusa = recusaArquivo(escolhido);
+    let recusa = recusaArquivo(escolhido);
+    // A name ending in ".pdf" is not enough: the file's first bytes must be a PDF's too.
+    recusa ??= await arquivoEhPdf(escolhido).then((pdf) => (pdf ? null : MSG_SOMENTE_PDF), () => MSG_FALHA_LEITURA_ARQUIVO);
     runInAction(() => {
       this.file = recusa ? null : escolhido;
     });

@@ -8,7 +8,7 @@ import { SnackBarUtil } from '../../../../../util/widget/SnackBarUtil';
 import { TextFieldUtil } from '../../../../../util/widget/TextFieldUtil';
 import { WidgetUtil } from '../../../../../util/widget/WidgetUtil';
 import { PerfilController } from '../../../../perfil/PerfilController';
-import { MSG_ERRO_INESPERADO } from '../../mensagens';
+import { MSG_ERRO_INESPERADO } from '../../../../../service/mensagens';
 import { EtapaRelatorio, salvarOuReabrir, useAbrirFolha, useInicioEtapa } from '../etapa/EtapaRelatorio';
 import { RelatorioServicoEtapa5FinalizarController } from './RelatorioServicoEtapa5FinalizarController';
 
