@@ -1,6 +1,5 @@
 import { registerPlugin } from '@capacitor/core';
 import { resolverUrl } from '../config/settings';
-import { navegadorRaiz } from '../util/navigation/navegadorRaiz';
 import { capacidade, ehNativo } from './nativo';
 import type { MensagemPush } from './push';
 
@@ -14,8 +13,15 @@ export interface MensagemInicial {
 }
 
 /** The routes a launch message may open: the names of the root navigator's table. */
-type RotasConhecidas = () => Readonly<Record<string, unknown>>;
-const rotasDoApp: RotasConhecidas = () => navegadorRaiz.atual?.rotas ?? {};
+export type RotasConhecidas = () => Readonly<Record<string, unknown>>;
+
+// The navigation, above this layer, tells which routes the app knows; until it does, none.
+let rotasDoApp: RotasConhecidas = () => ({});
+
+/** Where the launch message reads the app's routes from (the root navigator's table), read when it is asked for. */
+export function conhecerRotas(rotas: RotasConhecidas): void {
+  rotasDoApp = rotas;
+}
 
 /**
  * The message's data with its "rota" only when it names a route of the app. Any other text (an address, a scheme,
@@ -44,7 +50,7 @@ export interface PluginMensagemInicial {
 export class MensagemInicialAndroid implements MensagemInicial {
   constructor(
     private readonly plugin: PluginMensagemInicial = registerPlugin<PluginMensagemInicial>('VeltaMensagemInicial'),
-    private readonly rotas: RotasConhecidas = rotasDoApp,
+    private readonly rotas: RotasConhecidas = () => rotasDoApp(),
   ) {}
 
   async obter(): Promise<MensagemPush | null> {
@@ -77,7 +83,7 @@ export class MensagemInicialNavegador implements MensagemInicial {
 
   constructor(
     private readonly feed = '/__sandbox/fcm/',
-    private readonly rotas: RotasConhecidas = rotasDoApp,
+    private readonly rotas: RotasConhecidas = () => rotasDoApp(),
   ) {}
 
   obter(): Promise<MensagemPush | null> {

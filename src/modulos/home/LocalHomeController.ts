@@ -5,7 +5,7 @@ import type { Usuario } from '../../model/korvo/Usuario';
 import type { Sistema } from '../../model/portal/Sistema';
 import { dispositivo, type InfoDispositivo } from '../../platform/dispositivo';
 import { abrirLoja } from '../../platform/links';
-import { mensagemInicial } from '../../platform/mensagemInicial';
+import { conhecerRotas, mensagemInicial } from '../../platform/mensagemInicial';
 import { criarPlayerVideo, type PlayerVideo } from '../../platform/video';
 import { EducaionalProvider } from '../../service/external/educacional/EducaionalProvider';
 import { PortalProvider } from '../../service/external/portal/PortalProvider';
@@ -150,6 +150,7 @@ export abstract class LocalHomeController {
   }
 
   private async verificarMensagemInicial({ janelas }: ContextoSessao): Promise<void> {
+    conhecerRotas(() => navegadorRaiz.atual?.rotas ?? {});
     const m = await mensagemInicial().obter();
     if (!m?.notificacao) return;
     const { titulo, corpo } = m.notificacao;
