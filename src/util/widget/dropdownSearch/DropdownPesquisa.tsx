@@ -86,11 +86,10 @@ function Popup<T>(p: PropsDropdownPesquisa<T> & { fechar: () => void }) {
     ...estiloCampo(tema.dropdownSearchColor),
     ...(p.textoBuscaNaCor ? {} : { '--color': 'var(--ion-text-color)' }),
   };
-  const centro = { textAlign: 'center', padding: 24 } as const;
 
   let corpo: ReactNode;
-  if (estado.falhou) corpo = <p style={centro}>{MSG_ERRO_INESPERADO}</p>;
-  else if (!estado.carregando && estado.itens.length === 0) corpo = <p style={centro}>Nada encontrado.</p>;
+  if (estado.falhou) corpo = <p className="dropdown-aviso">{MSG_ERRO_INESPERADO}</p>;
+  else if (!estado.carregando && estado.itens.length === 0) corpo = <p className="dropdown-aviso">Nada encontrado.</p>;
   else {
     corpo = (
       <div role="listbox" aria-label={p.label} aria-multiselectable={p.multiplo || undefined}>
