@@ -1,5 +1,6 @@
 import { Roteador, type ServidorSandbox } from '../../core/rotas';
 import { Tokens } from '../tokens';
+import { registrarAgendamento } from './agendamento';
 import { EstadoHospital } from './estado';
 import { registrarLogin } from './login';
 
@@ -9,5 +10,6 @@ export function criarHospital(tokens = new Tokens()): ServidorSandbox {
   const rotas = new Roteador();
   const controle = new Roteador();
   registrarLogin(rotas, controle, estado);
+  registrarAgendamento(rotas, estado);
   return { prefixo: 'hospital', rotas, controle, reset: () => estado.reset() };
 }
