@@ -1,3 +1,4 @@
+import { format } from '../../formartter/datas';
 import type { Json } from '../Leitor';
 import { Registro, campo } from '../registro';
 
@@ -40,11 +41,7 @@ export class Consulta extends Registro('Consulta', {
   }
 }
 
-/** A local moment as "yyyy-MM-dd". */
-function dia(instante: Date): string {
-  const dd = (n: number) => String(n).padStart(2, '0');
-  return `${String(instante.getFullYear()).padStart(4, '0')}-${dd(instante.getMonth() + 1)}-${dd(instante.getDate())}`;
-}
+const dia = (instante: Date | number): string => format(instante, 'yyyy-MM-dd');
 
 /**
  * Pending appointments ("AGENDADO" from today on, an earlier hour of today included) and the history (every
@@ -55,7 +52,7 @@ export function separarConsultas(consultas: readonly Consulta[], hoje: Date): { 
   const atuais: Consulta[] = [];
   const antigas: Consulta[] = [];
   for (const c of consultas) {
-    (c.status === 'AGENDADO' && dia(new Date(c.horarioAgendado)) >= hojeTexto ? atuais : antigas).push(c);
+    (c.status === 'AGENDADO' && dia(c.horarioAgendado) >= hojeTexto ? atuais : antigas).push(c);
   }
   return { atuais, antigas };
 }
