@@ -60,7 +60,7 @@ tabelaDeFalhas('the operations', [
     caminho: '/korvo/WebApi/Efetivo/GetMilitar',
     preparar: async () => {
       const store = new Editar2Controller();
-      store.idOperacao = 501;
+      store.idPai = 501;
       await store.listarParticipantes();
       return store;
     },

@@ -5,9 +5,6 @@ import { esperar } from '../../util/esperar';
 /** The officer searches start from this many characters, this long after the text changed. */
 export const MINIMO_BUSCA = 3;
 export const ESPERA_BUSCA_MS = 100;
-/** A step's first load starts this long after the step opens; its requests wait `ESPERA_PEDIDO_MS` first. */
-export const INICIO_ETAPA_MS = 300;
-export const ESPERA_PEDIDO_MS = 100;
 
 /**
  * The officer search after the pause, for the text as it is by then (a keystroke during the pause is searched);

@@ -17,7 +17,7 @@ describe('the participants step', () => {
 
   async function aberto() {
     const c = new Editar2Controller();
-    c.idOperacao = 501;
+    c.idPai = 501;
     await c.listarParticipantes();
     return c;
   }

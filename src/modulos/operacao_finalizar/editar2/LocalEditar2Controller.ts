@@ -2,14 +2,14 @@ import { runInAction } from 'mobx';
 import type { Usuario } from '../../../model/korvo/Usuario';
 import type { ParticipantesOperacao } from '../../../model/operacao/ParticipantesOperacao';
 import { LocalizarService } from '../../../service/LocalizarService';
-import type { ListaLida } from '../../../service/operacao/listaLida';
+import { inteiraOuNula } from '../../../service/operacao/listaLida';
 import { SequenciaCargas } from '../../../util/SequenciaCargas';
 import { buscarDepoisDaPausa, MINIMO_BUSCA } from '../buscaEfetivo';
-import { ListaDaOperacao } from '../ListaDaOperacao';
+import { EtapaDeLista } from '../../../util/navigation/etapa/EtapaDeLista';
 import { Editar2Service } from './Editar2Service';
 
 /** The participants step: the operation's participants, the officer search, adding and removing. */
-export abstract class LocalEditar2Controller extends ListaDaOperacao<ParticipantesOperacao> {
+export abstract class LocalEditar2Controller extends EtapaDeLista<ParticipantesOperacao> {
   listUsuario: Usuario[] | null = null;
   /** The last officer search got no usable answer. */
   falhaBusca = false;
@@ -21,15 +21,11 @@ export abstract class LocalEditar2Controller extends ListaDaOperacao<Participant
     protected readonly service: Editar2Service = new Editar2Service(),
     protected readonly localizar: LocalizarService = new LocalizarService(),
   ) {
-    super();
+    super((id) => service.listarParticipantes(id).then(inteiraOuNula));
   }
 
   get participantes(): ParticipantesOperacao[] {
     return this.itens;
-  }
-
-  protected lerLista(): Promise<ListaLida<ParticipantesOperacao>> {
-    return this.service.listarParticipantes(this.idOperacao);
   }
 
   listarParticipantes(): Promise<void> {
@@ -38,7 +34,7 @@ export abstract class LocalEditar2Controller extends ListaDaOperacao<Participant
 
   /** Adds the member with that login; the list is read again after. */
   salvarParticipante(cpf: string): Promise<void> {
-    return this.gravar(() => this.service.salvarParticipante(this.idOperacao, cpf));
+    return this.gravar(() => this.service.salvarParticipante(this.idPai, cpf));
   }
 
   excluirParticipante(participante: ParticipantesOperacao): Promise<void> {
