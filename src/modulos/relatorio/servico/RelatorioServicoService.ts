@@ -1,11 +1,11 @@
-import { ehObjeto } from '../../../../model/Leitor';
-import { MensagemRetorno } from '../../../../model/korvo/MensagemRetorno';
-import { Escala } from '../../../../model/p1/Escala';
-import { RelatorioServico } from '../../../../model/relatorio/RelatorioServico';
-import { TipoRelatorioServico } from '../../../../model/relatorio/TipoRelatorioServico';
-import { Service } from '../../../../service/Service';
-import { ErroConexao, MSG_FALHA_CONEXAO, type ProgressoEnvio } from '../../../../service/external/http';
-import { VeltaProvider } from '../../../../service/external/velta/VeltaProvider';
+import { ehObjeto } from '../../../model/Leitor';
+import { MensagemRetorno } from '../../../model/korvo/MensagemRetorno';
+import { Escala } from '../../../model/p1/Escala';
+import { RelatorioServico } from '../../../model/relatorio/RelatorioServico';
+import { TipoRelatorioServico } from '../../../model/relatorio/TipoRelatorioServico';
+import { Service } from '../../../service/Service';
+import { ErroConexao, MSG_FALHA_CONEXAO, type ProgressoEnvio } from '../../../service/external/http';
+import { VeltaProvider } from '../../../service/external/velta/VeltaProvider';
 
 /** A write body of the report requests: a flat object whose values are all texts. */
 export type CorpoRelatorio = Record<string, string>;
