@@ -64,8 +64,8 @@ tabelaDeFalhas('the operations', [
       await store.listarParticipantes();
       return store;
     },
-    agir: (s) => s.setNomePesquisaMilitar('PER'),
-    ver: (s) => ({ falhaDita: s.falhaBusca, esperando: false, sucesso: s.listUsuario !== null, mantido: s.nomePesquisaResponsavel === 'PER' }),
+    agir: (s) => s.busca.setNomePesquisaMilitar('PER'),
+    ver: (s) => ({ falhaDita: s.busca.falhaBusca, esperando: false, sucesso: s.busca.listUsuario !== null, mantido: s.busca.nomePesquisaResponsavel === 'PER' }),
     // The back end says "nobody found" with a 200 without a body.
     exceto: { '200 vazio': { falhaDita: false, sucesso: true } },
   }),

@@ -85,21 +85,21 @@ export const Etapa1Page = observer(function Etapa1Page() {
               {TextFieldUtil.textField(
                 tema.textColorHome,
                 null,
-                (texto) => store.setNomePesquisaMilitar(texto),
+                (texto) => void store.busca.setNomePesquisaMilitar(texto),
                 null,
                 'Pesquisar: NOME - RG - NF',
-                <IonButton fill="clear" aria-label="Pesquisar" onClick={() => void store.buscarEfetivo()}>
+                <IonButton fill="clear" aria-label="Pesquisar" onClick={() => void store.busca.buscarEfetivo()}>
                   <Icone slot="icon-only" icon={search} className="cadastro-icone-busca" />
                 </IonButton>,
                 'text',
-                () => void store.buscarEfetivo(),
+                () => void store.busca.buscarEfetivo(),
                 'search',
               )}
             </div>
-            {store.falhaBusca && <TextoFalha texto={MSG_FALHA_BUSCA_MILITAR} />}
-            {store.listUsuario && (
+            {store.busca.falhaBusca && <TextoFalha texto={MSG_FALHA_BUSCA_MILITAR} />}
+            {store.busca.listUsuario && (
               <div role="list" aria-label="Militares encontrados">
-                {store.listUsuario.map((u, i) => (
+                {store.busca.listUsuario.map((u, i) => (
                   <button
                     type="button"
                     role="listitem"

@@ -5,8 +5,8 @@ import { WidgetUtil } from '../../../util/widget/WidgetUtil';
 import { useOperacaoCadastro } from '../contexto';
 import { BotoesEtapa, useInicioEtapa } from '../../../util/navigation/etapa/CorpoEtapa';
 import { ListaEscolha } from './ListaEscolha';
+import { MSG_FALHA_UNIDADES } from '../../../widgets/operacao/catalogos';
 
-export const MSG_FALHA_UNIDADES = 'Não foi possível carregar as unidades.';
 
 /** Step 6: the responsible unit; the member reads the descriptions and searches the names. */
 export const Etapa6Page = observer(function Etapa6Page() {

@@ -28,9 +28,7 @@ export const Editar2Page = observer(function Editar2Page() {
         <SheetMilitares
           rotulo="PESQUISA: NOME - RG - NF"
           cor={tema.textColorHome}
-          usuarios={() => editar2Controller.listUsuario}
-          falhou={() => editar2Controller.falhaBusca}
-          buscar={(texto) => void editar2Controller.setNomePesquisaMilitar(texto)}
+          busca={editar2Controller.busca}
           escolher={(u) => editar2Controller.escolherMilitar(u)}
           fechar={() => fechar()}
         />
