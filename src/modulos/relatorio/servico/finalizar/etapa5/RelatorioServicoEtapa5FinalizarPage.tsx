@@ -50,8 +50,8 @@ export const RelatorioServicoEtapa5FinalizarPage = observer(function RelatorioSe
         if (montada.current) abrirFormulario();
       }}
       avancar={
-        <div style={{ flex: 2 }}>
-          <IonButton expand="block" style={{ margin: 0 }} onClick={finalizar}>
+        <div className="etapa-finalizar">
+          <IonButton expand="block" onClick={finalizar}>
             {WidgetUtil.botaoTextoPadding('Finalizar', 5, 20)}
           </IonButton>
         </div>
