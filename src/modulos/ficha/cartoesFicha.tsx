@@ -4,8 +4,7 @@ import { IonCard } from '../../util/ionic/cartao';
 import type { CSSProperties, ReactNode } from 'react';
 import type { BaseTheme } from '../../themes/BaseTheme';
 import { type Cor, corCss, VERMELHO } from '../../themes/cores';
-import { EscuroTheme } from '../../themes/EscuroTheme';
-import { DecorationPlanoFundo } from '../../widgets/backgroud/DecorationPlanoFundo';
+import { FundoTema } from '../../themes/FundoTema';
 import { Icone } from '../../util/widget/Icone';
 import { FalhaCarga } from '../../util/widget/FalhaCarga';
 
@@ -162,7 +161,7 @@ export function ListaFichas(p: {
       >
         <IonRefresherContent />
       </IonRefresher>
-      {p.tema instanceof EscuroTheme ? DecorationPlanoFundo.getHomeDark(corpo) : corpo}
+      <FundoTema tema={p.tema}>{corpo}</FundoTema>
     </>
   );
 }

@@ -11,7 +11,6 @@ import {
 } from '../../model/p4/fichaViatura/ItemCheckListFichaViatura';
 import type { BaseTheme } from '../../themes/BaseTheme';
 import { type Cor, corCss } from '../../themes/cores';
-import { EscuroTheme } from '../../themes/EscuroTheme';
 import { useNavegador } from '../../util/navigation/Navegador';
 import type { ControladorTexto } from '../../util/widget/ControladorTexto';
 import type { EstadoFormulario } from '../../util/widget/Formulario';
@@ -19,7 +18,7 @@ import { GrupoRadios, Radio } from '../../util/widget/RadioUtil';
 import { escolherDia } from '../../util/widget/SeletorData';
 import { estiloCampo, TextFieldUtil } from '../../util/widget/TextFieldUtil';
 import { WidgetUtil } from '../../util/widget/WidgetUtil';
-import { DecorationPlanoFundo } from '../../widgets/backgroud/DecorationPlanoFundo';
+import { FundoTema } from '../../themes/FundoTema';
 import { Icone } from '../../util/widget/Icone';
 import { textoData } from '../../formartter/digitos';
 
@@ -33,7 +32,7 @@ export function LayoutEtapa({ tema, botoes, children }: { tema: BaseTheme; botoe
       <div style={{ display: 'flex', alignItems: 'center', padding: '5px 16px 20px' }}>{botoes}</div>
     </div>
   );
-  return tema instanceof EscuroTheme ? DecorationPlanoFundo.getHomeDark(corpo) : corpo;
+  return <FundoTema tema={tema}>{corpo}</FundoTema>;
 }
 
 export function Titulo({ texto, centro = false }: { texto: string; centro?: boolean }) {

@@ -2,12 +2,11 @@ import { IonButton, IonContent, IonSpinner } from '@ionic/react';
 import { IonButtons, IonHeader, IonTitle, IonToolbar } from '../../util/ionic/cabecalho';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { EscuroTheme } from '../../themes/EscuroTheme';
 import { BotaoVoltar } from '../../util/navigation/BotaoVoltar';
 import { useNavegador } from '../../util/navigation/Navegador';
 import { useProvider } from '../../util/provedor/Provedor';
 import { WidgetUtil } from '../../util/widget/WidgetUtil';
-import { DecorationPlanoFundo } from '../../widgets/backgroud/DecorationPlanoFundo';
+import { FundoTema } from '../../themes/FundoTema';
 import { PerfilController } from '../perfil/PerfilController';
 import { proximaRota, ROTA_FOTOS, type RotaFinalizar, temPularInsercao } from './rotas';
 import './finalizar.css';
@@ -61,7 +60,7 @@ export const EtapaFinalizar = observer(function EtapaFinalizar({
           )}
         </IonToolbar>
       </IonHeader>
-      <IonContent scrollY={!preencher}>{perfil.curTheme instanceof EscuroTheme ? DecorationPlanoFundo.getHomeDark(corpo) : corpo}</IonContent>
+      <IonContent scrollY={!preencher}><FundoTema tema={perfil.curTheme}>{corpo}</FundoTema></IonContent>
     </>
   );
 });

@@ -6,9 +6,8 @@ import type { FichaViatura } from '../../../model/p4/fichaViatura/FichaViatura';
 import { type ItemCheckListFichaViatura, VALOR_DANIFICADO } from '../../../model/p4/fichaViatura/ItemCheckListFichaViatura';
 import type { BaseTheme } from '../../../themes/BaseTheme';
 import { type Cor, corCss } from '../../../themes/cores';
-import { EscuroTheme } from '../../../themes/EscuroTheme';
 import { estiloCampo } from '../../../util/widget/TextFieldUtil';
-import { DecorationPlanoFundo } from '../../../widgets/backgroud/DecorationPlanoFundo';
+import { FundoTema } from '../../../themes/FundoTema';
 import { SEM_VALOR, velocidadeMedia, type Horas } from '../textosFicha';
 
 /** The read-only fields of the checklist detail. */
@@ -104,5 +103,5 @@ export function DetalheFicha(p: {
       {p.rodape}
     </div>
   );
-  return tema instanceof EscuroTheme ? DecorationPlanoFundo.getHomeDark(corpo) : corpo;
+  return <FundoTema tema={tema}>{corpo}</FundoTema>;
 }

@@ -1,13 +1,12 @@
 import { IonButton, IonContent } from '@ionic/react';
 import { IonModal } from '../../../util/ionic/modal';
 import type { ReactNode } from 'react';
-import { EscuroTheme } from '../../../themes/EscuroTheme';
 import { type BaseTheme, estiloBotaoCss, type EstiloCss } from '../../../themes/BaseTheme';
 import { corCss, VERDE } from '../../../themes/cores';
 import type { Foto } from '../../../platform/camera';
 import { useProvider } from '../../../util/provedor/Provedor';
 import { WidgetUtil } from '../../../util/widget/WidgetUtil';
-import { DecorationPlanoFundo } from '../../../widgets/backgroud/DecorationPlanoFundo';
+import { FundoTema } from '../../../themes/FundoTema';
 import { PerfilController } from '../../perfil/PerfilController';
 
 const ARDOSIA = '#7c94b6';
@@ -22,7 +21,7 @@ export function CorpoEtapa({ children, botoes }: { children: ReactNode; botoes?:
       {botoes && <div style={{ display: 'flex', gap: 16, marginTop: 24 }}>{botoes}</div>}
     </div>
   );
-  return <IonContent>{tema instanceof EscuroTheme ? DecorationPlanoFundo.getHomeDark(corpo) : corpo}</IonContent>;
+  return <IonContent><FundoTema tema={tema}>{corpo}</FundoTema></IonContent>;
 }
 
 /** The grid of the photos taken, three a row; a tap on one calls `aoTocar` with its position, when given. */

@@ -1,8 +1,7 @@
 import { IonContent, IonSpinner } from '@ionic/react';
 import { type ReactNode, useEffect, useRef } from 'react';
-import { EscuroTheme } from '../../../themes/EscuroTheme';
 import { useProvider } from '../../../util/provedor/Provedor';
-import { DecorationPlanoFundo } from '../../../widgets/backgroud/DecorationPlanoFundo';
+import { FundoTema } from '../../../themes/FundoTema';
 import { PerfilController } from '../../perfil/PerfilController';
 
 /** How long after a step opens it starts its load. */
@@ -19,7 +18,7 @@ export function CorpoEtapa({ children, botoes, rolagem = true }: { children: Rea
   );
   return (
     <IonContent scrollY={false} className="cadastro-etapa-fundo">
-      {tema instanceof EscuroTheme ? DecorationPlanoFundo.getHomeDark(corpo) : corpo}
+      <FundoTema tema={tema}>{corpo}</FundoTema>
     </IonContent>
   );
 }

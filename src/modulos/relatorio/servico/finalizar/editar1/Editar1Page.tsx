@@ -4,7 +4,6 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import type { EstiloCss } from '../../../../../themes/BaseTheme';
 import { corCss } from '../../../../../themes/cores';
-import { EscuroTheme } from '../../../../../themes/EscuroTheme';
 import { useNavegador } from '../../../../../util/navigation/Navegador';
 import { useProvider } from '../../../../../util/provedor/Provedor';
 import type { ControladorTexto } from '../../../../../util/widget/ControladorTexto';
@@ -13,7 +12,7 @@ import { escolherDataTexto } from '../../../../../util/widget/SeletorData';
 import { SnackBarUtil } from '../../../../../util/widget/SnackBarUtil';
 import { TextFieldUtil } from '../../../../../util/widget/TextFieldUtil';
 import { WidgetUtil } from '../../../../../util/widget/WidgetUtil';
-import { DecorationPlanoFundo } from '../../../../../widgets/backgroud/DecorationPlanoFundo';
+import { FundoTema } from '../../../../../themes/FundoTema';
 import { PerfilController } from '../../../../perfil/PerfilController';
 import { TIPO_OPERACAO_POLICIAMENTO } from '../../cadastro/LocalRelatorioServicoCadastroController';
 import { MSG_ERRO_INESPERADO } from '../../mensagens';
@@ -118,5 +117,5 @@ export const Editar1Page = observer(function Editar1Page() {
       {conteudo}
     </div>
   );
-  return <IonContent>{tema instanceof EscuroTheme ? DecorationPlanoFundo.getHomeDark(corpo) : corpo}</IonContent>;
+  return <IonContent><FundoTema tema={tema}>{corpo}</FundoTema></IonContent>;
 });

@@ -5,12 +5,11 @@ import { type ReactNode, useEffect, useRef } from 'react';
 import type { MensagemRetorno } from '../../../../../model/korvo/MensagemRetorno';
 import { estiloBotaoCss, type EstiloCss } from '../../../../../themes/BaseTheme';
 import { corCss, VERDE, VERMELHO_FORTE } from '../../../../../themes/cores';
-import { EscuroTheme } from '../../../../../themes/EscuroTheme';
 import { useNavegador } from '../../../../../util/navigation/Navegador';
 import { useProvider } from '../../../../../util/provedor/Provedor';
 import { SnackBarUtil } from '../../../../../util/widget/SnackBarUtil';
 import { WidgetUtil } from '../../../../../util/widget/WidgetUtil';
-import { DecorationPlanoFundo } from '../../../../../widgets/backgroud/DecorationPlanoFundo';
+import { FundoTema } from '../../../../../themes/FundoTema';
 import { PerfilController } from '../../../../perfil/PerfilController';
 import { MSG_ERRO_INESPERADO } from '../../mensagens';
 import '../../relatorio.css';
@@ -31,7 +30,7 @@ export function FundoEtapa({ children }: { children: ReactNode }) {
       {children}
     </div>
   );
-  return <IonContent>{tema instanceof EscuroTheme ? DecorationPlanoFundo.getHomeDark(corpo) : corpo}</IonContent>;
+  return <IonContent><FundoTema tema={tema}>{corpo}</FundoTema></IonContent>;
 }
 
 /** The step's button row: "Voltar" one screen back, and the step's forward button. */
