@@ -67,7 +67,7 @@ export const BuscaPage = observer(function BuscaPage() {
   let corpo;
   if (controller.carregando) {
     corpo = (
-      <div className="busca-centro">
+      <div className="velta-centro velta-centro-cheio">
         <IonSpinner aria-label="Carregando" />
       </div>
     );

@@ -206,7 +206,7 @@ export const CCOPage = observer(function CCOPage() {
 
   let corpo;
   if (store.semMembro && !store.carregando) {
-    corpo = <FalhaCarga className="cco-centro" texto={MSG_SEM_MEMBRO} aoTentarDeNovo={iniciar} />;
+    corpo = <FalhaCarga className="velta-centro" texto={MSG_SEM_MEMBRO} aoTentarDeNovo={iniciar} />;
   } else {
     // While loading only the spinner shows; the list stays underneath, so that it keeps its place.
     corpo = (

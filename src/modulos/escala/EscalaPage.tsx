@@ -85,7 +85,7 @@ export const EscalaPage = observer(function EscalaPage() {
   };
 
   const corpo = controller.carregando ? (
-    <div className="escala-centro">
+    <div className="velta-centro velta-centro-cheio">
       <IonSpinner aria-label="Carregando" />
     </div>
   ) : (

@@ -49,7 +49,7 @@ export const MemorandoPage = observer(function MemorandoPage() {
   };
 
   const corpo = controller.carregando ? (
-    <div className="memorando-centro">
+    <div className="velta-centro velta-centro-cheio">
       <IonSpinner aria-label="Carregando" />
     </div>
   ) : (

@@ -95,19 +95,19 @@ export const OperacaoPage = observer(function OperacaoPage() {
   let lista: ReactNode = null;
   if (controller.carregando) {
     lista = (
-      <div className="operacao-centro">
+      <div className="velta-centro velta-centro-lista">
         <IonSpinner name="crescent" aria-label="Carregando" />
       </div>
     );
   } else if (controller.operacoes === null) {
     lista = controller.falhou ? (
-      <div className="operacao-centro">
+      <div className="velta-centro velta-centro-lista">
         <span>{MSG_FALHA_OPERACOES}</span>
         <IonButton onClick={recarregar}>Tentar novamente</IonButton>
       </div>
     ) : null;
   } else if (controller.operacoes.length === 0) {
-    lista = <div className="operacao-centro">Nenhuma operação em aberto!</div>;
+    lista = <div className="velta-centro velta-centro-lista">Nenhuma operação em aberto!</div>;
   } else {
     lista = (
       <div role="list">
@@ -128,7 +128,7 @@ export const OperacaoPage = observer(function OperacaoPage() {
     );
   }
 
-  const corpo = <div className="operacao-corpo">{lista}</div>;
+  const corpo = <div className="velta-corpo-lista">{lista}</div>;
 
   return (
     <>

@@ -36,7 +36,7 @@ export const EtapaFinalizar = observer(function EtapaFinalizar({
   const perfil = useProvider(PerfilController);
   const nav = useNavegador();
   const corpo = carregando ? (
-    <div className="finalizar-centro">
+    <div className="velta-centro finalizar-centro">
       <IonSpinner aria-label="Carregando" />
     </div>
   ) : (

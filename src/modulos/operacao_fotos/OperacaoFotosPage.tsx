@@ -10,7 +10,6 @@ import { acoesFotos, MSG_FALHA_FOTOS } from '../../widgets/operacao/FotosDaOpera
 import { ListaFotos, type OpcoesListaFotos } from '../../widgets/operacao/ListaFotos';
 import { PerfilController } from '../perfil/PerfilController';
 import { OperacaoFotosController } from './OperacaoFotosController';
-import './fotos.css';
 
 const OPCOES: OpcoesListaFotos = { alturaSheet: 0.85, hintLegenda: 'Legenda', legendaAoLado: false, esperarSalvar: false };
 
@@ -32,7 +31,7 @@ export const OperacaoFotosPage = observer(function OperacaoFotosPage({ idOperaca
   const [acoes] = useState(() => acoesFotos(store));
 
   const corpo = store.carregando ? (
-    <div className="fotos-centro">
+    <div className="velta-centro velta-centro-lista">
       <IonSpinner name="crescent" aria-label="Carregando" />
     </div>
   ) : (

@@ -43,13 +43,13 @@ export const OperacaoHistoricoPage = observer(function OperacaoHistoricoPage() {
   let lista;
   if (controller.carregando) {
     lista = (
-      <div className="historico-centro">
+      <div className="velta-centro velta-centro-lista">
         <IonSpinner name="crescent" aria-label="Carregando" />
       </div>
     );
   } else if (controller.falhou) {
     lista = (
-      <div className="historico-centro">
+      <div className="velta-centro velta-centro-lista">
         <span>{MSG_FALHA_HISTORICO}</span>
         <IonButton onClick={() => void controller.getOperacoes()}>Tentar novamente</IonButton>
       </div>
@@ -67,7 +67,7 @@ export const OperacaoHistoricoPage = observer(function OperacaoHistoricoPage() {
     );
   }
 
-  const corpo = <div className="historico-corpo">{lista}</div>;
+  const corpo = <div className="velta-corpo-lista">{lista}</div>;
 
   return (
     <>

@@ -57,7 +57,7 @@ const Mostrador = observer(function Mostrador({ controller }: { controller: OtpC
           <div className="otp-veu" aria-hidden="true" />
         </>
       )}
-      <div className="otp-centro">
+      <div className="velta-centro otp-centro">
         <span className="otp-rotulo">Código Portal WEXA</span>
         <span className="otp-rotulo">CPF: {controller.user}</span>
         <button type="button" className="otp-codigo" aria-label={`Código ${controller.code}`} onClick={() => controller.addCounter()}>

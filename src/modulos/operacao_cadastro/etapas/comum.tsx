@@ -25,7 +25,7 @@ export function CorpoEtapa({ children, botoes, rolagem = true }: { children: Rea
 
 export function Carregando() {
   return (
-    <div className="cadastro-centro">
+    <div className="velta-centro velta-centro-lista">
       <IonSpinner name="crescent" aria-label="Carregando" />
     </div>
   );

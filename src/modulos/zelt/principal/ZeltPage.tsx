@@ -103,7 +103,7 @@ export const ZeltPage = observer(function ZeltPage() {
   };
 
   const corpo = controller.carregando ? (
-    <div className="zelt-centro">
+    <div className="velta-centro">
       <IonSpinner aria-label="Carregando" />
     </div>
   ) : (

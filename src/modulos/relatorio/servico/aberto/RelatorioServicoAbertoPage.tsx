@@ -112,13 +112,13 @@ export const RelatorioServicoAbertoPage = observer(function RelatorioServicoAber
   let lista;
   if (store.carregando) {
     lista = (
-      <div className="relatorio-centro">
+      <div className="velta-centro velta-centro-lista">
         <IonSpinner name="crescent" aria-label="Carregando" />
       </div>
     );
   } else if (store.falhou) {
     lista = (
-      <div className="relatorio-centro">
+      <div className="velta-centro velta-centro-lista">
         <span>{MSG_FALHA_ABERTOS}</span>
         <IonButton onClick={carregar}>Tentar novamente</IonButton>
       </div>
@@ -126,7 +126,7 @@ export const RelatorioServicoAbertoPage = observer(function RelatorioServicoAber
   } else if (store.operacoes === null) {
     lista = null;
   } else if (store.operacoes.length === 0) {
-    lista = <div className="relatorio-centro">Nenhum relatório em aberto!</div>;
+    lista = <div className="velta-centro velta-centro-lista">Nenhum relatório em aberto!</div>;
   } else {
     lista = <div role="list">{store.operacoes.map(cartao)}</div>;
   }

@@ -65,7 +65,7 @@ export const RelatorioServicoCadastroPage = observer(function RelatorioServicoCa
   };
 
   const corpo = store.carregando ? (
-    <div className="relatorio-centro">
+    <div className="velta-centro velta-centro-lista">
       <IonSpinner name="crescent" aria-label={store.msgCarregando || 'Carregando'} />
       {store.msgCarregando && <span>{store.msgCarregando}</span>}
     </div>

@@ -67,13 +67,13 @@ export const RelatorioServicoHistoricoPage = observer(function RelatorioServicoH
   let lista;
   if (store.buscando) {
     lista = (
-      <div className="relatorio-centro">
+      <div className="velta-centro velta-centro-lista">
         <IonSpinner name="crescent" aria-label="Carregando" />
       </div>
     );
   } else if (store.falhou) {
     lista = (
-      <div className="relatorio-centro">
+      <div className="velta-centro velta-centro-lista">
         <span>{MSG_FALHA_HISTORICO}</span>
         <IonButton onClick={() => store.getTodasFichas()}>Tentar novamente</IonButton>
       </div>

@@ -107,7 +107,7 @@ function EtapaRelatorioBase<T extends ItemEtapa>(p: PropsEtapa<T>) {
   if (store.carregando) {
     return (
       <FundoEtapa>
-        <div className="relatorio-centro">
+        <div className="velta-centro velta-centro-lista">
           <IonSpinner name="crescent" aria-label="Carregando" />
         </div>
       </FundoEtapa>
@@ -118,7 +118,7 @@ function EtapaRelatorioBase<T extends ItemEtapa>(p: PropsEtapa<T>) {
       <div className="etapa-dados">
         <h2 className="etapa-titulo">{p.titulo}</h2>
         {store.falhou ? (
-          <div className="relatorio-centro">
+          <div className="velta-centro velta-centro-lista">
             <span>{MSG_FALHA_LISTA}</span>
             <IonButton onClick={() => store.listar()}>Tentar novamente</IonButton>
           </div>
