@@ -8,8 +8,6 @@ import { FundoTema } from '../../themes/FundoTema';
 import { Icone } from '../../util/widget/Icone';
 import { FalhaCarga } from '../../util/widget/FalhaCarga';
 
-/** The named colours the checklist cards use. */
-
 /** The frame of every checklist card; `fundo` fills it (the validated ones), otherwise the theme's card colour. */
 export function CartaoFicha({ fundo, children, rotulo }: { fundo?: Cor | null; children: ReactNode; rotulo: string }) {
   return (

@@ -22,8 +22,6 @@ import { FundoTema } from '../../themes/FundoTema';
 import { Icone } from '../../util/widget/Icone';
 import { textoData } from '../../formartter/digitos';
 
-/** A day as the date fields write it: 5 March 2024 gives "05/03/2024". */
-
 /** A step of the wizard: its content scrolls, the button row stays underneath. */
 export function LayoutEtapa({ tema, botoes, children }: { tema: BaseTheme; botoes: ReactNode; children: ReactNode }) {
   const corpo = (
