@@ -8,7 +8,7 @@ import { useProvider } from '../../util/provedor/Provedor';
 import { SnackBarUtil } from '../../util/widget/SnackBarUtil';
 import { WidgetUtil } from '../../util/widget/WidgetUtil';
 import { PerfilController } from '../perfil/PerfilController';
-import './fichaCadastro.css';
+import '../../widgets/fichaViatura/fotosFicha.css';
 
 /** One tile of the grid: the picture, and its Base64 text once its file has been read. */
 interface Entrada {
@@ -115,12 +115,12 @@ export const ImageWidget = observer(function ImageWidget({
   };
 
   return (
-    <div className="ficha-cadastro-fotos">
-      <button type="button" className="ficha-cadastro-adicionar-foto" onClick={() => void takePhoto()}>
+    <div className="ficha-fotos">
+      <button type="button" className="ficha-fotos-adicionar" onClick={() => void takePhoto()}>
         ADICIONAR FOTO
       </button>
       {entradas.length > 0 && (
-        <div className="ficha-cadastro-grade-fotos">
+        <div className="ficha-fotos-grade">
           {entradas.map((e, i) => (
             <button
               type="button"
@@ -129,7 +129,7 @@ export const ImageWidget = observer(function ImageWidget({
               aria-pressed={selecionada === i}
               aria-busy={e.base64 === null}
               onClick={() => setSelecionada(i)}
-              className="ficha-cadastro-foto"
+              className={selecionada === i ? 'ficha-fotos-foto ficha-fotos-marcada' : 'ficha-fotos-foto'}
               style={{ backgroundImage: `url("${e.foto.src}")` }}
             />
           ))}
@@ -139,7 +139,7 @@ export const ImageWidget = observer(function ImageWidget({
         isOpen={selecionada >= 0}
         backdropDismiss={false}
         aria-label="Deseja excluir essa foto?"
-        className="velta-sheet-fixa ficha-cadastro-sheet-foto"
+        className="velta-sheet-fixa ficha-fotos-sheet"
       >
         <div role="dialog" aria-label="Deseja excluir essa foto?">
           <p>Deseja excluir essa foto?</p>
