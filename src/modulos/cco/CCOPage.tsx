@@ -210,7 +210,7 @@ export const CCOPage = observer(function CCOPage() {
   } else {
     // While loading only the spinner shows; the list stays underneath, so that it keeps its place.
     corpo = (
-      <div className={`cco-corpo${store.carregando ? ' cco-oculto' : ''}`} aria-hidden={store.carregando}>
+      <div className={`velta-corpo-lista cco-corpo${store.carregando ? ' cco-oculto' : ''}`} aria-hidden={store.carregando}>
         <Area pedido={store.legendas} rotulo="legenda">
           {(legendas) => <Legenda store={store} legendas={legendas} />}
         </Area>
