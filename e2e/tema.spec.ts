@@ -30,8 +30,9 @@ test('without a stored theme the app stays in the dark palette', async ({ page }
 
 test('the dark look lays its picture, stretched, under the whole page', async ({ page }) => {
   await page.goto('/');
-  const fundo = page.locator('ion-content [data-plano-fundo="escuro"]').first();
-  await expect(fundo).toBeVisible();
+  // The wizard's first step, once the connection check has given way to it.
+  await expect(page.getByLabel('CPF', { exact: true }).filter({ visible: true })).toBeVisible();
+  const fundo = page.locator('ion-content [data-plano-fundo="escuro"]').filter({ visible: true }).first();
   const [estilo, alturas] = await fundo.evaluate((e) => {
     const c = getComputedStyle(e);
     const conteudo = e.closest('ion-content')!.getBoundingClientRect().height;
