@@ -1,5 +1,6 @@
 import { Roteador, type ServidorSandbox } from '../../core/rotas';
 import { Tokens } from '../tokens';
+import { registrarAluno } from './aluno';
 import { registrarAutenticacao } from './autenticacao';
 import { EstadoEducacional } from './estado';
 
@@ -8,5 +9,6 @@ export function criarEducacional(tokens = new Tokens()): ServidorSandbox {
   const estado = new EstadoEducacional(tokens);
   const rotas = new Roteador();
   registrarAutenticacao(rotas, estado);
+  registrarAluno(rotas, estado);
   return { prefixo: 'educacional', rotas, reset: () => estado.reset() };
 }
