@@ -1,4 +1,4 @@
-import { Leitor, type JsonObject } from '../Leitor';
+import { Leitor, type Json, type JsonObject } from '../Leitor';
 import { campo } from '../registro';
 
 /*
@@ -22,3 +22,7 @@ export const objetoJson = (chave: string) => campo.proprio<JsonObject>(chave, (l
 /** A JSON object held as it came; none when absent or null. */
 export const objetoJsonOpcional = (chave: string) =>
   campo.proprio<JsonObject | null>(chave, (l, k) => l.objetoOpcional(k, (o) => o), () => null);
+
+/** A list of JSON values held as they came; absent or null gives an empty list. */
+export const listaJsonOuVazia = (chave: string) =>
+  campo.proprio<Json[]>(chave, (l, k) => l.listaOuVazia(k, (j) => j as Json), () => [], (v) => [...v]);

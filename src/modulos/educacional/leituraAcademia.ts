@@ -46,3 +46,6 @@ export async function escritaAceita(pedido: () => Promise<RespostaHttp>): Promis
 
 /** The options of every academy write: a redirect is handed back, not followed. */
 export const SEM_REDIRECIONAMENTO = { seguirRedirecionamentos: false } as const;
+
+/** A number in a query: its decimal text, or nothing after the "=" when there is none. */
+export const valorQuery = (n: number | null): string => (n === null ? '' : String(n));
