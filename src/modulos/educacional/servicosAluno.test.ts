@@ -1,29 +1,22 @@
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { MATRICULA_COMPLETA, MATRICULA_VAZIA } from '../../../sandbox/servers/educacional/dadosAluno';
 import { JOSE, MARIA } from '../../../sandbox/servers/membros';
+import { API_EDUCACIONAL, enderecoEducacional, responderEducacional } from '../../../test/portalEducacional';
 import { entrar, usarSandboxApp } from '../../../test/sandboxApp';
+import { AulaProfessorService } from './AulaProfessorService';
 import { CursoService } from './CursoService';
 import { FaltaService } from './FaltaService';
 import { NotaService } from './NotaService';
 
 const app = usarSandboxApp();
-const API = '/educacional/api/v2/';
-
-/** The next answer to `caminho`, in place of the sandbox's. */
+const API = API_EDUCACIONAL;
 const responder = (caminho: string, status: number, texto?: string, headers?: Record<string, string>) =>
-  app.sb.falhas.push({ caminho: `${API}${caminho}`, vezes: 1, status, texto, headers });
+  responderEducacional(app, caminho, status, texto, headers);
 
 const matricula = (id: number, mediaFinal: unknown) => ({ id, status: { id: 6, nome: 'CURSO_CONCLUIDO' }, mediaFinal, turma: { descricao: `T${id}` } });
 const nota = (id: number, notaValor: unknown) => ({ id, notaValor, status: { id: 2, nome: 'PUBLICADA' }, disciplina: { descricao: 'Tiro' } });
 
-/** The address of the one request sent while `f` runs, below the API's base. */
-async function enderecoDe(f: () => Promise<unknown>): Promise<string> {
-  const fetch = vi.spyOn(globalThis, 'fetch');
-  await f();
-  const url = String(fetch.mock.calls.at(-1)![0]);
-  fetch.mockRestore();
-  return url.slice(url.indexOf('api/v2/') + 'api/v2/'.length);
-}
+const enderecoDe = enderecoEducacional;
 
 describe('the student academy services', () => {
   it("lists the member's enrolments in the portal's order, the final average read from a number or its text", async () => {
@@ -162,13 +155,19 @@ describe('the student academy services', () => {
     [302, false],
     [400, false],
     [500, false],
-  ])('counts a review or an acceptance answered %d as done: %s', async (status, feito) => {
+  ])('counts an academy write answered %d as done: %s, without following a redirect', async (status, feito) => {
     await entrar(JOSE);
-    const service = new NotaService();
-    responder('user/Nota/701/Revisar', status, '', status === 302 ? { Location: '/educacional/api/v2/user/Matricula' } : undefined);
-    responder('user/Nota/701/Homologar', status, '', status === 302 ? { Location: '/educacional/api/v2/user/Matricula' } : undefined);
-    expect([await service.revisar(701), await service.homologar(701)]).toEqual([feito, feito]);
-    // The redirect is not followed.
+    const escritas: [string, () => Promise<boolean>][] = [
+      ['user/Nota/701/Revisar', () => new NotaService().revisar(701)],
+      ['user/Nota/701/Homologar', () => new NotaService().homologar(701)],
+      ['admin/Aula/801/Homologar', () => new AulaProfessorService().homologar(801)],
+    ];
+    const resultados = [];
+    for (const [caminho, escrever] of escritas) {
+      responder(caminho, status, '', status === 302 ? { Location: `${API}user/Matricula` } : undefined);
+      resultados.push(await escrever());
+    }
+    expect(resultados).toEqual([feito, feito, feito]);
     expect(app.registros(`${API}user/Matricula`)).toEqual([]);
   });
 });

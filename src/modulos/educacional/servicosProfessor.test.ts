@@ -1,25 +1,18 @@
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { INSTRUTOR_COMPLETO, USUARIO_ID_JOSE } from '../../../sandbox/servers/educacional/dadosProfessor';
 import { JOSE, MARIA } from '../../../sandbox/servers/membros';
+import { API_EDUCACIONAL, enderecoEducacional, responderEducacional } from '../../../test/portalEducacional';
 import { entrar, usarSandboxApp } from '../../../test/sandboxApp';
 import { AulaProfessorService } from './AulaProfessorService';
 import { NotaProfessorService } from './NotaProfessorService';
 import { TurmaProfessorService } from './TurmaProfessorService';
 
 const app = usarSandboxApp();
-const API = '/educacional/api/v2/';
-
+const API = API_EDUCACIONAL;
 const responder = (caminho: string, status: number, texto?: string, headers?: Record<string, string>) =>
-  app.sb.falhas.push({ caminho: `${API}${caminho}`, vezes: 1, status, texto, headers });
+  responderEducacional(app, caminho, status, texto, headers);
 
-/** The address of the one request sent while `f` runs, below the API's base. */
-async function enderecoDe(f: () => Promise<unknown>): Promise<string> {
-  const fetch = vi.spyOn(globalThis, 'fetch');
-  await f();
-  const url = String(fetch.mock.calls.at(-1)![0]);
-  fetch.mockRestore();
-  return url.slice(url.indexOf('api/v2/') + 'api/v2/'.length);
-}
+const enderecoDe = enderecoEducacional;
 
 const pagina = <T extends { id: number }>(p: { data: T[]; total: number; lida: boolean }) => [p.data.map((r) => r.id), p.total, p.lida];
 const LOGIN = JOSE.cpf;
@@ -144,17 +137,5 @@ describe('the teacher academy services', () => {
       ['admin/Aula/801/Homologar', '{}', 409],
       ['admin/Aula/808/Homologar', '{}', 409],
     ]);
-  });
-
-  it.each([
-    [200, true],
-    [302, false],
-    [400, false],
-    [500, false],
-  ])('counts a confirmation answered %d as done: %s', async (status, feito) => {
-    await entrar(JOSE);
-    responder('admin/Aula/801/Homologar', status, '', status === 302 ? { Location: `${API}admin/Aula/GetStatus` } : undefined);
-    expect(await new AulaProfessorService().homologar(801)).toBe(feito);
-    expect(app.registros(`${API}admin/Aula/GetStatus`)).toEqual([]);
   });
 });
