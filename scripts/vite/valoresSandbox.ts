@@ -1,4 +1,5 @@
 import { loadEnv, type Plugin } from 'vite';
+import { APP_TOKEN_GLPI } from '../../sandbox/servers/glpi/estado.ts';
 import { CLIENT_TOKEN } from '../../sandbox/servers/portal/estado.ts';
 
 /** The build mode of the device build (`npm run android:sync`): it never talks to the sandbox. */
@@ -12,7 +13,8 @@ const ABSOLUTO = /^[a-z][a-z0-9+.-]*:/i;
  * client token is a setting (`VITE_PORTAL_CLIENT_TOKEN`), and a production build without it refuses to start. A
  * build whose portal is the sandbox (the dev server, the tests, `npm run build` with the default addresses, which
  * `npm start` serves from the sandbox's origin) gets the sandbox portal's token as that setting; the device build
- * and a build naming another portal get none.
+ * and a build naming another portal get none. The help-desk server's application token (`VITE_GLPI_APP_TOKEN`)
+ * follows the same rule over the help-desk server's address.
  */
 export function valoresSandbox(): Plugin {
   return {
@@ -20,10 +22,13 @@ export function valoresSandbox(): Plugin {
     config(config, { mode }) {
       if (mode === MODO_DISPOSITIVO) return;
       const env = loadEnv(mode, config.envDir || process.cwd(), 'VITE_');
-      if (env.VITE_PORTAL_CLIENT_TOKEN?.trim()) return;
-      if (ABSOLUTO.test(env.VITE_PORTAL_BASE_URL?.trim() ?? '')) return;
       // Read by the environment files' loading, which comes after this hook (and by the tests' workers).
-      process.env.VITE_PORTAL_CLIENT_TOKEN = CLIENT_TOKEN;
+      if (!env.VITE_PORTAL_CLIENT_TOKEN?.trim() && !ABSOLUTO.test(env.VITE_PORTAL_BASE_URL?.trim() ?? '')) {
+        process.env.VITE_PORTAL_CLIENT_TOKEN = CLIENT_TOKEN;
+      }
+      if (!env.VITE_GLPI_APP_TOKEN?.trim() && !ABSOLUTO.test(env.VITE_GLPI_BASE_URL?.trim() ?? '')) {
+        process.env.VITE_GLPI_APP_TOKEN = APP_TOKEN_GLPI;
+      }
     },
   };
 }
