@@ -61,7 +61,7 @@ export const ACOMPANHAMENTO_HOSTIL = escapar(
 
 /**
  * José's twelve tickets (ids 101 to 112, two of each status; 112 is the newest), with a title holding "&amp;",
- * escaped markup, one solution on 110, the hostile follow-up and a private follow-up of his own on 112 and a
+ * escaped markup, one solution on 111, the hostile follow-up and a private follow-up of his own on 112 and a
  * technician's private note he never sees; and Maria's two tickets.
  */
 function chamados(): ChamadoSandbox[] {
@@ -79,7 +79,7 @@ function chamados(): ChamadoSandbox[] {
     acompanhamento(502, jose, escapar('<p>Anotação minha.</p>'), 12, 1),
     acompanhamento(503, 3, escapar('<p>Nota interna da equipe.</p>'), 12, 1),
   );
-  lista[9].solucoes.push({ id: 601, itemtype: 'Ticket', items_id: 110, users_id: 2, content: escapar('<p>Senha redefinida.</p>'), date_mod: dia(11), date_creation: dia(11), status: 3 });
+  lista[10].solucoes.push({ id: 601, itemtype: 'Ticket', items_id: 111, users_id: 2, content: escapar('<p>Senha redefinida.</p>'), date_mod: dia(11), date_creation: dia(11), status: 3 });
   lista[9].acompanhamentos.push(acompanhamento(504, 2, escapar('<p>Em análise.</p>'), 10));
   for (const id of [201, 202]) {
     lista.push({
