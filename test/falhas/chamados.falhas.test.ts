@@ -1,3 +1,4 @@
+import { ChamadoCadastroService } from '../../src/modulos/chamado/cadastro/ChamadoCadastroService';
 import { ChamadoService } from '../../src/modulos/chamado/lista/ChamadoService';
 import { ShowChamadoService } from '../../src/modulos/chamado/show/ShowChamadoService';
 import type { ListaLida } from '../../src/service/leituraLista';
@@ -61,5 +62,25 @@ tabelaDeFalhas('the help-desk tickets', [
       c.lida = await new ShowChamadoService().getResolucoes(111);
     },
     ver: (c) => vistoParte(c.lida),
+  }),
+  linha({
+    // No session: the form still opens, and the send asks for it again.
+    pedido: 'GET glpi getFullSession (the requester of the account request)',
+    caminho: `${GLPI}getFullSession`,
+    preparar: async () => ({ lido: undefined as unknown }),
+    agir: async (c) => {
+      c.lido = await new ChamadoCadastroService().getFullSession();
+    },
+    ver: (c) => vistoLeitura(c.lido),
+  }),
+  linha({
+    pedido: 'POST glpi Ticket (the account request)',
+    caminho: `${GLPI}Ticket`,
+    method: 'POST',
+    preparar: async () => ({ criado: null as boolean | null }),
+    agir: async (c) => {
+      c.criado = await new ChamadoCadastroService().cadastrarChamado('<p>x</p>', 7);
+    },
+    ver: (c) => ({ falhaDita: c.criado === false, esperando: c.criado === null, sucesso: c.criado === true, mantido: true }),
   }),
 ]);

@@ -2,7 +2,10 @@ import { describe, expect, it } from 'vitest';
 import { JOSE, MARIA } from '../../../sandbox/servers/membros';
 import { IMAGEM_RASTREIO } from '../../../sandbox/servers/glpi/estado';
 import { usarSandboxApp } from '../../../test/sandboxApp';
+import { GlpiProvider } from '../../service/external/glpi/GlpiProvider';
 import { CHAVE_CPF, CHAVE_PASSWORD } from '../../service/external/portal/PortalProvider';
+import { ChamadoCadastroService, corpoChamado } from './cadastro/ChamadoCadastroService';
+import { textoChamadoQuib } from './cadastro/textoChamado';
 import { caminhoBusca, ChamadoService, faixaDaPagina, totalDePaginas } from './lista/ChamadoService';
 import { ShowChamadoService } from './show/ShowChamadoService';
 
@@ -88,5 +91,49 @@ describe('the ticket services against the sandbox', () => {
     app.sb.falhas.push({ caminho: '/glpi/apirest.php/Ticket/112', vezes: 1, status: 200, corpo: { id: 112 } });
     expect(await detalhe.getChamado(112)).toBeNull();
     expect(await detalhe.getChamado(999)).toBeNull();
+  });
+
+  it('files the account request with the session\'s user as requester, and it heads his list', async () => {
+    await comoMembro();
+    const cadastro = new ChamadoCadastroService();
+    const sessao = await cadastro.getFullSession();
+    expect(sessao?.glpiID).toBe(7);
+    const html = textoChamadoQuib({ tipoSolicitacao: 3, alterarEmail: 1, email: '<i>jose</i>@wexa.gov.br', conta: null });
+    expect(await cadastro.cadastrarChamado(html, sessao!.glpiID)).toBe(true);
+    const [envio] = app.registros('/glpi/apirest.php/Ticket');
+    expect(envio.texto).toBe(corpoChamado(html, 7));
+    const novo = (await lista.getChamados('0-4', null))!;
+    expect([novo.totalcount, novo.data[0].id, novo.data[0].name]).toEqual([13, 113, 'QUIB / LORV']);
+    expect((await detalhe.getChamado(113))?.content).toBe(html);
+  });
+
+  it.each([
+    ['a value that is not a text', (c: string) => c.replace('"itilcategories_id":"42"', '"itilcategories_id":42')],
+    ['a key missing', (c: string) => c.replace(',"_groups_id_assign":"16"', '')],
+    ['the keys in another order', (c: string) => c.replace('"name":"QUIB / LORV","content":"<p>x</p>"', '"content":"<p>x</p>","name":"QUIB / LORV"')],
+  ])('the sandbox refuses a ticket with %s', async (_caso, mudar) => {
+    await comoMembro();
+    const corpo = mudar(corpoChamado('<p>x</p>', 7));
+    expect(corpo).not.toBe(corpoChamado('<p>x</p>', 7));
+    expect((await GlpiProvider.post(corpo)).statusCode).toBe(400);
+  });
+
+  it.each([
+    ['a 400', 400, ['ERROR_GLPI_ADD', '']],
+    ['a 201 without a body', 201, undefined],
+    ['a 200', 200, [{ id: 1, message: '' }]],
+  ])('counts %s as not filed', async (_caso, status, corpo) => {
+    await comoMembro();
+    app.sb.falhas.push({ caminho: '/glpi/apirest.php/Ticket', method: 'POST', vezes: 1, status, corpo });
+    expect(await new ChamadoCadastroService().cadastrarChamado('<p>x</p>', 7)).toBe(false);
+  });
+
+  it.each([
+    ['no "session"', { glpiID: 7 }],
+    ['an unreadable session', { session: { glpiID: '7', valid_id: 'v', glpifriendlyname: 'f', glpiname: 'n' } }],
+  ])('reads no session from %s', async (_caso, corpo) => {
+    await comoMembro();
+    app.sb.falhas.push({ caminho: '/glpi/apirest.php/getFullSession', vezes: 1, status: 200, corpo });
+    expect(await new ChamadoCadastroService().getFullSession()).toBeNull();
   });
 });
