@@ -1,7 +1,8 @@
 // @vitest-environment jsdom
 import { describe, expect, it } from 'vitest';
 import { textoDoHtml } from '../textoHtml';
-import { htmlDoConteudo, linkTocado, sanitizarHtml } from './htmlSeguro';
+import { setSettings } from '../../../config/settings';
+import { enderecoServidorChamados, htmlDoConteudo, linkTocado, sanitizarHtml } from './htmlSeguro';
 
 const SERVIDOR = 'https://chamados.wexa.gov.br/glpi/';
 
@@ -87,5 +88,15 @@ describe('sanitizarHtml', () => {
     expect(linkTocado(div.querySelector('b'))).toBe('https://www.wexa.gov.br/');
     expect(linkTocado(div.querySelector('p'))).toBeNull();
     expect(linkTocado(null)).toBeNull();
+  });
+
+  it('takes the help-desk server\'s address from the settings', () => {
+    setSettings({ glpiBaseUrl: 'https://suporte.wexa.gov.br/glpi' });
+    try {
+      expect(enderecoServidorChamados()).toBe('https://suporte.wexa.gov.br/glpi/');
+      expect(htmlDoConteudo('&lt;img src="pics/a.png"&gt;&lt;img src="/tiles/0/0/0.png"&gt;')).toBe('<img src="https://suporte.wexa.gov.br/glpi/pics/a.png">');
+    } finally {
+      setSettings({ glpiBaseUrl: '/glpi/' });
+    }
   });
 });

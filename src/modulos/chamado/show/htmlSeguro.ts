@@ -1,4 +1,5 @@
 import DOMPurify from 'dompurify';
+import { resolverUrl, settings } from '../../../config/settings';
 import { textoDoHtml } from '../textoHtml';
 
 /** Where a link drawn from the server's HTML keeps its address: the page opens it only when tapped. */
@@ -53,8 +54,11 @@ export function sanitizarHtml(html: string, servidor: string): string {
   });
 }
 
+/** The help-desk server's address, the folder its images must lie under. */
+export const enderecoServidorChamados = (): string => resolverUrl(settings().glpiBaseUrl);
+
 /** A content as the server keeps it (its markup escaped): decoded, then sanitised. */
-export function htmlDoConteudo(content: string, servidor: string): string {
+export function htmlDoConteudo(content: string, servidor = enderecoServidorChamados()): string {
   return sanitizarHtml(textoDoHtml(content), servidor);
 }
 
