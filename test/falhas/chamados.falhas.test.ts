@@ -7,80 +7,35 @@ import { linha, tabelaDeFalhas, type Visto } from './tabela';
 /** A read whose screen shows its failure with the refresh button when the service gives no usable answer. */
 const vistoLeitura = (lido: unknown): Visto => ({ falhaDita: lido === null, esperando: false, sucesso: lido !== null, mantido: true });
 /** A list of the detail: read whole or not (a part read shows what came before the failure, never "none"). */
-const vistoParte = (lista: ListaLida<unknown> | null): Visto => ({
-  falhaDita: lista !== null && !lista.inteira,
-  esperando: lista === null,
-  sucesso: lista?.inteira ?? false,
-  mantido: true,
-});
+const vistoParte = (lista: ListaLida<unknown>): Visto => ({ falhaDita: !lista.inteira, esperando: false, sucesso: lista.inteira, mantido: true });
+/** The ticket filed or not: nothing counted as filed. */
+const vistoEnvio = (criado: boolean): Visto => ({ falhaDita: !criado, esperando: false, sucesso: criado, mantido: true });
 
 const GLPI = '/glpi/apirest.php/';
 
+/** One service call of the help desk, and what its screen makes of the answer. */
+function chamada<T>(pedido: string, caminho: string, ler: () => Promise<T>, ver: (lido: T) => Visto, method?: string) {
+  return linha({
+    pedido,
+    caminho,
+    method,
+    preparar: async () => ({ lido: null as { valor: T } | null }),
+    agir: async (c) => {
+      c.lido = { valor: await ler() };
+    },
+    // Not ended at all: left waiting.
+    ver: (c) => (c.lido ? ver(c.lido.valor) : { falhaDita: false, esperando: true, sucesso: false, mantido: true }),
+  });
+}
+
 tabelaDeFalhas('the help-desk tickets', [
-  linha({
-    // A session that cannot be opened leaves the search with "Session-Token" "null", which the server refuses.
-    pedido: 'GET glpi initSession (opened by the first search)',
-    caminho: `${GLPI}initSession`,
-    preparar: async () => ({ lido: undefined as unknown }),
-    agir: async (c) => {
-      c.lido = await new ChamadoService().getChamados('0-4', null);
-    },
-    ver: (c) => vistoLeitura(c.lido),
-  }),
-  linha({
-    pedido: 'GET glpi search/Ticket (my tickets)',
-    caminho: `${GLPI}search/Ticket`,
-    preparar: async () => ({ lido: undefined as unknown }),
-    agir: async (c) => {
-      c.lido = await new ChamadoService().getChamados('0-4', 4);
-    },
-    ver: (c) => vistoLeitura(c.lido),
-  }),
-  linha({
-    pedido: 'GET glpi Ticket/{id} (the ticket of the detail)',
-    caminho: `${GLPI}Ticket/112`,
-    preparar: async () => ({ lido: undefined as unknown }),
-    agir: async (c) => {
-      c.lido = await new ShowChamadoService().getChamado(112);
-    },
-    ver: (c) => vistoLeitura(c.lido),
-  }),
-  linha({
-    pedido: 'GET glpi Ticket/{id}/ITILFollowup (its follow-ups)',
-    caminho: `${GLPI}Ticket/112/ITILFollowup`,
-    preparar: async () => ({ lida: null as ListaLida<unknown> | null }),
-    agir: async (c) => {
-      c.lida = await new ShowChamadoService().getRespostas(112);
-    },
-    ver: (c) => vistoParte(c.lida),
-  }),
-  linha({
-    pedido: 'GET glpi Ticket/{id}/ITILSolution (its solutions)',
-    caminho: `${GLPI}Ticket/111/ITILSolution`,
-    preparar: async () => ({ lida: null as ListaLida<unknown> | null }),
-    agir: async (c) => {
-      c.lida = await new ShowChamadoService().getResolucoes(111);
-    },
-    ver: (c) => vistoParte(c.lida),
-  }),
-  linha({
-    // No session: the form still opens, and the send asks for it again.
-    pedido: 'GET glpi getFullSession (the requester of the account request)',
-    caminho: `${GLPI}getFullSession`,
-    preparar: async () => ({ lido: undefined as unknown }),
-    agir: async (c) => {
-      c.lido = await new ChamadoCadastroService().getFullSession();
-    },
-    ver: (c) => vistoLeitura(c.lido),
-  }),
-  linha({
-    pedido: 'POST glpi Ticket (the account request)',
-    caminho: `${GLPI}Ticket`,
-    method: 'POST',
-    preparar: async () => ({ criado: null as boolean | null }),
-    agir: async (c) => {
-      c.criado = await new ChamadoCadastroService().cadastrarChamado('<p>x</p>', 7);
-    },
-    ver: (c) => ({ falhaDita: c.criado === false, esperando: c.criado === null, sucesso: c.criado === true, mantido: true }),
-  }),
+  // A session that cannot be opened leaves the search with "Session-Token" "null", which the server refuses.
+  chamada('GET glpi initSession (opened by the first search)', `${GLPI}initSession`, () => new ChamadoService().getChamados('0-4', null), vistoLeitura),
+  chamada('GET glpi search/Ticket (my tickets)', `${GLPI}search/Ticket`, () => new ChamadoService().getChamados('0-4', 4), vistoLeitura),
+  chamada('GET glpi Ticket/{id} (the ticket of the detail)', `${GLPI}Ticket/112`, () => new ShowChamadoService().getChamado(112), vistoLeitura),
+  chamada('GET glpi Ticket/{id}/ITILFollowup (its follow-ups)', `${GLPI}Ticket/112/ITILFollowup`, () => new ShowChamadoService().getRespostas(112), vistoParte),
+  chamada('GET glpi Ticket/{id}/ITILSolution (its solutions)', `${GLPI}Ticket/111/ITILSolution`, () => new ShowChamadoService().getResolucoes(111), vistoParte),
+  // No session: the form still opens, and the send asks for it again.
+  chamada('GET glpi getFullSession (the requester of the account request)', `${GLPI}getFullSession`, () => new ChamadoCadastroService().getFullSession(), vistoLeitura),
+  chamada('POST glpi Ticket (the account request)', `${GLPI}Ticket`, () => new ChamadoCadastroService().cadastrarChamado('<p>x</p>', 7), vistoEnvio, 'POST'),
 ]);
