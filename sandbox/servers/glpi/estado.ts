@@ -62,7 +62,7 @@ export const ACOMPANHAMENTO_HOSTIL = escapar(
 /**
  * José's twelve tickets (ids 101 to 112, two of each status; 112 is the newest), with a title holding "&amp;",
  * escaped markup, one solution on 111, the hostile follow-up and a private follow-up of his own on 112 and a
- * technician's private note he never sees; and Maria's two tickets.
+ * private note of Maria's he never sees; and Maria's two tickets.
  */
 function chamados(): ChamadoSandbox[] {
   const jose = glpiIdDe(JOSE.cpf);
@@ -77,7 +77,7 @@ function chamados(): ChamadoSandbox[] {
   c112.acompanhamentos.push(
     acompanhamento(501, 2, ACOMPANHAMENTO_HOSTIL, 12),
     acompanhamento(502, jose, escapar('<p>Anotação minha.</p>'), 12, 1),
-    acompanhamento(503, 3, escapar('<p>Nota interna da equipe.</p>'), 12, 1),
+    acompanhamento(503, glpiIdDe(MARIA.cpf), escapar('<p>Nota interna.</p>'), 12, 1),
   );
   lista[10].solucoes.push({ id: 601, itemtype: 'Ticket', items_id: 111, users_id: 2, content: escapar('<p>Senha redefinida.</p>'), date_mod: dia(11), date_creation: dia(11), status: 3 });
   lista[9].acompanhamentos.push(acompanhamento(504, 2, escapar('<p>Em análise.</p>'), 10));

@@ -3,6 +3,7 @@ import { Chamado } from './Chamado';
 import { ChamadoResolucao } from './ChamadoResolucao';
 import { ChamadoResposta } from './ChamadoResposta';
 import { ChamadoSearch } from './ChamadoSearch';
+import { ListDataChamadoSearch } from './ListDataChamadoSearch';
 
 const TICKET = {
   id: 112, entities_id: 0, name: 'Impressora &amp; scanner', date: '2024-05-12 08:00:00', status: 4, itilcategories_id: 42,
@@ -31,6 +32,33 @@ describe('ticket records', () => {
     ['a solution whose "id" is a fraction', () => ChamadoResolucao.fromJson({ ...SOLUCAO, id: 1.5 }), /"id"/],
   ])('refuse %s as a whole', (_caso, ler, chave) => {
     expect(ler).toThrow(chave);
+  });
+});
+
+describe('a page of the ticket search', () => {
+  it.each([
+    ['a count and its rows', { totalcount: 12, count: 1, data: [LINHA] }, 12, [112]],
+    ['the count as a text', { totalcount: '12', data: [LINHA] }, 12, [112]],
+    ['no ticket, without "data"', { totalcount: 0, count: 0 }, 0, []],
+  ])('reads %s', (_caso, json, total, ids) => {
+    const pagina = ListDataChamadoSearch.fromJson(json);
+    expect([pagina.totalcount, pagina.data.map((r) => r.id)]).toEqual([total, ids]);
+  });
+
+  it.each([
+    ['tickets counted without "data"', { totalcount: 3 }],
+    ['a count that is no whole number', { totalcount: '3 chamados', data: [] }],
+    ['a negative count', { totalcount: -1, data: [] }],
+    ['one unreadable row', { totalcount: 2, data: [LINHA, { ...LINHA, 12: null }] }],
+  ])('refuses %s', (_caso, json) => {
+    expect(() => ListDataChamadoSearch.fromJson(json)).toThrow();
+  });
+
+  it('writes its rows under their field names', () => {
+    expect(ListDataChamadoSearch.fromJson({ totalcount: 1, data: [LINHA] }).toJson()).toEqual({
+      totalcount: 1,
+      data: [{ id: 112, status: 4, name: 'Impressora', date_mod: '2024-05-12 16:40:05', date_creation: '2024-05-12 08:00:00' }],
+    });
   });
 });
 

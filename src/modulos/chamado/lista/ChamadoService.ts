@@ -1,5 +1,3 @@
-import { ehObjeto } from '../../../model/Leitor';
-import { ChamadoSearch } from '../../../model/glpi/ChamadoSearch';
 import { ListDataChamadoSearch } from '../../../model/glpi/ListDataChamadoSearch';
 import { Service } from '../../../service/Service';
 import { GlpiProvider } from '../../../service/external/glpi/GlpiProvider';
@@ -23,13 +21,6 @@ export function caminhoBusca(faixa: string, status: number | null): string {
   return status === null ? base : `${base}&criteria[0][field]=12&criteria[0][searchtype]=equals&criteria[0][value]=${status}`;
 }
 
-/** "totalcount" comes as a number or as the text of one. */
-function lerTotal(valor: unknown): number {
-  if (typeof valor === 'number' && Number.isInteger(valor) && valor >= 0) return valor;
-  if (typeof valor === 'string' && /^\d+$/.test(valor)) return Number(valor);
-  throw new Error('"totalcount" não é um número');
-}
-
 /** The member's tickets, as his help-desk session sees them. */
 export class ChamadoService extends Service {
   /**
@@ -41,12 +32,7 @@ export class ChamadoService extends Service {
     try {
       const resposta = await GlpiProvider.get(caminhoBusca(faixa, status));
       if ((resposta.statusCode !== 200 && resposta.statusCode !== 206) || resposta.body === '') return null;
-      const json: unknown = JSON.parse(resposta.body);
-      if (!ehObjeto(json)) return null;
-      const total = lerTotal(json.totalcount);
-      if (total === 0 && (json.data === undefined || (Array.isArray(json.data) && json.data.length === 0))) return ListDataChamadoSearch.nenhum();
-      if (!Array.isArray(json.data)) return null;
-      return new ListDataChamadoSearch(total, json.data.map((j) => ChamadoSearch.fromJsonApi(j)));
+      return ListDataChamadoSearch.fromJson(JSON.parse(resposta.body));
     } catch (e) {
       console.warn(`Falha ao ler os chamados: ${e instanceof Error ? e.message : String(e)}`);
       return null;
