@@ -47,6 +47,7 @@ export function usarSandboxApp(): AppNoSandbox {
       buscaBaseUrl: `${app.sb.url}/busca/`,
       zeltBaseUrl: `${app.sb.url}/zelt/`,
       glpiBaseUrl: `${app.sb.url}/glpi/`,
+      hospitalBaseUrl: `${app.sb.url}/hospital/`,
     });
   });
   afterAll(async () => {

@@ -55,7 +55,7 @@ export const LoginEtapa1Page = observer(function LoginEtapa1Page() {
       />
       <IonButton
         fill="clear"
-        style={{ alignSelf: 'center' }}
+        className="login-duvidas"
         aria-label="Dúvidas Frequentes"
         title="Dúvidas Frequentes"
         onClick={() => void abrirDuvidas().catch(() => undefined)}
