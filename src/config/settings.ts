@@ -24,8 +24,20 @@ export interface Settings {
   glpiBaseUrl: string;
   /** Hospital scheduling service. */
   hospitalBaseUrl: string;
+  /** The hospital service's tenant key (header "Clientkey", and the "Referer" page's "key"). */
+  hospitalClientKey: string;
+  /** The integrator number the hospital service knows the app by (header "Integrador"). */
+  hospitalIntegrador: string;
+  /** The fixed "Cookie" of the hospital's code requests. */
+  hospitalCookie: string;
+  /** The hospital's web booking page, opened by "Esqueci minha senha". */
+  hospitalPaginaMarcacao: string;
+  /** The name of the hospital's booking web site, shown in the login's hint. */
+  hospitalNomeSite: string;
   /** The portal's client token (header "token" of the login check and of the token renewal). */
   portalClientToken: string;
+  /** The help-desk server's application token (header "App-Token" of every request); never logged. */
+  glpiAppToken: string;
   /** The client version sent in the portal login's access record: the app's toolkit and its major version. */
   portalVersaoCliente: string;
   /** Configured logins (CPF digits) that see the hospital and extra-duty tiles whatever their unit's releases. */
@@ -60,6 +72,15 @@ const DEFAULTS: Settings = {
   // No default: a production build without it refuses to start. A build whose portal is the sandbox is given the
   // sandbox's by the build (scripts/vite/valoresSandbox.ts).
   portalClientToken: '',
+  // Nor for the hospital's tenant key and code-request cookie: a build whose hospital is the sandbox is given the
+  // sandbox's the same way; any other build takes the real ones from its environment.
+  hospitalClientKey: '',
+  hospitalIntegrador: '55',
+  hospitalCookie: '',
+  hospitalPaginaMarcacao: '/hospital/agendar/',
+  hospitalNomeSite: 'Marcação de Consultas WEXA',
+  // No default either: a build whose help-desk server is the sandbox is given the sandbox's by the build.
+  glpiAppToken: '',
   portalVersaoCliente: 'Ionic 9',
   loginConfigurado1: '',
   loginConfigurado2: '',
@@ -80,7 +101,13 @@ const ENV_NAMES: Record<keyof Settings, string> = {
   zeltBaseUrl: 'VITE_ZELT_BASE_URL',
   glpiBaseUrl: 'VITE_GLPI_BASE_URL',
   hospitalBaseUrl: 'VITE_HOSPITAL_BASE_URL',
+  hospitalClientKey: 'VITE_HOSPITAL_CLIENT_KEY',
+  hospitalIntegrador: 'VITE_HOSPITAL_INTEGRADOR',
+  hospitalCookie: 'VITE_HOSPITAL_COOKIE',
+  hospitalPaginaMarcacao: 'VITE_HOSPITAL_PAGINA_MARCACAO',
+  hospitalNomeSite: 'VITE_HOSPITAL_NOME_SITE',
   portalClientToken: 'VITE_PORTAL_CLIENT_TOKEN',
+  glpiAppToken: 'VITE_GLPI_APP_TOKEN',
   portalVersaoCliente: 'VITE_PORTAL_VERSAO_CLIENTE',
   loginConfigurado1: 'VITE_LOGIN_CONFIGURADO_1',
   loginConfigurado2: 'VITE_LOGIN_CONFIGURADO_2',

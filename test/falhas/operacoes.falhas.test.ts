@@ -79,12 +79,12 @@ tabelaDeFalhas('the operations', [
     caminho: '/korvo/WebApi/Efetivo/GetMilitar',
     preparar: async () => {
       const store = new Editar2Controller();
-      store.idOperacao = 501;
+      store.idPai = 501;
       await store.listarParticipantes();
       return store;
     },
-    agir: (s) => s.setNomePesquisaMilitar('PER'),
-    ver: (s) => ({ falhaDita: s.falhaBusca, esperando: false, sucesso: s.listUsuario !== null, mantido: s.nomePesquisaResponsavel === 'PER' }),
+    agir: (s) => s.busca.setNomePesquisaMilitar('PER'),
+    ver: (s) => ({ falhaDita: s.busca.falhaBusca, esperando: false, sucesso: s.busca.listUsuario !== null, mantido: s.busca.nomePesquisaResponsavel === 'PER' }),
     // The back end says "nobody found" with a 200 without a body.
     exceto: { '200 vazio': { falhaDita: false, sucesso: true } },
   }),

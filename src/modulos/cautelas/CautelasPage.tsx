@@ -123,7 +123,7 @@ export const CautelasPage = observer(function CautelasPage() {
   let corpo;
   if (store.carregando) {
     corpo = (
-      <div className="cautelas-centro">
+      <div className="velta-centro cautelas-centro">
         <IonSpinner name="crescent" aria-label="Carregando" />
       </div>
     );
@@ -136,9 +136,9 @@ export const CautelasPage = observer(function CautelasPage() {
       </div>
     );
   } else if (store.carregado) {
-    corpo = <div className="cautelas-centro">Você não possui registros.</div>;
+    corpo = <div className="velta-centro cautelas-centro">Você não possui registros.</div>;
   } else if (store.falhou) {
-    corpo = <FalhaCarga className="cautelas-centro" texto={MSG_FALHA_LISTA} aoTentarDeNovo={carregar} />;
+    corpo = <FalhaCarga className="velta-centro cautelas-centro" texto={MSG_FALHA_LISTA} aoTentarDeNovo={carregar} />;
   }
 
   return (

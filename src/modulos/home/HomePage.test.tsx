@@ -109,7 +109,7 @@ beforeEach(() => {
   vi.spyOn(EducaionalProvider, 'isProfessor').mockImplementation(async () => cenario.professor);
   vi.spyOn(HomeService.prototype, 'getVersao').mockImplementation(async () => cenario.versoes);
   usarDispositivo({
-    info: async () => ({ versaoAndroid: '', sdk: 0, buildId: '', fabricante: '', modelo: '', marca: '', memoriaTotal: 0 }),
+    info: async () => ({ versaoAndroid: '', sdk: 0, buildId: '', fabricante: '', modelo: '', marca: '', memoriaTotal: 0, buildHost: '', serial: '' }),
     app: async () => ({ versao: '1.0.0', build: '1' }),
   } satisfies Dispositivo);
   usarLinks({ abrir: async (url) => (abertos.push(url), true) } satisfies Links);

@@ -60,7 +60,7 @@ beforeEach(() => {
   vi.spyOn(EducaionalProvider, 'isProfessor').mockImplementation(async () => (anotar('professor?'), false));
   vi.spyOn(PortalProvider, 'buscarSistemas').mockImplementation(async () => (anotar('sistemas'), []));
   usarDispositivo({
-    info: async () => (anotar('aparelho (vídeo)'), { versaoAndroid: '', sdk: 0, buildId: '', fabricante: '', modelo: '', marca: '', memoriaTotal: 0 }),
+    info: async () => (anotar('aparelho (vídeo)'), { versaoAndroid: '', sdk: 0, buildId: '', fabricante: '', modelo: '', marca: '', memoriaTotal: 0, buildHost: '', serial: '' }),
     app: async () => (anotar('versão instalada'), { versao: '3.4.11', build: '1' }),
   } satisfies Dispositivo);
   usarMensagemInicial({ obter: async () => (anotar('mensagem?'), { notificacao: { titulo: 'T', corpo: 'C' }, dados: {} }) } satisfies MensagemInicial);

@@ -7,12 +7,11 @@ import { type ComponentType, type ReactNode, useCallback, useEffect, useRef, use
 import { DateFormatter } from '../../formartter/DateFormatter';
 import type { Operacao } from '../../model/operacao/Operacao';
 import { VERDE, corCss } from '../../themes/cores';
-import { EscuroTheme } from '../../themes/EscuroTheme';
 import { BotaoVoltar } from '../../util/navigation/BotaoVoltar';
 import { useNavegador } from '../../util/navigation/Navegador';
 import { useProvider } from '../../util/provedor/Provedor';
 import { SnackBarUtil } from '../../util/widget/SnackBarUtil';
-import { DecorationPlanoFundo } from '../../widgets/backgroud/DecorationPlanoFundo';
+import { FundoTema } from '../../themes/FundoTema';
 import { PerfilController } from '../perfil/PerfilController';
 import { OperacaoController } from './OperacaoController';
 import './operacao.css';
@@ -96,19 +95,19 @@ export const OperacaoPage = observer(function OperacaoPage() {
   let lista: ReactNode = null;
   if (controller.carregando) {
     lista = (
-      <div className="operacao-centro">
+      <div className="velta-centro velta-centro-lista">
         <IonSpinner name="crescent" aria-label="Carregando" />
       </div>
     );
   } else if (controller.operacoes === null) {
     lista = controller.falhou ? (
-      <div className="operacao-centro">
+      <div className="velta-centro velta-centro-lista">
         <span>{MSG_FALHA_OPERACOES}</span>
         <IonButton onClick={recarregar}>Tentar novamente</IonButton>
       </div>
     ) : null;
   } else if (controller.operacoes.length === 0) {
-    lista = <div className="operacao-centro">Nenhuma operação em aberto!</div>;
+    lista = <div className="velta-centro velta-centro-lista">Nenhuma operação em aberto!</div>;
   } else {
     lista = (
       <div role="list">
@@ -129,7 +128,7 @@ export const OperacaoPage = observer(function OperacaoPage() {
     );
   }
 
-  const corpo = <div className="operacao-corpo">{lista}</div>;
+  const corpo = <div className="velta-corpo-lista">{lista}</div>;
 
   return (
     <>
@@ -149,7 +148,7 @@ export const OperacaoPage = observer(function OperacaoPage() {
           </IonButtons>
         </IonToolbar>
       </IonHeader>
-      <IonContent>{tema instanceof EscuroTheme ? DecorationPlanoFundo.getHomeDark(corpo) : corpo}</IonContent>
+      <IonContent><FundoTema tema={tema}>{corpo}</FundoTema></IonContent>
     </>
   );
 });

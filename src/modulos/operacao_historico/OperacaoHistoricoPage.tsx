@@ -6,10 +6,9 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { DateFormatter } from '../../formartter/DateFormatter';
 import type { Operacao } from '../../model/operacao/Operacao';
-import { EscuroTheme } from '../../themes/EscuroTheme';
 import { BotaoVoltar } from '../../util/navigation/BotaoVoltar';
 import { useProvider } from '../../util/provedor/Provedor';
-import { DecorationPlanoFundo } from '../../widgets/backgroud/DecorationPlanoFundo';
+import { FundoTema } from '../../themes/FundoTema';
 import { PerfilController } from '../perfil/PerfilController';
 import { OperacaoHistoricoController } from './OperacaoHistoricoController';
 import './historico.css';
@@ -44,13 +43,13 @@ export const OperacaoHistoricoPage = observer(function OperacaoHistoricoPage() {
   let lista;
   if (controller.carregando) {
     lista = (
-      <div className="historico-centro">
+      <div className="velta-centro velta-centro-lista">
         <IonSpinner name="crescent" aria-label="Carregando" />
       </div>
     );
   } else if (controller.falhou) {
     lista = (
-      <div className="historico-centro">
+      <div className="velta-centro velta-centro-lista">
         <span>{MSG_FALHA_HISTORICO}</span>
         <IonButton onClick={() => void controller.getOperacoes()}>Tentar novamente</IonButton>
       </div>
@@ -68,7 +67,7 @@ export const OperacaoHistoricoPage = observer(function OperacaoHistoricoPage() {
     );
   }
 
-  const corpo = <div className="historico-corpo">{lista}</div>;
+  const corpo = <div className="velta-corpo-lista">{lista}</div>;
 
   return (
     <>
@@ -89,7 +88,7 @@ export const OperacaoHistoricoPage = observer(function OperacaoHistoricoPage() {
           </IonButtons>
         </IonToolbar>
       </IonHeader>
-      <IonContent>{tema instanceof EscuroTheme ? DecorationPlanoFundo.getHomeDark(corpo) : corpo}</IonContent>
+      <IonContent><FundoTema tema={tema}>{corpo}</FundoTema></IonContent>
     </>
   );
 });

@@ -35,16 +35,10 @@ function BotaoVisao(p: { rotulo: string; numero: number; valor: boolean; store: 
       type="button"
       aria-pressed={selecionado}
       onClick={() => p.store.alterarTipo(p.valor)}
+      className="ficha-visao"
       style={{
-        width: '43%',
-        margin: 8,
-        border: `2px solid ${corCss(p.tema.textColorHome)}`,
-        borderRadius: 10,
         background: corCss(selecionado ? p.tema.secondary : p.tema.surface),
         color: corCss(selecionado ? p.tema.onSecondary : p.tema.onSurface),
-        fontSize: 20,
-        fontWeight: 700,
-        cursor: 'pointer',
       }}
     >
       {p.rotulo}
@@ -93,8 +87,8 @@ export const FichaAdminPage = observer(function FichaAdminPage() {
       case 'aguardandoValidacao':
         return (
           <CartaoFicha key={chave} rotulo={rotulo}>
-            <div style={{ display: 'flex', alignItems: 'center' }}>
-              <div style={{ flex: 1, minWidth: 0, paddingRight: 8 }}>
+            <div className="ficha-linha-cartao">
+              <div className="ficha-linha-cartao-textos">
                 <TituloFicha texto={f.prefixo} />
                 <DetalhesFicha texto={detalhesAberta(f)} />
               </div>
@@ -120,7 +114,7 @@ export const FichaAdminPage = observer(function FichaAdminPage() {
             <LinhaTitulo folga={10}>
               <TituloFicha texto={f.prefixo} cor={BRANCO} />
               <RotuloEstado texto="Validada" cor={BRANCO} tamanho={20} />
-              <Icone icon={checkmark} style={{ fontSize: 30, color: corCss(BRANCO) }} />
+              <Icone icon={checkmark} className="ficha-marca-validada" />
               <BotaoIconeFicha icone={eye} rotulo="Visualizar ficha" cor={BRANCO} tamanho={35} onTap={() => visualizar(f)} />
             </LinhaTitulo>
             <DetalhesFicha texto={detalhesEncerradaAdmin(f, horas)} cor={BRANCO} />
@@ -140,7 +134,6 @@ export const FichaAdminPage = observer(function FichaAdminPage() {
     }
   };
 
-  const corSeta = corCss(tema.iconColorHome);
   return (
     <>
       <IonHeader>
@@ -149,14 +142,14 @@ export const FichaAdminPage = observer(function FichaAdminPage() {
           <IonTitle>{`Fichas - ${store.unidadeDescricao} `}</IonTitle>
           <IonButtons slot="end">
             <IonButton aria-label="Página anterior" onClick={() => store.paginaAnterior()}>
-              <Icone slot="icon-only" icon={arrowBack} style={{ fontSize: 45, color: corSeta }} />
+              <Icone slot="icon-only" icon={arrowBack} className="ficha-seta" />
             </IonButton>
-            <span style={{ width: 10 }} />
-            <span role="status" aria-label="Página atual" style={{ fontSize: 16 }}>
+            <span className="ficha-vao-10" />
+            <span role="status" aria-label="Página atual" className="ficha-pagina">
               {store.page}
             </span>
             <IonButton aria-label="Próxima página" onClick={() => store.proximaPagina()}>
-              <Icone slot="icon-only" icon={arrowForward} style={{ fontSize: 45, color: corSeta }} />
+              <Icone slot="icon-only" icon={arrowForward} className="ficha-seta" />
             </IonButton>
           </IonButtons>
         </IonToolbar>
@@ -168,7 +161,7 @@ export const FichaAdminPage = observer(function FichaAdminPage() {
           falhou={store.falhaCarga}
           aoAtualizar={() => store.getTodasFichas()}
           topo={
-            <div style={{ height: 60, display: 'flex', justifyContent: 'space-around', alignItems: 'stretch' }}>
+            <div className="ficha-visoes">
               <BotaoVisao rotulo="Abertas" numero={1} valor store={store} tema={tema} />
               <BotaoVisao rotulo="Encerradas" numero={0} valor={false} store={store} tema={tema} />
             </div>

@@ -52,9 +52,7 @@ export const Editar1Page = observer(function Editar1Page() {
         <SheetMilitares
           rotulo="Pesquisar: NOME - RG - NF"
           cor={cor}
-          usuarios={() => store.listUsuario}
-          falhou={() => store.falhaBusca}
-          buscar={(texto) => void store.setNomePesquisaMilitar(texto)}
+          busca={store.busca}
           escolher={(u) => {
             store.escolherResponsavel(u);
             return true;

@@ -8,7 +8,6 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import { DateFormatter } from '../../../formartter/DateFormatter';
 import type { Zelt } from '../../../model/zelt/Zelt';
-import { EscuroTheme } from '../../../themes/EscuroTheme';
 import { corCss } from '../../../themes/cores';
 import { BotaoVoltar } from '../../../util/navigation/BotaoVoltar';
 import { useNavegador } from '../../../util/navigation/Navegador';
@@ -16,7 +15,7 @@ import { useProvider } from '../../../util/provedor/Provedor';
 import { FalhaCarga } from '../../../util/widget/FalhaCarga';
 import { IconeSvg } from '../../../util/widget/IconeSvg';
 import { SnackBarUtil } from '../../../util/widget/SnackBarUtil';
-import { DecorationPlanoFundo } from '../../../widgets/backgroud/DecorationPlanoFundo';
+import { FundoTema } from '../../../themes/FundoTema';
 import { ZeltsPDFViewerFromUrl } from '../../../widgets/documentos/PaginasPdf';
 import { PerfilController } from '../../perfil/PerfilController';
 import { ZeltController } from './ZeltController';
@@ -104,7 +103,7 @@ export const ZeltPage = observer(function ZeltPage() {
   };
 
   const corpo = controller.carregando ? (
-    <div className="zelt-centro">
+    <div className="velta-centro">
       <IonSpinner aria-label="Carregando" />
     </div>
   ) : (
@@ -159,7 +158,7 @@ export const ZeltPage = observer(function ZeltPage() {
           </IonButtons>
         </IonToolbar>
       </IonHeader>
-      <IonContent>{tema instanceof EscuroTheme ? DecorationPlanoFundo.getHomeDark(corpo) : corpo}</IonContent>
+      <IonContent><FundoTema tema={tema}>{corpo}</FundoTema></IonContent>
     </>
   );
 });

@@ -8,7 +8,6 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import type { RelatorioServico } from '../../../../model/relatorio/RelatorioServico';
 import { estiloBotaoCss, type EstiloCss } from '../../../../themes/BaseTheme';
 import { corCss, VERDE, VERMELHO_FORTE } from '../../../../themes/cores';
-import { EscuroTheme } from '../../../../themes/EscuroTheme';
 import { BotaoVoltar } from '../../../../util/navigation/BotaoVoltar';
 import { useNavegador } from '../../../../util/navigation/Navegador';
 import { useProvider } from '../../../../util/provedor/Provedor';
@@ -17,7 +16,7 @@ import { IconeSvg } from '../../../../util/widget/IconeSvg';
 import { MSG_FALHA_EXCLUIR } from '../mensagens';
 import { SnackBarUtil } from '../../../../util/widget/SnackBarUtil';
 import { WidgetUtil } from '../../../../util/widget/WidgetUtil';
-import { DecorationPlanoFundo } from '../../../../widgets/backgroud/DecorationPlanoFundo';
+import { FundoTema } from '../../../../themes/FundoTema';
 import { PerfilController } from '../../../perfil/PerfilController';
 import { RelatorioServicoCadastroPage } from '../cadastro/RelatorioServicoCadastroPage';
 import { RelatorioServicoFinalizarPage } from '../finalizar/RelatorioServicoFinalizarPage';
@@ -113,13 +112,13 @@ export const RelatorioServicoAbertoPage = observer(function RelatorioServicoAber
   let lista;
   if (store.carregando) {
     lista = (
-      <div className="relatorio-centro">
+      <div className="velta-centro velta-centro-lista">
         <IonSpinner name="crescent" aria-label="Carregando" />
       </div>
     );
   } else if (store.falhou) {
     lista = (
-      <div className="relatorio-centro">
+      <div className="velta-centro velta-centro-lista">
         <span>{MSG_FALHA_ABERTOS}</span>
         <IonButton onClick={carregar}>Tentar novamente</IonButton>
       </div>
@@ -127,7 +126,7 @@ export const RelatorioServicoAbertoPage = observer(function RelatorioServicoAber
   } else if (store.operacoes === null) {
     lista = null;
   } else if (store.operacoes.length === 0) {
-    lista = <div className="relatorio-centro">Nenhum relatório em aberto!</div>;
+    lista = <div className="velta-centro velta-centro-lista">Nenhum relatório em aberto!</div>;
   } else {
     lista = <div role="list">{store.operacoes.map(cartao)}</div>;
   }
@@ -154,7 +153,7 @@ export const RelatorioServicoAbertoPage = observer(function RelatorioServicoAber
           </IonButtons>
         </IonToolbar>
       </IonHeader>
-      <IonContent>{tema instanceof EscuroTheme ? DecorationPlanoFundo.getHomeDark(corpo) : corpo}</IonContent>
+      <IonContent><FundoTema tema={tema}>{corpo}</FundoTema></IonContent>
     </>
   );
 });

@@ -8,10 +8,9 @@ import { useEffect, useState } from 'react';
 import type { RelatorioServico } from '../../../../model/relatorio/RelatorioServico';
 import type { BaseTheme, EstiloCss } from '../../../../themes/BaseTheme';
 import { BRANCO, type Cor, corCss } from '../../../../themes/cores';
-import { EscuroTheme } from '../../../../themes/EscuroTheme';
 import { BotaoVoltar } from '../../../../util/navigation/BotaoVoltar';
 import { useProvider } from '../../../../util/provedor/Provedor';
-import { DecorationPlanoFundo } from '../../../../widgets/backgroud/DecorationPlanoFundo';
+import { FundoTema } from '../../../../themes/FundoTema';
 import { PerfilController } from '../../../perfil/PerfilController';
 import '../relatorio.css';
 import { textosRelatorio } from '../textosRelatorio';
@@ -68,13 +67,13 @@ export const RelatorioServicoHistoricoPage = observer(function RelatorioServicoH
   let lista;
   if (store.buscando) {
     lista = (
-      <div className="relatorio-centro">
+      <div className="velta-centro velta-centro-lista">
         <IonSpinner name="crescent" aria-label="Carregando" />
       </div>
     );
   } else if (store.falhou) {
     lista = (
-      <div className="relatorio-centro">
+      <div className="velta-centro velta-centro-lista">
         <span>{MSG_FALHA_HISTORICO}</span>
         <IonButton onClick={() => store.getTodasFichas()}>Tentar novamente</IonButton>
       </div>
@@ -116,7 +115,7 @@ export const RelatorioServicoHistoricoPage = observer(function RelatorioServicoH
         >
           <IonRefresherContent />
         </IonRefresher>
-        {tema instanceof EscuroTheme ? DecorationPlanoFundo.getHomeDark(corpo) : corpo}
+        <FundoTema tema={tema}>{corpo}</FundoTema>
       </IonContent>
     </>
   );

@@ -1,12 +1,12 @@
-import { MensagemRetorno } from '../../../../model/korvo/MensagemRetorno';
-import { Escala } from '../../../../model/p1/Escala';
-import { RelatorioServico } from '../../../../model/relatorio/RelatorioServico';
-import { TipoRelatorioServico } from '../../../../model/relatorio/TipoRelatorioServico';
-import { Service } from '../../../../service/Service';
-import { enviarEscrita } from '../../../../service/escrita';
-import type { ProgressoEnvio } from '../../../../service/external/http';
-import { VeltaProvider } from '../../../../service/external/velta/VeltaProvider';
-import { lerListaLida } from '../../../../service/leituraLista';
+import { MensagemRetorno } from '../../../model/korvo/MensagemRetorno';
+import { Escala } from '../../../model/p1/Escala';
+import { RelatorioServico } from '../../../model/relatorio/RelatorioServico';
+import { TipoRelatorioServico } from '../../../model/relatorio/TipoRelatorioServico';
+import { Service } from '../../../service/Service';
+import { enviarEscrita } from '../../../service/escrita';
+import type { ProgressoEnvio } from '../../../service/external/http';
+import { VeltaProvider } from '../../../service/external/velta/VeltaProvider';
+import { lerListaLida } from '../../../service/leituraLista';
 
 /** A write body of the report requests: a flat object whose values are all texts. */
 export type CorpoRelatorio = Record<string, string>;
