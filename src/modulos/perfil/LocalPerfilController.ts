@@ -93,8 +93,13 @@ export abstract class LocalPerfilController {
   }
 
   setAccount(account: Acount | null): void {
+    // Forgetting the account (the sign-out) also drops an answer still on its way for the member who left.
+    if (account === null) this.sessaoConta += 1;
     this.account = account;
   }
+
+  /** Counts the accounts forgotten, so that a load started before the sign-out does not bring one back. */
+  private sessaoConta = 0;
 
   /**
    * Loads the member (registering the push token with the back end), his unit and his permission codes. A
@@ -133,8 +138,10 @@ export abstract class LocalPerfilController {
   /** The portal account, asked only while none is held. */
   async getAccount(): Promise<void> {
     if (this.account) return;
+    const sessao = this.sessaoConta;
     try {
       const account = await this.perfilService.getAccountPortal();
+      if (sessao !== this.sessaoConta) return;
       runInAction(() => (this.account = account));
     } catch (e) {
       console.warn('Falha ao carregar a conta do portal', e);

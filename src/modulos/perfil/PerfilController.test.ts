@@ -168,6 +168,16 @@ describe('PerfilController: notifications and account', () => {
     await perfil.getAccount();
     expect(contas()).toHaveLength(2);
   });
+
+  it('drops an account that arrives after the sign-out forgot it', async () => {
+    const lento = { caminho: '/portal/api/account', bytes: 64, intervaloMs: 40 };
+    await fetch(`${app.sb.url}/__sandbox/lento`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(lento) });
+    const carga = perfil.getAccount();
+    await vi.waitFor(() => expect(app.registros('/portal/api/account')).toHaveLength(1));
+    perfil.setAccount(null);
+    await carga;
+    expect(perfil.account).toBeNull();
+  });
 });
 
 describe('PerfilController: settings', () => {
