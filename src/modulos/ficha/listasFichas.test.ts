@@ -58,15 +58,15 @@ describe('the hub store', () => {
     const store = new FichaViaturaController();
     falhar('GetFichaViatura', { status: 500, corpo: [] });
     await store.getTodasFichas();
-    expect([store.todasFichas, store.falhaCarga]).toEqual([[], true]);
+    expect([store.todasFichas, store.falhou]).toEqual([[], true]);
     falhar('GetFichaViatura', { corpo: [{ Id: 1, Status: 0 }, { Id: 2, KmInicial: 1.5 }, { Id: 3 }] });
     await store.getTodasFichas();
-    expect([store.todasFichas, store.falhaCarga, store.buscando]).toEqual([[], true, false]);
+    expect([store.todasFichas, store.falhou, store.buscando]).toEqual([[], true, false]);
     falhar('GetFichaViatura', { corpo: [] });
     await store.getTodasFichas();
-    expect([store.todasFichas, store.falhaCarga]).toEqual([[], false]);
+    expect([store.todasFichas, store.falhou]).toEqual([[], false]);
     await store.getTodasFichas();
-    expect([store.todasFichas.length, store.falhaCarga]).toEqual([5, false]);
+    expect([store.todasFichas.length, store.falhou]).toEqual([5, false]);
   });
 
   it('drops an answer that arrives after a newer load has started', async () => {

@@ -164,7 +164,7 @@ export const FichaViaturaPage = observer(function FichaViaturaPage() {
         <ListaFichas
           tema={perfil.curTheme}
           buscando={store.buscando}
-          falhou={store.falhaCarga}
+          falhou={store.falhou}
           aoAtualizar={() => store.getTodasFichas()}
         >
           {store.todasFichas.length === 0 ? (

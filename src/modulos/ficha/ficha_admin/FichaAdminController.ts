@@ -10,7 +10,7 @@ export class FichaAdminController extends LocalFichaAdminController {
       page: observable,
       unidadeDescricao: observable,
       buscando: observable,
-      falhaCarga: observable,
+      falhou: observable,
       aberta: observable,
       todasFichas: observableRef,
       setIdUnidade: action,

@@ -165,7 +165,7 @@ export const FichaAdminPage = observer(function FichaAdminPage() {
         <ListaFichas
           tema={tema}
           buscando={store.buscando}
-          falhou={store.falhaCarga}
+          falhou={store.falhou}
           aoAtualizar={() => store.getTodasFichas()}
           topo={
             <div style={{ height: 60, display: 'flex', justifyContent: 'space-around', alignItems: 'stretch' }}>

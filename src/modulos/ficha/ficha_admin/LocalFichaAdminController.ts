@@ -20,7 +20,7 @@ export abstract class LocalFichaAdminController {
   aberta = true;
   todasFichas: FichaViatura[] = [];
   /** True when the last load got no usable answer: the page tells so and offers to try again. */
-  falhaCarga = false;
+  falhou = false;
 
   protected readonly service = new FichaAdminService();
   private readonly cargas = new SequenciaCargas();
@@ -38,7 +38,7 @@ export abstract class LocalFichaAdminController {
     const carga = this.cargas.iniciar();
     runInAction(() => {
       this.buscando = true;
-      this.falhaCarga = false;
+      this.falhou = false;
       this.todasFichas = [];
     });
     const fichas = this.aberta
@@ -47,7 +47,7 @@ export abstract class LocalFichaAdminController {
     if (!this.cargas.atual(carga)) return;
     runInAction(() => {
       this.todasFichas = fichas ?? [];
-      this.falhaCarga = fichas === null;
+      this.falhou = fichas === null;
       this.buscando = false;
     });
   }
@@ -82,7 +82,7 @@ export abstract class LocalFichaAdminController {
       `page: ${this.page}`,
       `unidadeDescricao: ${this.unidadeDescricao}`,
       `buscando: ${this.buscando}`,
-      `falhaCarga: ${this.falhaCarga}`,
+      `falhou: ${this.falhou}`,
       `aberta: ${this.aberta}`,
       `todasFichas: ${JSON.stringify(this.todasFichas.map((f) => f.toJson()))}`,
     ].join(',\n');

@@ -95,7 +95,7 @@ export const FichaHistoricoPage = observer(function FichaHistoricoPage() {
         <ListaFichas
           tema={tema}
           buscando={store.buscando}
-          falhou={store.falhaCarga}
+          falhou={store.falhou}
           aoAtualizar={() => store.getTodasFichas()}
           topo={
             <>

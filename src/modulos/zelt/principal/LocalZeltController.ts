@@ -12,7 +12,7 @@ export abstract class LocalZeltController {
   zelts: Zelt[] = [];
   paginaAtual = 1;
   /** The last page load got no usable answer: the page says so, with a retry, instead of "no offers". */
-  falhaCarga = false;
+  falhou = false;
 
   private readonly cargas = new SequenciaCargas();
 
@@ -22,12 +22,12 @@ export abstract class LocalZeltController {
     const carga = this.cargas.iniciar();
     this.zelts = [];
     this.carregando = true;
-    this.falhaCarga = false;
+    this.falhou = false;
     const zelts = await this.service.obterZeltAbertaUnidade(this.paginaAtual);
     runInAction(() => {
       if (!this.cargas.atual(carga)) return;
       this.zelts = zelts ?? [];
-      this.falhaCarga = zelts === null;
+      this.falhou = zelts === null;
       this.carregando = false;
     });
   }

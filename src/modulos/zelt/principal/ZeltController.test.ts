@@ -62,7 +62,7 @@ describe('the extra-duty offers', () => {
     const oferta = (id: number) => ({ zelt: { id, statusId: 1, totalVagas: 1, totalVoluntarios: 0, totalHoras: 1, usuarioCriacaoId: 1 }, voluntario: false });
     app.sb.falhas.push({ caminho: ESCALA, vezes: 1, status: 200, corpo: [oferta(1), oferta(2), { zelt: { id: 3 }, voluntario: false }] });
     await c.getZelts();
-    expect([c.zelts.map((z) => z.id), c.falhaCarga]).toEqual([[1, 2], false]);
+    expect([c.zelts.map((z) => z.id), c.falhou]).toEqual([[1, 2], false]);
     app.sb.falhas.push({ caminho: ESCALA, vezes: 1, status: 401 });
     await c.getZelts();
     await espera();
@@ -92,7 +92,7 @@ describe('the extra-duty offers', () => {
     preparar();
     const c = new ZeltController();
     await c.getZelts();
-    expect([c.carregando, c.zelts, c.falhaCarga]).toEqual([false, [], true]);
+    expect([c.carregando, c.zelts, c.falhou]).toEqual([false, [], true]);
   });
 
   it.each([

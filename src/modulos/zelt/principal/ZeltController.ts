@@ -10,7 +10,7 @@ export class ZeltController extends LocalZeltController {
       carregando: observable,
       zelts: observableRef,
       paginaAtual: observable,
-      falhaCarga: observable,
+      falhou: observable,
       getZelts: action,
       proximaPagina: action,
       paginaAnterior: action,

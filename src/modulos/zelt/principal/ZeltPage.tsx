@@ -118,7 +118,7 @@ export const ZeltPage = observer(function ZeltPage() {
           <Icone slot="icon-only" icon={arrowForward} />
         </IonButton>
       </div>
-      {controller.falhaCarga && (
+      {controller.falhou && (
         <FalhaCarga texto={MSG_FALHA_ZELTS} aoTentarDeNovo={() => void controller.getZelts().catch(() => undefined)} />
       )}
       <div role="list" aria-label="Escalas extras">
