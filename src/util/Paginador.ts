@@ -62,8 +62,8 @@ export class Paginador {
     this.atual = pagina;
   }
 
-  /** The page text "x / y": pages counted from 1, `total` pages (at least 1). */
+  /** The page text "x / y": pages counted from 1, of `total`. */
   texto(total: number): string {
-    return `${this.atual - this.regra.primeira + 1} / ${Math.max(1, total)}`;
+    return `${this.atual - this.regra.primeira + 1} / ${total}`;
   }
 }

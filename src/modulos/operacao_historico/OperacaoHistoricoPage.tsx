@@ -13,7 +13,7 @@ import { DecorationPlanoFundo } from '../../widgets/backgroud/DecorationPlanoFun
 import { PerfilController } from '../perfil/PerfilController';
 import { OperacaoHistoricoController } from './OperacaoHistoricoController';
 import './historico.css';
-import { Icone } from '../../util/widget/Icone';
+import { BarraPaginas } from '../../util/widget/BarraPaginas';
 
 export const MSG_FALHA_HISTORICO = 'Não foi possível carregar as operações encerradas.';
 
@@ -77,15 +77,13 @@ export const OperacaoHistoricoPage = observer(function OperacaoHistoricoPage() {
           <BotaoVoltar />
           <IonTitle>Operações encerradas</IonTitle>
           <IonButtons slot="end">
-            <IonButton aria-label="Página anterior" onClick={() => controller.paginaAnterior()}>
-              <Icone slot="icon-only" icon={arrowBackCircleOutline} className="historico-seta" />
-            </IonButton>
-            <span className="historico-pagina" aria-label={`Página ${controller.page}`}>
-              {controller.page}
-            </span>
-            <IonButton aria-label="Próxima página" onClick={() => controller.proximaPagina()}>
-              <Icone slot="icon-only" icon={arrowForwardCircleOutline} className="historico-seta" />
-            </IonButton>
+            <BarraPaginas
+              paginas={controller.paginas}
+              icones={[arrowBackCircleOutline, arrowForwardCircleOutline]}
+              classeSeta="historico-seta"
+              classeTexto="historico-pagina"
+              rotuloTexto={`Página ${controller.paginas.atual}`}
+            />
           </IonButtons>
         </IonToolbar>
       </IonHeader>

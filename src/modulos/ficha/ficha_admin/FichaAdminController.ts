@@ -7,7 +7,6 @@ export class FichaAdminController extends LocalFichaAdminController {
     super();
     makeObservable(this, {
       idUnidade: observable,
-      page: observable,
       unidadeDescricao: observable,
       buscando: observable,
       falhou: observable,
@@ -16,8 +15,6 @@ export class FichaAdminController extends LocalFichaAdminController {
       setIdUnidade: action,
       setUnidadeDescricao: action,
       getTodasFichas: action,
-      proximaPagina: action,
-      paginaAnterior: action,
       alterarTipo: action,
       getHorasRodadas: action,
     });

@@ -1,10 +1,10 @@
-import { IonButton, IonContent } from '@ionic/react';
+import { IonContent } from '@ionic/react';
 import { IonButtons, IonHeader, IonTitle, IonToolbar } from '../../../util/ionic/cabecalho';
-import { arrowBack, arrowForward, checkbox, checkmark, eye } from 'ionicons/icons';
+import { checkbox, checkmark, eye } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import type { FichaViatura } from '../../../model/p4/fichaViatura/FichaViatura';
-import type { BaseTheme } from '../../../themes/BaseTheme';
+import type { BaseTheme, EstiloCss } from '../../../themes/BaseTheme';
 import { BRANCO, corCss, VERDE } from '../../../themes/cores';
 import { BotaoVoltar } from '../../../util/navigation/BotaoVoltar';
 import { useNavegador } from '../../../util/navigation/Navegador';
@@ -26,6 +26,8 @@ import { detalhesAberta, detalhesCancelada, detalhesEncerradaAdmin, estadoCartao
 import { FichaVisualizacaoPage } from '../visualizacao/FichaVisualizacaoPage';
 import { FichaAdminController } from './FichaAdminController';
 import { Icone } from '../../../util/widget/Icone';
+import { BarraPaginas } from '../../../util/widget/BarraPaginas';
+import './fichaAdmin.css';
 
 /** One of the two view toggles, "Abertas" (number 1) and "Encerradas" (number 0). */
 function BotaoVisao(p: { rotulo: string; numero: number; valor: boolean; store: FichaAdminController; tema: BaseTheme }) {
@@ -147,17 +149,8 @@ export const FichaAdminPage = observer(function FichaAdminPage() {
         <IonToolbar>
           <BotaoVoltar />
           <IonTitle>{`Fichas - ${store.unidadeDescricao} `}</IonTitle>
-          <IonButtons slot="end">
-            <IonButton aria-label="Página anterior" onClick={() => store.paginaAnterior()}>
-              <Icone slot="icon-only" icon={arrowBack} style={{ fontSize: 45, color: corSeta }} />
-            </IonButton>
-            <span style={{ width: 10 }} />
-            <span role="status" aria-label="Página atual" style={{ fontSize: 16 }}>
-              {store.page}
-            </span>
-            <IonButton aria-label="Próxima página" onClick={() => store.proximaPagina()}>
-              <Icone slot="icon-only" icon={arrowForward} style={{ fontSize: 45, color: corSeta }} />
-            </IonButton>
+          <IonButtons slot="end" className="ficha-admin-paginas" style={{ '--ficha-seta': corSeta } as EstiloCss}>
+            <BarraPaginas paginas={store.paginas} classeSeta="ficha-admin-seta" classeTexto="ficha-admin-pagina" papelTexto="status" rotuloTexto="Página atual" />
           </IonButtons>
         </IonToolbar>
       </IonHeader>

@@ -1,6 +1,7 @@
 import { runInAction } from 'mobx';
 import type { FichaViatura } from '../../../model/p4/fichaViatura/FichaViatura';
 import { getHorasRodadas } from '../../../model/p4/fichaViatura/horasRodadas';
+import { Paginador } from '../../../util/Paginador';
 import { SequenciaCargas } from '../../../util/SequenciaCargas';
 import { FichaAdminService } from './FichaAdminService';
 
@@ -13,7 +14,8 @@ export const FICHAS_POR_PAGINA = 10;
  */
 export abstract class LocalFichaAdminController {
   idUnidade = 0;
-  page = 1;
+  /** The page shown (from 1): next only after a full page. */
+  readonly paginas = new Paginador({ primeira: 1, temProxima: () => this.todasFichas.length === FICHAS_POR_PAGINA, carregar: () => this.getTodasFichas() });
   unidadeDescricao = '';
   buscando = false;
   /** True: the open checklists; false: the closed and cancelled ones. */
@@ -42,8 +44,8 @@ export abstract class LocalFichaAdminController {
       this.todasFichas = [];
     });
     const fichas = this.aberta
-      ? await this.service.getFichaViaturaUnidade(this.page, this.idUnidade)
-      : await this.service.getFichaViaturaEncerradasExcluidasUnidade(this.page, this.idUnidade);
+      ? await this.service.getFichaViaturaUnidade(this.paginas.atual, this.idUnidade)
+      : await this.service.getFichaViaturaEncerradasExcluidasUnidade(this.paginas.atual, this.idUnidade);
     if (!this.cargas.atual(carga)) return;
     runInAction(() => {
       this.todasFichas = fichas ?? [];
@@ -52,23 +54,11 @@ export abstract class LocalFichaAdminController {
     });
   }
 
-  /** The next page, only after a full one. */
-  proximaPagina(): void {
-    if (this.todasFichas.length !== FICHAS_POR_PAGINA) return;
-    this.page += 1;
-    this.getTodasFichas();
-  }
-
-  paginaAnterior(): void {
-    if (this.page <= 1) return;
-    this.page -= 1;
-    this.getTodasFichas();
-  }
 
   /** Switches between the open and the closed views, back on page 1. */
   alterarTipo(aberta: boolean): void {
     this.aberta = aberta;
-    this.page = 1;
+    this.paginas.reiniciar();
     this.getTodasFichas();
   }
 
@@ -79,7 +69,7 @@ export abstract class LocalFichaAdminController {
   toString(): string {
     return [
       `idUnidade: ${this.idUnidade}`,
-      `page: ${this.page}`,
+      `page: ${this.paginas.atual}`,
       `unidadeDescricao: ${this.unidadeDescricao}`,
       `buscando: ${this.buscando}`,
       `falhou: ${this.falhou}`,

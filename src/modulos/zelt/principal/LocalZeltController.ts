@@ -1,5 +1,6 @@
 import { runInAction } from 'mobx';
 import type { Zelt } from '../../../model/zelt/Zelt';
+import { Paginador } from '../../../util/Paginador';
 import { SequenciaCargas } from '../../../util/SequenciaCargas';
 import { ZeltService } from './ZeltService';
 
@@ -10,7 +11,8 @@ export const OFERTAS_POR_PAGINA = 5;
 export abstract class LocalZeltController {
   carregando = false;
   zelts: Zelt[] = [];
-  paginaAtual = 1;
+  /** The page shown (from 1): next only after a full page. */
+  readonly paginas = new Paginador({ primeira: 1, temProxima: () => this.zelts.length === OFERTAS_POR_PAGINA, carregar: () => this.getZelts() });
   /** The last page load got no usable answer: the page says so, with a retry, instead of "no offers". */
   falhou = false;
 
@@ -23,7 +25,7 @@ export abstract class LocalZeltController {
     this.zelts = [];
     this.carregando = true;
     this.falhou = false;
-    const zelts = await this.service.obterZeltAbertaUnidade(this.paginaAtual);
+    const zelts = await this.service.obterZeltAbertaUnidade(this.paginas.atual);
     runInAction(() => {
       if (!this.cargas.atual(carga)) return;
       this.zelts = zelts ?? [];
@@ -32,17 +34,6 @@ export abstract class LocalZeltController {
     });
   }
 
-  proximaPagina(): void {
-    if (this.zelts.length !== OFERTAS_POR_PAGINA) return;
-    this.paginaAtual++;
-    this.getZelts();
-  }
-
-  paginaAnterior(): void {
-    if (this.paginaAtual <= 1) return;
-    this.paginaAtual--;
-    this.getZelts();
-  }
 
   /** Enrols, then reloads the page without waiting; false for a refusal. */
   inscreverEscalaRapida(id: number): Promise<boolean> {

@@ -28,16 +28,16 @@ describe('the extra-duty offers', () => {
     // The token is there before its validity, both written.
     expect([app.seguro.dados.has(CHAVE_TOKEN_ZELT), app.seguro.dados.has(CHAVE_VALIDADE_ZELT)]).toEqual([true, true]);
 
-    c.proximaPagina();
+    c.paginas.proxima();
     await espera();
-    c.proximaPagina();
+    c.paginas.proxima();
     await espera();
-    expect([c.paginaAtual, c.zelts.map((z) => z.id)]).toEqual([3, [11, 12]]);
-    c.proximaPagina();
-    expect(c.paginaAtual).toBe(3);
-    c.paginaAnterior();
+    expect([c.paginas.atual, c.zelts.map((z) => z.id)]).toEqual([3, [11, 12]]);
+    c.paginas.proxima();
+    expect(c.paginas.atual).toBe(3);
+    c.paginas.anterior();
     await espera();
-    expect(c.paginaAtual).toBe(2);
+    expect(c.paginas.atual).toBe(2);
     expect(app.registros('/zelt/api/Login')).toHaveLength(1);
   });
 

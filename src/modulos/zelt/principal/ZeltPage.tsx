@@ -3,7 +3,7 @@ import { faFingerprint, faTrashCan } from '@fortawesome/free-solid-svg-icons';
 import { IonButton, IonContent, IonSpinner } from '@ionic/react';
 import { IonButtons, IonHeader, IonTitle, IonToolbar } from '../../../util/ionic/cabecalho';
 import { IonCard } from '../../../util/ionic/cartao';
-import { arrowBack, arrowForward, syncOutline } from 'ionicons/icons';
+import { syncOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import { DateFormatter } from '../../../formartter/DateFormatter';
@@ -22,6 +22,7 @@ import { PerfilController } from '../../perfil/PerfilController';
 import { ZeltController } from './ZeltController';
 import './zelt.css';
 import { Icone } from '../../../util/widget/Icone';
+import { BarraPaginas } from '../../../util/widget/BarraPaginas';
 
 export const MSG_FALHA_ZELTS = 'Não foi possível carregar as escalas extras. Tente novamente.';
 
@@ -110,13 +111,7 @@ export const ZeltPage = observer(function ZeltPage() {
   ) : (
     <div className="zelt-corpo">
       <div className="zelt-pager">
-        <IonButton fill="clear" aria-label="Página anterior" onClick={() => controller.paginaAnterior()}>
-          <Icone slot="icon-only" icon={arrowBack} />
-        </IonButton>
-        <span aria-label="Página">{controller.paginaAtual}</span>
-        <IonButton fill="clear" aria-label="Próxima página" onClick={() => controller.proximaPagina()}>
-          <Icone slot="icon-only" icon={arrowForward} />
-        </IonButton>
+        <BarraPaginas paginas={controller.paginas} fill="clear" rotuloTexto="Página" />
       </div>
       {controller.falhou && (
         <FalhaCarga texto={MSG_FALHA_ZELTS} aoTentarDeNovo={() => void controller.getZelts().catch(() => undefined)} />

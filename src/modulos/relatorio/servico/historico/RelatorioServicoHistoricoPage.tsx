@@ -2,7 +2,6 @@ import { IonButton, IonContent, IonSpinner } from '@ionic/react';
 import { IonRefresher, IonRefresherContent } from '../../../../util/ionic/atualizar';
 import { IonButtons, IonHeader, IonTitle, IonToolbar } from '../../../../util/ionic/cabecalho';
 import { IonCard } from '../../../../util/ionic/cartao';
-import { arrowBack, arrowForward } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import type { RelatorioServico } from '../../../../model/relatorio/RelatorioServico';
@@ -16,7 +15,7 @@ import { PerfilController } from '../../../perfil/PerfilController';
 import '../relatorio.css';
 import { textosRelatorio } from '../textosRelatorio';
 import { RelatorioServicoHistoricoController } from './RelatorioServicoHistoricoController';
-import { Icone } from '../../../../util/widget/Icone';
+import { BarraPaginas } from '../../../../util/widget/BarraPaginas';
 
 export const MSG_FALHA_HISTORICO = 'Não foi possível carregar os relatórios.';
 const ESPERA_INICIO_MS = 300;
@@ -96,13 +95,7 @@ export const RelatorioServicoHistoricoPage = observer(function RelatorioServicoH
           <BotaoVoltar />
           <IonTitle style={{ fontSize: 18 }}>Meus Rel. de Serviço</IonTitle>
           <IonButtons slot="end" className="relatorio-paginacao">
-            <IonButton aria-label="Página anterior" onClick={() => store.paginaAnterior()}>
-              <Icone slot="icon-only" icon={arrowBack} />
-            </IonButton>
-            <span aria-label="Página">{store.page}</span>
-            <IonButton aria-label="Próxima página" onClick={() => store.proximaPagina()}>
-              <Icone slot="icon-only" icon={arrowForward} />
-            </IonButton>
+            <BarraPaginas paginas={store.paginas} rotuloTexto="Página" />
           </IonButtons>
         </IonToolbar>
       </IonHeader>
