@@ -31,6 +31,8 @@ export interface PropsVistaLista<T> {
   classeEstado?: string;
   /** The box of the rows. */
   classeLinhas?: string;
+  /** The box of the rows takes the focus (rows without a control of their own: the keyboard scrolls it). */
+  focavel?: boolean;
   /**
    * Rows rendered only while on screen, each measured once drawn (a long text keeps its height); the first
    * guess of a row's height is `alturaEstimada`. The list scrolls in its parent element.
@@ -75,7 +77,7 @@ export function VistaLista<T>(p: PropsVistaLista<T>) {
           {p.virtual ? (
             <LinhasVirtuais {...p} itens={estado.itens} alturaEstimada={p.virtual.alturaEstimada} />
           ) : (
-            <div role={p.rotulo ? 'list' : undefined} aria-label={p.rotulo} className={p.classeLinhas}>
+            <div role={p.rotulo ? 'list' : undefined} aria-label={p.rotulo} className={p.classeLinhas} tabIndex={p.focavel ? 0 : undefined}>
               {estado.itens.map((item, i) => (
                 <Fragment key={p.chave(item, i)}>{p.linha(item, i)}</Fragment>
               ))}
