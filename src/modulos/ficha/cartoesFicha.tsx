@@ -1,4 +1,3 @@
-import { IonSpinner } from '@ionic/react';
 import { IonRefresher, IonRefresherContent } from '../../util/ionic/atualizar';
 import { IonCard } from '../../util/ionic/cartao';
 import type { CSSProperties, ReactNode } from 'react';
@@ -7,7 +6,10 @@ import { type Cor, corCss, VERMELHO } from '../../themes/cores';
 import { EscuroTheme } from '../../themes/EscuroTheme';
 import { DecorationPlanoFundo } from '../../widgets/backgroud/DecorationPlanoFundo';
 import { Icone } from '../../util/widget/Icone';
-import { FalhaCarga } from '../../util/widget/FalhaCarga';
+import { searchOutline } from 'ionicons/icons';
+import { estadoLista } from '../../util/PedidoLista';
+import { VistaLista } from '../../util/widget/VistaLista';
+import './ficha.css';
 
 /** The named colours the checklist cards use. */
 
@@ -126,29 +128,33 @@ export function BotaoOpcao(p: {
 /** Shown in place of a list whose load got no usable answer. */
 export const MSG_FALHA_FICHAS = 'Não foi possível carregar as fichas de viatura.';
 
-export function ListaFichas(p: {
+export function ListaFichas<T>(p: {
   tema: BaseTheme;
   buscando: boolean;
   /** True when the last load failed: the failure and a retry show in place of the list. */
   falhou?: boolean;
   aoAtualizar: () => void;
   topo?: ReactNode;
-  children: ReactNode;
+  itens: readonly T[];
+  chave: (item: T, indice: number) => string | number;
+  linha: (item: T, indice: number) => ReactNode;
+  /** An empty answer's text, with a search icon above it; without it an empty answer shows nothing. */
+  nenhum?: string;
 }) {
-  let conteudo: ReactNode = p.children;
-  if (p.buscando) {
-    conteudo = (
-      <div style={{ display: 'flex', justifyContent: 'center', padding: 32 }}>
-        <IonSpinner name="crescent" aria-label="Carregando fichas" />
-      </div>
-    );
-  } else if (p.falhou) {
-    conteudo = <FalhaCarga texto={MSG_FALHA_FICHAS} aoTentarDeNovo={p.aoAtualizar} />;
-  }
   const corpo = (
-    <div style={{ padding: '0 8px 16px', minHeight: '100%' }}>
+    <div className="ficha-lista">
       {p.topo}
-      {conteudo}
+      <VistaLista
+        estado={estadoLista({ carregando: p.buscando, falhou: p.falhou ?? false, itens: p.itens })}
+        classeEstado="ficha-lista-estado"
+        rotuloAguardando="Carregando fichas"
+        textoFalha={MSG_FALHA_FICHAS}
+        aoTentarDeNovo={p.aoAtualizar}
+        nenhum={p.nenhum}
+        iconeNenhum={searchOutline}
+        chave={p.chave}
+        linha={p.linha}
+      />
     </div>
   );
   return (

@@ -161,14 +161,15 @@ export const FichaAdminPage = observer(function FichaAdminPage() {
           falhou={store.falhou}
           aoAtualizar={() => store.getTodasFichas()}
           topo={
-            <div style={{ height: 60, display: 'flex', justifyContent: 'space-around', alignItems: 'stretch' }}>
+            <div className="ficha-admin-visoes">
               <BotaoVisao rotulo="Abertas" numero={1} valor store={store} tema={tema} />
               <BotaoVisao rotulo="Encerradas" numero={0} valor={false} store={store} tema={tema} />
             </div>
           }
-        >
-          {store.todasFichas.map(cartao)}
-        </ListaFichas>
+          itens={store.todasFichas}
+          chave={(f, i) => f.id ?? `sem-id-${i}`}
+          linha={cartao}
+        />
       </IonContent>
     </>
   );

@@ -125,9 +125,10 @@ export const FichaHistoricoPage = observer(function FichaHistoricoPage() {
               <div style={{ height: 15 }} />
             </>
           }
-        >
-          {store.todasFichas.map(cartao)}
-        </ListaFichas>
+          itens={store.todasFichas}
+          chave={(f, i) => f.id ?? `sem-id-${i}`}
+          linha={cartao}
+        />
       </IonContent>
     </>
   );
