@@ -1,6 +1,6 @@
 import { faEye } from '@fortawesome/free-regular-svg-icons';
 import { faFingerprint, faTrashCan } from '@fortawesome/free-solid-svg-icons';
-import { IonButton, IonContent, IonSpinner } from '@ionic/react';
+import { IonButton, IonContent } from '@ionic/react';
 import { IonButtons, IonHeader, IonTitle, IonToolbar } from '../../../util/ionic/cabecalho';
 import { IonCard } from '../../../util/ionic/cartao';
 import { syncOutline } from 'ionicons/icons';
@@ -13,7 +13,8 @@ import { corCss } from '../../../themes/cores';
 import { BotaoVoltar } from '../../../util/navigation/BotaoVoltar';
 import { useNavegador } from '../../../util/navigation/Navegador';
 import { useProvider } from '../../../util/provedor/Provedor';
-import { FalhaCarga } from '../../../util/widget/FalhaCarga';
+import { VistaLista } from '../../../util/widget/VistaLista';
+import { estadoLista } from '../../../util/PedidoLista';
 import { IconeSvg } from '../../../util/widget/IconeSvg';
 import { SnackBarUtil } from '../../../util/widget/SnackBarUtil';
 import { DecorationPlanoFundo } from '../../../widgets/backgroud/DecorationPlanoFundo';
@@ -104,21 +105,23 @@ export const ZeltPage = observer(function ZeltPage() {
     }
   };
 
-  const corpo = controller.carregando ? (
-    <div className="zelt-centro">
-      <IonSpinner aria-label="Carregando" />
-    </div>
-  ) : (
+  // The arrows stay on a failed or empty page, so that the member can go back.
+  const corpo = (
     <div className="zelt-corpo">
-      <div className="zelt-pager">
-        <BarraPaginas paginas={controller.paginas} fill="clear" rotuloTexto="Página" />
-      </div>
-      {controller.falhou && (
-        <FalhaCarga texto={MSG_FALHA_ZELTS} aoTentarDeNovo={() => void controller.getZelts().catch(() => undefined)} />
+      {!controller.carregando && (
+        <div className="zelt-pager">
+          <BarraPaginas paginas={controller.paginas} fill="clear" rotuloTexto="Página" />
+        </div>
       )}
-      <div role="list" aria-label="Escalas extras">
-        {controller.zelts.map((z) => (
-          <div role="listitem" key={z.id} className="zelt-item">
+      <VistaLista
+        estado={estadoLista({ carregando: controller.carregando, falhou: controller.falhou, itens: controller.zelts })}
+        classeEstado="zelt-centro"
+        rotulo="Escalas extras"
+        chave={(z) => z.id}
+        textoFalha={MSG_FALHA_ZELTS}
+        aoTentarDeNovo={() => void controller.getZelts().catch(() => undefined)}
+        linha={(z) => (
+          <div role="listitem" className="zelt-item">
             <div className="zelt-selos-esquerda">{z.mostraRestrita && <span className="zelt-selo zelt-selo-restrita">Restrita</span>}</div>
             <div className="zelt-selos-direita">
               {z.mostraRetificada && <span className="zelt-selo zelt-selo-retificada">Retificada</span>}
@@ -136,8 +139,8 @@ export const ZeltPage = observer(function ZeltPage() {
               <div className="zelt-acao">{acao(z)}</div>
             </IonCard>
           </div>
-        ))}
-      </div>
+        )}
+      />
     </div>
   );
 
