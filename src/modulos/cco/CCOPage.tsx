@@ -22,6 +22,8 @@ import { PerfilController } from '../perfil/PerfilController';
 import { CCOController } from './CCOController';
 import { CcoViaturasDetalhesPage } from './CcoViaturasDetalhesPage';
 import { ESPERANDO_VALIDACAO, type Pedido } from './LocalCCOController';
+import { VistaLista } from '../../util/widget/VistaLista';
+import { type EstadoLista, LISTA_AGUARDANDO } from '../../util/PedidoLista';
 import './cco.css';
 import { Icone } from '../../util/widget/Icone';
 
@@ -35,14 +37,31 @@ export const LOG_UNIDADE = 500;
 const ATRASO_INICIO_MS = 400;
 
 /** An area drawn from its request: a spinner, the error, "Nada encontrado." or the content. */
+/** An area's request as the kit's list view draws it: its answer is the area's one row. */
+function estadoArea<T>(pedido: Pedido<T>): EstadoLista<T> {
+  switch (pedido.fase) {
+    case 'esperando':
+      return LISTA_AGUARDANDO;
+    case 'erro':
+      return { fase: 'falhou' };
+    case 'nenhum':
+      return { fase: 'nenhum' };
+    case 'pronto':
+      return { fase: 'linhas', itens: [pedido.valor] };
+  }
+}
+
 function Area<T>({ pedido, rotulo, children }: { pedido: Pedido<T>; rotulo: string; children: (valor: T) => ReactNode }) {
-  if (pedido.fase === 'pronto') return <>{children(pedido.valor)}</>;
   return (
-    <div className={rotulo === 'legenda' ? 'cco-legenda-area' : 'cco-area'}>
-      {pedido.fase === 'esperando' && <IonSpinner name="crescent" aria-label={`Carregando ${rotulo}`} />}
-      {pedido.fase === 'erro' && MSG_ERRO}
-      {pedido.fase === 'nenhum' && 'Nada encontrado.'}
-    </div>
+    <VistaLista
+      estado={estadoArea(pedido)}
+      classeEstado={rotulo === 'legenda' ? 'cco-legenda-area' : 'cco-area'}
+      rotuloAguardando={`Carregando ${rotulo}`}
+      textoFalha={MSG_ERRO}
+      nenhum="Nada encontrado."
+      chave={() => rotulo}
+      linha={children}
+    />
   );
 }
 

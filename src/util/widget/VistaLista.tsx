@@ -76,16 +76,21 @@ export function VistaLista<T>(p: PropsVistaLista<T>) {
           {p.cabecalho}
           {p.virtual ? (
             <LinhasVirtuais {...p} itens={estado.itens} alturaEstimada={p.virtual.alturaEstimada} />
-          ) : (
+          ) : p.rotulo || p.classeLinhas || p.focavel ? (
             <div role={p.rotulo ? 'list' : undefined} aria-label={p.rotulo} className={p.classeLinhas} tabIndex={p.focavel ? 0 : undefined}>
-              {estado.itens.map((item, i) => (
-                <Fragment key={p.chave(item, i)}>{p.linha(item, i)}</Fragment>
-              ))}
+              {linhas(p, estado.itens)}
             </div>
+          ) : (
+            linhas(p, estado.itens)
           )}
         </>
       );
   }
+}
+
+/** The rows, each under its key; without a name, class or focus the rows sit in the page's own box. */
+function linhas<T>(p: PropsVistaLista<T>, itens: readonly T[]) {
+  return itens.map((item, i) => <Fragment key={p.chave(item, i)}>{p.linha(item, i)}</Fragment>);
 }
 
 function LinhasVirtuais<T>({ itens, rotulo, chave, linha, alturaEstimada, classeLinhas }: PropsVistaLista<T> & { itens: readonly T[]; alturaEstimada: number }) {
