@@ -1,5 +1,5 @@
 import { IonSpinner } from '@ionic/react';
-import { useVirtualizer } from '@tanstack/react-virtual';
+import { useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
 import { Fragment, useCallback, useRef, type ReactNode } from 'react';
 import { MSG_ERRO_INESPERADO } from '../../service/mensagens';
 import type { EstadoLista } from '../PedidoLista';
@@ -88,6 +88,16 @@ export function VistaLista<T>(p: PropsVistaLista<T>) {
   }
 }
 
+/**
+ * A row's height as its resize observer reports it, once laid out; until then the height known (the guess), so
+ * that a row put on screen while scrolling forces no layout of its own.
+ */
+function alturaObservada(elemento: Element, entrada: ResizeObserverEntry | undefined, instancia: Virtualizer<HTMLElement, Element>): number {
+  const caixa = entrada?.borderBoxSize?.[0];
+  if (caixa) return Math.round(caixa.blockSize);
+  return instancia.measurementsCache[instancia.indexFromElement(elemento)]?.size ?? instancia.options.estimateSize(0);
+}
+
 /** The rows, each under its key; without a name, class or focus the rows sit in the page's own box. */
 function linhas<T>(p: PropsVistaLista<T>, itens: readonly T[]) {
   return itens.map((item, i) => <Fragment key={p.chave(item, i)}>{p.linha(item, i)}</Fragment>);
@@ -101,7 +111,7 @@ function LinhasVirtuais<T>({ itens, rotulo, chave, linha, alturaEstimada, classe
   const getItemKey = useCallback((i: number) => chaveAtual.current(itens[i], i), [itens]);
   const getScrollElement = useCallback(() => caixa.current?.parentElement ?? null, []);
   const estimateSize = useCallback(() => alturaEstimada, [alturaEstimada]);
-  const virtual = useVirtualizer({ count: itens.length, getScrollElement, estimateSize, overscan: 6, getItemKey, useFlushSync: false });
+  const virtual = useVirtualizer({ count: itens.length, getScrollElement, estimateSize, overscan: 6, getItemKey, useFlushSync: false, measureElement: alturaObservada });
   return (
     <div
       ref={caixa}
