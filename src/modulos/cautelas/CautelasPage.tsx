@@ -121,10 +121,10 @@ export const CautelasPage = observer(function CautelasPage() {
       () => store.alterarStatusTodasCautela(),
     );
 
-  // Nothing shows before the first answer; a failure of the first load is told with a retry.
+  // The wait covers the validations too.
   const corpo = (
     <VistaLista
-      estado={estadoLista({ carregando: store.carregando, falhou: store.falhou, itens: store.carregado || store.falhou ? store.cautelas : null })}
+      estado={estadoLista({ carregando: store.carregando, falhou: store.falhou, itens: store.lista.itens })}
       classeEstado="cautelas-centro"
       classeLinhas="cautelas-lista"
       chave={(c) => c.idCAUTELA}
