@@ -4,6 +4,7 @@ import { readFileSync } from 'node:fs';
 import { cascaLogin } from './scripts/vite/cascaLogin.ts';
 import { iconesSeparados } from './scripts/vite/iconesSeparados.ts';
 import { ionicReactPuro } from './scripts/vite/ionicReactPuro.ts';
+import { valoresSandbox } from './scripts/vite/valoresSandbox.ts';
 import { pluginSeguranca } from './src/config/pluginSeguranca';
 
 const VERSAO = (JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { version: string }).version;
@@ -16,7 +17,7 @@ const PROXIED = ['/korvo', '/portal', '/cco', '/educacional', '/busca', '/zelt',
 const COMPONENTES_IONIC = /[\\/]node_modules[\\/]@ionic[\\/]core[\\/]components[\\/]/;
 
 export default defineConfig({
-  plugins: [react(), pluginSeguranca(), cascaLogin(), iconesSeparados(), ionicReactPuro()],
+  plugins: [react(), valoresSandbox(), pluginSeguranca(), cascaLogin(), iconesSeparados(), ionicReactPuro()],
   define: { __APP_VERSION__: JSON.stringify(VERSAO) },
   resolve: { conditions: ['browser', 'module', 'import', 'default'] },
   server: {
@@ -25,7 +26,9 @@ export default defineConfig({
   },
   build: {
     target: 'es2022',
-    sourcemap: true,
+    // No source maps: they would carry the whole source into the app's package (`vite build --sourcemap` for a
+    // local look at a production build).
+    sourcemap: false,
     chunkSizeWarningLimit: 1500,
     // The build manifest names each chunk's imports: the first screen's byte budget is counted over it.
     manifest: true,
@@ -61,7 +64,7 @@ export default defineConfig({
   },
   test: {
     environment: 'node',
-    include: ['src/**/*.test.{ts,tsx}', 'sandbox/**/*.test.ts', 'test/**/*.test.{ts,tsx}'],
+    include: ['src/**/*.test.{ts,tsx}', 'sandbox/**/*.test.ts', 'test/**/*.test.{ts,tsx}', 'scripts/**/*.test.ts'],
     setupFiles: ['test/setup.ts'],
     restoreMocks: true,
     // A loaded CI machine can take several seconds over a test that renders a whole page.

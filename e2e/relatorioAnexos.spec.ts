@@ -65,6 +65,10 @@ test('a member attaches a PDF after the refusals, opens it under the wizard\'s t
   await escolherArquivo(page, 'grande.pdf', Buffer.alloc(11 * 1024 * 1024, 0x25));
   await expect(visivel(page, 'O arquivo deve ter no máximo 10 MB.')).toBeVisible({ timeout: 12_000 });
   await expect(form.getByText('grande.pdf')).toHaveCount(0);
+  // Named ".pdf", a picture inside.
+  await escolherArquivo(page, 'foto.pdf', Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]));
+  await expect(visivel(page, 'Somente arquivo do tipo de pdf pode ser enviado!')).toBeVisible({ timeout: 12_000 });
+  await expect(form.getByText('foto.pdf')).toHaveCount(0);
   await expect(form.locator('textarea')).toHaveValue('Relatório final assinado.');
   expect(await sandbox.pedidos(request, `${BASE}AnexarArquivo`)).toEqual([]);
 

@@ -9,8 +9,8 @@ import { criarServidores } from './servers';
 
 /**
  * A failure to inject: the next `vezes` requests to `caminho` answer with `status` and `corpo` (JSON) or `texto`
- * (sent as it stands, as JSON: a cut-off body), after `atrasoMs`; with `semConexao` the connection is dropped
- * without an answer.
+ * (sent as it stands, as JSON: a cut-off body), with `headers` besides (a "Location"; a "Content-Type" replaces
+ * the JSON one), after `atrasoMs`; with `semConexao` the connection is dropped without an answer.
  */
 export interface Falha {
   caminho: string;
@@ -19,6 +19,7 @@ export interface Falha {
   status: number;
   corpo?: unknown;
   texto?: string;
+  headers?: Record<string, string>;
   semConexao?: boolean;
   atrasoMs?: number;
 }
@@ -44,7 +45,7 @@ export interface Sandbox {
   fechar(): Promise<void>;
 }
 
-const HEADERS_GUARDADOS = ['authorization', 'content-type', 'accept'];
+const HEADERS_GUARDADOS = ['authorization', 'content-type', 'accept', 'clientkey', 'integrador', 'referer', 'deviceid', 'cookie'];
 const MAX_REGISTROS = 1000;
 
 export async function criarSandbox(opcoes: { porta?: number; host?: string; estatico?: string; servidores?: ServidorSandbox[] } = {}): Promise<Sandbox> {
@@ -172,8 +173,10 @@ export async function criarSandbox(opcoes: { porta?: number; host?: string; esta
         return;
       }
       registro.status = falha.status;
-      if (falha.texto !== undefined) enviar(res, { status: falha.status, bruto: { tipo: 'application/json; charset=utf-8', dados: falha.texto } });
-      else enviar(res, falha.corpo === undefined ? { status: falha.status } : { status: falha.status, corpo: falha.corpo });
+      const headers = Object.fromEntries(Object.entries(falha.headers ?? {}).map(([k, v]) => [k.toLowerCase(), v]));
+      const { 'content-type': tipo = 'application/json; charset=utf-8', ...outros } = headers;
+      const dados = falha.texto ?? (falha.corpo === undefined ? undefined : JSON.stringify(falha.corpo));
+      enviar(res, dados === undefined ? { status: falha.status, headers: outros } : { status: falha.status, headers: outros, bruto: { tipo, dados } });
       return;
     }
 

@@ -26,7 +26,7 @@ function ConfiguracaoInvalida({ problemas }: { problemas: string[] }) {
   return (
     <div role="alert" style={{ padding: 24, fontFamily: 'sans-serif' }}>
       <h1>Configuração inválida</h1>
-      <p>Esta versão do Velta não pode iniciar com os endereços configurados:</p>
+      <p>Esta versão do Velta não pode iniciar com esta configuração:</p>
       <ul>
         {problemas.map((p) => (
           <li key={p}>{p}</li>

@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { type ChaveEndereco, lerSettings, problemasDeProducao, resolverUrl, type Settings } from './settings';
 
-/** Every server at an HTTPS address but the back end, which is at `korvoBaseUrl`. */
+/** Every server at an HTTPS address but the back end, which is at `korvoBaseUrl`; the portal's client token set. */
 function comEndereco(korvoBaseUrl: string): Settings {
-  const s = lerSettings({});
+  const s = lerSettings({ VITE_PORTAL_CLIENT_TOKEN: 'token-do-portal' });
   for (const k of Object.keys(s) as ChaveEndereco[]) if (k.endsWith('BaseUrl')) s[k] = `https://${k}.wexa.gov.br/`;
   return { ...s, mapaTilesUrl: 'https://tile.wexa.gov.br/{z}/{x}/{y}.png', korvoBaseUrl };
 }
@@ -27,6 +27,7 @@ describe('settings', () => {
   it.each([
     ['an HTTPS address', 'https://korvo.wexa.gov.br/', false, null],
     ['plain HTTP on loopback', 'http://127.0.0.1:8110/korvo/', false, null],
+    ['plain HTTP on loopback, on the device', 'http://localhost:8110/korvo/', true, 'VITE_KORVO_BASE_URL usa HTTP sem criptografia'],
     ['plain HTTP elsewhere', 'http://korvo.wexa.gov.br/', false, 'VITE_KORVO_BASE_URL usa HTTP sem criptografia'],
     ['an address that does not parse', 'https://', false, 'VITE_KORVO_BASE_URL não é um endereço válido'],
     ['a path on the origin, in the browser', '/korvo/', false, null],
@@ -35,6 +36,14 @@ describe('settings', () => {
     const problemas = problemasDeProducao(comEndereco(endereco), nativo);
     if (problema === null) expect(problemas).toEqual([]);
     else expect(problemas).toEqual([expect.stringContaining(problema)]);
+  });
+
+  it.each([
+    ['in the browser', false],
+    ['on the device', true],
+  ])('a production build without the portal client token cannot start, %s', (_caso, nativo) => {
+    const semToken = { ...comEndereco('https://korvo.wexa.gov.br/'), portalClientToken: lerSettings({}).portalClientToken };
+    expect(problemasDeProducao(semToken, nativo)).toEqual([expect.stringContaining('VITE_PORTAL_CLIENT_TOKEN não foi definido')]);
   });
 
   it('a device build names the tile server by its https address too', () => {

@@ -24,6 +24,16 @@ export interface Settings {
   glpiBaseUrl: string;
   /** Hospital scheduling service. */
   hospitalBaseUrl: string;
+  /** The hospital service's tenant key (header "Clientkey", and the "Referer" page's "key"). */
+  hospitalClientKey: string;
+  /** The integrator number the hospital service knows the app by (header "Integrador"). */
+  hospitalIntegrador: string;
+  /** The fixed "Cookie" of the hospital's code requests. */
+  hospitalCookie: string;
+  /** The hospital's web booking page, opened by "Esqueci minha senha". */
+  hospitalPaginaMarcacao: string;
+  /** The name of the hospital's booking web site, shown in the login's hint. */
+  hospitalNomeSite: string;
   /** The portal's client token (header "token" of the login check and of the token renewal). */
   portalClientToken: string;
   /** The client version sent in the portal login's access record: the app's toolkit and its major version. */
@@ -57,9 +67,16 @@ const DEFAULTS: Settings = {
   zeltBaseUrl: '/zelt/',
   glpiBaseUrl: '/glpi/',
   hospitalBaseUrl: '/hospital/',
-  // The sandbox portal's client token.
-  portalClientToken:
-    '2oWO8tvdRQzVb5ZFShn10M4HWnPkaEV8GUitTTvhINOmt9FU8cHgt7p9z2cNaE3yznpDiShfJzGEBHVyxgCvbbgaMYvqyKqU6IGRsSIJAHnNjR4YuIIzl5gCtwSzvPdX',
+  // No default: a production build without it refuses to start. A build whose portal is the sandbox is given the
+  // sandbox's by the build (scripts/vite/valoresSandbox.ts).
+  portalClientToken: '',
+  // Nor for the hospital's tenant key and code-request cookie: a build whose hospital is the sandbox is given the
+  // sandbox's the same way; any other build takes the real ones from its environment.
+  hospitalClientKey: '',
+  hospitalIntegrador: '55',
+  hospitalCookie: '',
+  hospitalPaginaMarcacao: '/hospital/agendar/',
+  hospitalNomeSite: 'Marcação de Consultas WEXA',
   portalVersaoCliente: 'Ionic 9',
   loginConfigurado1: '',
   loginConfigurado2: '',
@@ -80,6 +97,11 @@ const ENV_NAMES: Record<keyof Settings, string> = {
   zeltBaseUrl: 'VITE_ZELT_BASE_URL',
   glpiBaseUrl: 'VITE_GLPI_BASE_URL',
   hospitalBaseUrl: 'VITE_HOSPITAL_BASE_URL',
+  hospitalClientKey: 'VITE_HOSPITAL_CLIENT_KEY',
+  hospitalIntegrador: 'VITE_HOSPITAL_INTEGRADOR',
+  hospitalCookie: 'VITE_HOSPITAL_COOKIE',
+  hospitalPaginaMarcacao: 'VITE_HOSPITAL_PAGINA_MARCACAO',
+  hospitalNomeSite: 'VITE_HOSPITAL_NOME_SITE',
   portalClientToken: 'VITE_PORTAL_CLIENT_TOKEN',
   portalVersaoCliente: 'VITE_PORTAL_VERSAO_CLIENTE',
   loginConfigurado1: 'VITE_LOGIN_CONFIGURADO_1',
@@ -127,11 +149,13 @@ function nomeDoHost(endereco: string): string | null {
 
 /**
  * The problems that keep a production build from starting: every server must be
- * reached over HTTPS (loopback excepted), and a build for the device must name
- * absolute addresses, since its own origin serves nothing but the app.
+ * reached over HTTPS (in the browser, loopback excepted), a build for the device
+ * must name absolute https:// addresses, since its own origin serves nothing but
+ * the app, and the portal's client token must be set.
  */
 export function problemasDeProducao(s: Settings, nativo: boolean): string[] {
   const problemas: string[] = [];
+  if (!s.portalClientToken) problemas.push(`${ENV_NAMES.portalClientToken} não foi definido: o portal recusa o login sem o token de cliente`);
   for (const key of ENDERECOS) {
     const value = s[key];
     const absoluto = /^[a-z][a-z0-9+.-]*:/i.test(value);
@@ -139,7 +163,8 @@ export function problemasDeProducao(s: Settings, nativo: boolean): string[] {
     if (absoluto && host === null) {
       problemas.push(`${ENV_NAMES[key]} não é um endereço válido: ${value}`);
     } else if (/^http:\/\//i.test(value)) {
-      if (!LOOPBACK.test(host ?? '')) problemas.push(`${ENV_NAMES[key]} usa HTTP sem criptografia: ${value}`);
+      // The device refuses cleartext to any host (its network security config), loopback too.
+      if (nativo || !LOOPBACK.test(host ?? '')) problemas.push(`${ENV_NAMES[key]} usa HTTP sem criptografia: ${value}`);
     } else if (nativo && !/^https:\/\//i.test(value)) {
       problemas.push(`${ENV_NAMES[key]} precisa de um endereço https:// completo: ${value}`);
     }

@@ -45,14 +45,25 @@ function pedido<T>(req: IDBRequest<T>): Promise<T> {
   });
 }
 
+/**
+ * The browser's key, made on first use. It is stored with `add`, which never overwrites: when two tabs start
+ * together, the one whose key came second takes the first one's, so both encrypt under the same key.
+ */
 async function chaveDoNavegador(): Promise<CryptoKey> {
   const db = await abrirBanco();
+  const ler = () => pedido<CryptoKey | undefined>(db.transaction('chaves').objectStore('chaves').get('aes'));
   try {
-    const existente = await pedido<CryptoKey | undefined>(db.transaction('chaves').objectStore('chaves').get('aes'));
+    const existente = await ler();
     if (existente) return existente;
     const nova = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']);
-    await pedido(db.transaction('chaves', 'readwrite').objectStore('chaves').put(nova, 'aes'));
-    return nova;
+    try {
+      await pedido(db.transaction('chaves', 'readwrite').objectStore('chaves').add(nova, 'aes'));
+      return nova;
+    } catch (e) {
+      const outra = await ler();
+      if (outra) return outra;
+      throw e;
+    }
   } finally {
     db.close();
   }
@@ -68,11 +79,23 @@ export const base64 = {
   para: (texto: string) => Uint8Array.from(atob(texto), (c) => c.charCodeAt(0)),
 };
 
-class SeguroNavegador implements Armazenamento {
+/** The form of the entries written with their name as the cipher's additional data: "2.<iv>.<ciphertext>". */
+const VERSAO = '2';
+
+const bytesDe = (texto: string) => new TextEncoder().encode(texto);
+
+/**
+ * The browser's stand-in: each entry AES-GCM-encrypted with its own name as additional data, so an entry copied
+ * under another name does not decrypt. Entries written before the name was bound ("<iv>.<ciphertext>") are read
+ * once the old way and written again in the new form, so no stored login is lost.
+ */
+export class SeguroNavegador implements Armazenamento {
   private chave: Promise<CryptoKey> | null = null;
 
+  constructor(private readonly novaChave: () => Promise<CryptoKey> = chaveDoNavegador) {}
+
   private obterChave() {
-    this.chave ??= chaveDoNavegador();
+    this.chave ??= this.novaChave();
     return this.chave;
   }
 
@@ -84,29 +107,43 @@ class SeguroNavegador implements Armazenamento {
   async get(chave: string) {
     const guardado = localStorage.getItem(PREFIXO + chave);
     if (guardado === null) return null;
-    const [iv, dados] = guardado.split('.');
+    const partes = guardado.split('.');
+    const antigo = partes.length === 2;
+    const [iv, dados] = antigo ? partes : partes.slice(1);
+    let valor: string;
     try {
+      if (!antigo && (partes.length !== 3 || partes[0] !== VERSAO)) throw new Error('Forma desconhecida');
       const claro = await crypto.subtle.decrypt(
-        { name: 'AES-GCM', iv: base64.para(iv) },
+        { name: 'AES-GCM', iv: base64.para(iv), ...(antigo ? {} : { additionalData: bytesDe(chave) }) },
         await this.obterChave(),
         base64.para(dados),
       );
-      return new TextDecoder().decode(claro);
+      valor = new TextDecoder().decode(claro);
     } catch {
-      // Written under a key that no longer exists: the entry is unreadable, drop it.
+      // Written under a key that no longer exists, or under another name: the entry is unreadable, drop it.
       localStorage.removeItem(PREFIXO + chave);
       return null;
     }
+    if (antigo) {
+      const novo = await this.cifrar(chave, valor);
+      // Unless a write came in the meantime.
+      if (localStorage.getItem(PREFIXO + chave) === guardado) localStorage.setItem(PREFIXO + chave, novo);
+    }
+    return valor;
   }
 
   async set(chave: string, valor: string) {
+    localStorage.setItem(PREFIXO + chave, await this.cifrar(chave, valor));
+  }
+
+  private async cifrar(chave: string, valor: string): Promise<string> {
     const iv = crypto.getRandomValues(new Uint8Array(12));
     const cifrado = await crypto.subtle.encrypt(
-      { name: 'AES-GCM', iv },
+      { name: 'AES-GCM', iv, additionalData: bytesDe(chave) },
       await this.obterChave(),
-      new TextEncoder().encode(valor),
+      bytesDe(valor),
     );
-    localStorage.setItem(PREFIXO + chave, `${base64.de(iv)}.${base64.de(new Uint8Array(cifrado))}`);
+    return `${VERSAO}.${base64.de(iv)}.${base64.de(new Uint8Array(cifrado))}`;
   }
 
   async remove(chave: string) {

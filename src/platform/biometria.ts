@@ -1,4 +1,4 @@
-import { BiometricAuth, BiometryType } from '@aparajita/capacitor-biometric-auth';
+import { AndroidBiometryStrength, BiometricAuth, BiometryType } from '@aparajita/capacitor-biometric-auth';
 import { capacidade, ehNativo } from './nativo';
 
 /** A kind of enrolled biometrics: its strength class, or the sensor. */
@@ -103,6 +103,9 @@ class BiometriaPlugin implements Biometria {
         cancelTitle: opcoes.cancelar ?? 'Cancelar',
         allowDeviceCredential: !opcoes.somenteBiometria,
         androidConfirmationRequired: true,
+        // Class 3 biometrics only: a weak sensor (a face seen by the front camera alone) does not open the app.
+        // With the device's PIN allowed, Android 9 and 10 cannot ask for both, and the plugin falls back to any.
+        androidBiometryStrength: AndroidBiometryStrength.strong,
       });
       return true;
     } catch {

@@ -16,6 +16,10 @@ export interface InfoDispositivo {
   marca: string;
   /** Total memory in bytes; 0 when unknown. */
   memoriaTotal: number;
+  /** The host the system was built on; "--" in the browser. */
+  buildHost: string;
+  /** The serial number: "unknown" where Android withholds it, "--" in the browser. */
+  serial: string;
 }
 
 export interface InfoApp {
@@ -32,14 +36,14 @@ export interface Dispositivo {
 
 /** Build fields that the stock device plugin lacks, read by the app's own native plugin. */
 interface ExtrasAndroid {
-  info(): Promise<{ buildId: string; marca: string; memoriaTotal: number }>;
+  info(): Promise<{ buildId: string; marca: string; memoriaTotal: number; buildHost: string; serial: string }>;
 }
 const Extras = registerPlugin<ExtrasAndroid>('VeltaDispositivo');
 
 class DispositivoAndroid implements Dispositivo {
   async info(): Promise<InfoDispositivo> {
     const d = await Device.getInfo();
-    const extras = await Extras.info().catch(() => ({ buildId: '', marca: '', memoriaTotal: 0 }));
+    const extras = await Extras.info().catch(() => ({ buildId: '', marca: '', memoriaTotal: 0, buildHost: '', serial: 'unknown' }));
     return {
       versaoAndroid: d.osVersion,
       sdk: d.androidSDKVersion ?? 0,
@@ -48,6 +52,8 @@ class DispositivoAndroid implements Dispositivo {
       modelo: d.model,
       marca: extras.marca,
       memoriaTotal: extras.memoriaTotal,
+      buildHost: extras.buildHost,
+      serial: extras.serial,
     };
   }
   async app(): Promise<InfoApp> {
@@ -69,6 +75,8 @@ class DispositivoNavegador implements Dispositivo {
       modelo: navigator.platform ?? '',
       marca: 'navegador',
       memoriaTotal: memoria ? memoria * 1024 ** 3 : 0,
+      buildHost: '--',
+      serial: '--',
     };
   }
   async app(): Promise<InfoApp> {

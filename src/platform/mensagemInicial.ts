@@ -1,5 +1,6 @@
 import { registerPlugin } from '@capacitor/core';
 import { resolverUrl } from '../config/settings';
+import { navegadorRaiz } from '../util/navigation/navegadorRaiz';
 import { capacidade, ehNativo } from './nativo';
 import type { MensagemPush } from './push';
 
@@ -12,19 +13,51 @@ export interface MensagemInicial {
   obter(): Promise<MensagemPush | null>;
 }
 
-/** The app's own native plugin, which reads the intent that started the app. */
-interface PluginMensagemInicial {
-  obter(): Promise<{ mensagem: { titulo: string | null; corpo: string | null; dados: Record<string, unknown> } | null }>;
-}
-const Plugin = registerPlugin<PluginMensagemInicial>('VeltaMensagemInicial');
+/** The routes a launch message may open: the names of the root navigator's table. */
+type RotasConhecidas = () => Readonly<Record<string, unknown>>;
+const rotasDoApp: RotasConhecidas = () => navegadorRaiz.atual?.rotas ?? {};
 
-class MensagemInicialAndroid implements MensagemInicial {
+/**
+ * The message's data with its "rota" only when it names a route of the app. Any other text (an address, a scheme,
+ * a name the table lacks) is handed on empty, so that "Acessar" opens nothing; a message without "rota" keeps
+ * none (the home page then opens "/").
+ */
+function comRotaConhecida(dados: Record<string, unknown>, rotas: RotasConhecidas): Record<string, unknown> {
+  if (!('rota' in dados)) return dados;
+  const rota = dados.rota;
+  return { ...dados, rota: typeof rota === 'string' && Object.hasOwn(rotas(), rota) ? rota : '' };
+}
+
+/** The app's own native plugin, which reads the intent that started the app. */
+export interface PluginMensagemInicial {
+  obter(): Promise<{
+    mensagem: {
+      titulo: string | null;
+      corpo: string | null;
+      dados: Record<string, unknown>;
+      /** "notificacao" when the app's own notification's tap started it. */
+      origem?: string;
+    } | null;
+  }>;
+}
+
+export class MensagemInicialAndroid implements MensagemInicial {
+  constructor(
+    private readonly plugin: PluginMensagemInicial = registerPlugin<PluginMensagemInicial>('VeltaMensagemInicial'),
+    private readonly rotas: RotasConhecidas = rotasDoApp,
+  ) {}
+
   async obter(): Promise<MensagemPush | null> {
-    const { mensagem } = await Plugin.obter();
-    if (!mensagem) return null;
+    const { mensagem } = await this.plugin.obter();
+    // Another app may start the app with a push message's extras: only one the app's own notification handed over
+    // is taken.
+    if (mensagem?.origem !== 'notificacao') return null;
     // The system only shows, and so only launches the app from, messages with a notification part;
     // the tap hands the data back, and the title and body when the system kept them.
-    return { notificacao: { titulo: mensagem.titulo, corpo: mensagem.corpo }, dados: mensagem.dados ?? {} };
+    return {
+      notificacao: { titulo: mensagem.titulo, corpo: mensagem.corpo },
+      dados: comRotaConhecida(mensagem.dados ?? {}, this.rotas),
+    };
   }
 }
 
@@ -42,7 +75,10 @@ interface MensagemFeed {
 export class MensagemInicialNavegador implements MensagemInicial {
   private pedido: Promise<MensagemPush | null> | null = null;
 
-  constructor(private readonly feed = '/__sandbox/fcm/') {}
+  constructor(
+    private readonly feed = '/__sandbox/fcm/',
+    private readonly rotas: RotasConhecidas = rotasDoApp,
+  ) {}
 
   obter(): Promise<MensagemPush | null> {
     if (this.pedido) return Promise.resolve(null);
@@ -59,7 +95,7 @@ export class MensagemInicialNavegador implements MensagemInicial {
       const n = m.notification;
       return {
         notificacao: n ? { titulo: n.title ?? null, corpo: n.body ?? null } : null,
-        dados: m.data && typeof m.data === 'object' ? m.data : {},
+        dados: comRotaConhecida(m.data && typeof m.data === 'object' ? m.data : {}, this.rotas),
       };
     } catch {
       return null;

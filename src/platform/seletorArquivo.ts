@@ -1,6 +1,7 @@
 import { FilePicker } from '@capawesome/capacitor-file-picker';
 import { Filesystem } from '@capacitor/filesystem';
 import { capacidade, ehNativo } from './nativo';
+import { comecaComoPdf } from './pdf/baixarPdf';
 
 /** A file the member chose; its bytes are read only when asked for. */
 export interface ArquivoEscolhido {
@@ -12,6 +13,16 @@ export interface ArquivoEscolhido {
   readonly tamanho: number;
   /** The whole file in standard Base64 (padded, no line breaks). Fails when the file cannot be read. */
   lerBase64(): Promise<string>;
+  /** The file's first `bytes` bytes (all of it when shorter). Fails when the file cannot be read. */
+  lerInicio(bytes: number): Promise<Uint8Array>;
+}
+
+/**
+ * Whether the chosen file is a PDF by its content: it begins "%PDF-", as every PDF does (a name ending in ".pdf"
+ * says nothing of what the file holds). Fails when the file cannot be read.
+ */
+export async function arquivoEhPdf(arquivo: Pick<ArquivoEscolhido, 'lerInicio'>): Promise<boolean> {
+  return comecaComoPdf(await arquivo.lerInicio(5));
 }
 
 /** The system's file picker, for one file of any type. Answers null when the member gives up. */
@@ -57,14 +68,20 @@ class SeletorAndroid implements SeletorArquivo {
     }
     const caminho = arquivo?.path;
     if (!caminho) return null;
+    // The file system plugin reads a file without an encoding as standard Base64.
+    const lerBase64 = async () => {
+      const { data } = await Filesystem.readFile({ path: caminho });
+      return typeof data === 'string' ? data.replace(/\s+/g, '') : base64DeArquivo(data);
+    };
     return {
       caminho,
       nome: arquivo.name || nomeNoCaminho(caminho),
       tamanho: arquivo.size,
-      // The file system plugin reads a file without an encoding as standard Base64.
-      lerBase64: async () => {
-        const { data } = await Filesystem.readFile({ path: caminho });
-        return typeof data === 'string' ? data.replace(/\s+/g, '') : base64DeArquivo(data);
+      lerBase64,
+      // The plugin reads whole files only: its Base64's first characters are decoded.
+      lerInicio: async (bytes) => {
+        const inicio = atob((await lerBase64()).slice(0, Math.ceil(bytes / 3) * 4));
+        return Uint8Array.from(inicio.slice(0, bytes), (c) => c.charCodeAt(0));
       },
     };
   }
@@ -85,6 +102,7 @@ class SeletorNavegador implements SeletorArquivo {
             nome: arquivo.name,
             tamanho: arquivo.size,
             lerBase64: () => base64DeArquivo(arquivo),
+            lerInicio: async (bytes) => new Uint8Array(await arquivo.slice(0, bytes).arrayBuffer()),
           },
         );
       };

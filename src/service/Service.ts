@@ -117,13 +117,13 @@ export class Service {
       const userId = (await this.getUser())?.usuario?.id;
       if (userId === undefined) return;
       emSegundoPlano(() =>
-        requisitar(
-          'PUT',
-          resolverUrl(this.webApiBaseUrl, 'Militar/CreateLogPut'),
-          VeltaProvider.headers(token),
-          JSON.stringify({ userId, log, extraInfo }),
-          'fundo',
-        ),
+        requisitar({
+          method: 'PUT',
+          url: resolverUrl(this.webApiBaseUrl, 'Militar/CreateLogPut'),
+          headers: VeltaProvider.headers(token),
+          corpo: JSON.stringify({ userId, log, extraInfo }),
+          tipo: 'fundo',
+        }),
       );
     } catch {
       // The usage log never fails its caller.

@@ -1,6 +1,7 @@
 import { FichaViaturaItensASeremVerificados } from '../model/p4/fichaViatura/FichaViaturaItensASeremVerificados';
 import type { ItemCheckListFichaViatura } from '../model/p4/fichaViatura/ItemCheckListFichaViatura';
 import { VeltaProvider } from './external/velta/VeltaProvider';
+import { lerListaLida } from './leituraLista';
 
 /** The catalogue of items to verify as read: its lines, and whether the whole catalogue came. */
 export interface LeituraItensCheckList {
@@ -16,18 +17,14 @@ export interface LeituraItensCheckList {
  * one of its fields) ends the read with the lines made so far.
  */
 export async function lerItensCheckList(): Promise<LeituraItensCheckList> {
-  const itens: ItemCheckListFichaViatura[] = [];
-  try {
-    const resposta = await VeltaProvider.get('P4FichaViatura/GetItensCheckList');
-    // A 200 without a body is no answer: a closing must not go out without its items.
-    if (resposta.statusCode !== 200 || resposta.body === '') return { itens, completo: false };
-    const json: unknown = JSON.parse(resposta.body);
-    if (!Array.isArray(json)) return { itens, completo: false };
-    for (const item of json) itens.push(FichaViaturaItensASeremVerificados.fromJson(item).paraLinha());
-    return { itens, completo: true };
-  } catch {
-    return { itens, completo: false };
-  }
+  // A 200 without a body is no answer: a closing must not go out without its items.
+  const lista = await lerListaLida(
+    () => VeltaProvider.get('P4FichaViatura/GetItensCheckList'),
+    (j) => FichaViaturaItensASeremVerificados.fromJson(j).paraLinha(),
+    'os itens a verificar',
+    { semCorpo: 'falha' },
+  );
+  return { itens: lista.itens, completo: lista.inteira };
 }
 
 /** The lines of the catalogue of items to verify, every one "OK"; see `lerItensCheckList`. */

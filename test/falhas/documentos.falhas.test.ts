@@ -4,24 +4,7 @@ import { MemorandoController } from '../../src/modulos/memorando/MemorandoContro
 import { ModelosController } from '../../src/modulos/modelos/ModelosController';
 import { ZeltController } from '../../src/modulos/zelt/principal/ZeltController';
 import { Service } from '../../src/service/Service';
-import { linha, tabelaDeFalhas } from './tabela';
-
-/** How a list read as a promise ends: its list, or its failure (the page's failure view follows the rejection). */
-async function desfecho<T>(pedido: Promise<T[]> | null): Promise<T[] | 'falhou'> {
-  try {
-    return await pedido!;
-  } catch {
-    return 'falhou';
-  }
-}
-
-/** The list screen as the member sees it once the read ended: the failure with a retry, or the list (maybe none). */
-const vistoLista = (c: { resultado: unknown[] | 'falhou' | null; carregando: boolean; mantido: boolean }) => ({
-  falhaDita: c.resultado === 'falhou',
-  esperando: c.carregando || c.resultado === null,
-  sucesso: Array.isArray(c.resultado),
-  mantido: c.mantido,
-});
+import { desfecho, linha, tabelaDeFalhas, vistoLista } from './tabela';
 
 // The back end says "none" with a 200 without a body for both lists.
 const VAZIO_EH_NENHUM = { '200 vazio': { falhaDita: false, sucesso: true } };

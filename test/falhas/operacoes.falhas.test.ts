@@ -3,7 +3,8 @@ import { Editar2Controller } from '../../src/modulos/operacao_finalizar/editar2/
 import { OperacaoFinalizarController } from '../../src/modulos/operacao_finalizar/OperacaoFinalizarController';
 import { OperacaoFotosController } from '../../src/modulos/operacao_fotos/OperacaoFotosController';
 import type { Foto } from '../../src/platform/camera';
-import { linha, tabelaDeFalhas } from './tabela';
+import { operacaoPreenchida } from '../fixtures/operacaoCadastro';
+import { linha, tabelaDeFalhas, type Visto } from './tabela';
 
 const API = '/cco/api/OperacaoApi/';
 const PNG = 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==';
@@ -17,14 +18,18 @@ async function finalizacao() {
   return { store, resposta: null as MensagemRetorno | null };
 }
 
-/** A write's outcome as the step shows it. */
-const salvamento = (c: { store: OperacaoFinalizarController; resposta: MensagemRetorno | null }) => ({
-  falhaDita: c.resposta !== null && c.resposta.status !== 1,
-  esperando: c.store.carregando,
-  sucesso: c.resposta?.status === 1,
-  mantido: c.store.enderecoController.texto === RUA,
-  mensagem: c.resposta?.mensagem ?? null,
+/** A write's outcome as the form shows it: its reply, whether it still waits, whether what was typed stayed. */
+const escrita = (resposta: MensagemRetorno | null, esperando: boolean, mantido: boolean): Visto => ({
+  falhaDita: resposta !== null && resposta.status !== 1,
+  esperando,
+  sucesso: resposta?.status === 1,
+  mantido,
+  mensagem: resposta?.mensagem ?? null,
 });
+
+/** A finalisation step's write. */
+const salvamento = (c: { store: OperacaoFinalizarController; resposta: MensagemRetorno | null }) =>
+  escrita(c.resposta, c.store.carregando, c.store.enderecoController.texto === RUA);
 
 /** The photos page of operation 501 with a photo picked and captioned. */
 async function fotos() {
@@ -37,6 +42,20 @@ async function fotos() {
 }
 
 tabelaDeFalhas('the operations', [
+  linha({
+    pedido: 'POST OperacaoApi/CriarOperacao (create)',
+    caminho: `${API}CriarOperacao`,
+    preparar: async () => {
+      const store = await operacaoPreenchida();
+      store.addMarcador({ latitude: -9.66, longitude: -35.73 });
+      return { store, resposta: null as MensagemRetorno | null };
+    },
+    agir: async (c) => {
+      c.resposta = await c.store.criarOperacao();
+    },
+    // Every value and the map point stay for a second "Salvar".
+    ver: ({ store, resposta }) => escrita(resposta, store.salvando, store.faltaParaSalvar().length === 0 && store.tappedPoints.length === 1),
+  }),
   linha({
     pedido: 'POST OperacaoApi/EditarOperacao (general data)',
     caminho: `${API}EditarOperacao`,
@@ -60,12 +79,12 @@ tabelaDeFalhas('the operations', [
     caminho: '/korvo/WebApi/Efetivo/GetMilitar',
     preparar: async () => {
       const store = new Editar2Controller();
-      store.idOperacao = 501;
+      store.idPai = 501;
       await store.listarParticipantes();
       return store;
     },
-    agir: (s) => s.setNomePesquisaMilitar('PER'),
-    ver: (s) => ({ falhaDita: s.falhaBusca, esperando: false, sucesso: s.listUsuario !== null, mantido: s.nomePesquisaResponsavel === 'PER' }),
+    agir: (s) => s.busca.setNomePesquisaMilitar('PER'),
+    ver: (s) => ({ falhaDita: s.busca.falhaBusca, esperando: false, sucesso: s.busca.listUsuario !== null, mantido: s.busca.nomePesquisaResponsavel === 'PER' }),
     // The back end says "nobody found" with a 200 without a body.
     exceto: { '200 vazio': { falhaDita: false, sucesso: true } },
   }),

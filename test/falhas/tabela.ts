@@ -41,6 +41,23 @@ export function linha<C>(l: LinhaFalhas<C>): LinhaFalhas<unknown> {
   return l as unknown as LinhaFalhas<unknown>;
 }
 
+/** How a list read as a promise ends: its list, or its failure (the page's failure view follows the rejection). */
+export async function desfecho<T>(pedido: Promise<T[]> | null): Promise<T[] | 'falhou'> {
+  try {
+    return await pedido!;
+  } catch {
+    return 'falhou';
+  }
+}
+
+/** The list screen as the member sees it once the read ended: the failure with a retry, or the list (maybe none). */
+export const vistoLista = (c: { resultado: unknown[] | 'falhou' | null; carregando: boolean; mantido: boolean }): Visto => ({
+  falhaDita: c.resultado === 'falhou',
+  esperando: c.carregando || c.resultado === null,
+  sucesso: Array.isArray(c.resultado),
+  mantido: c.mantido,
+});
+
 const ESPERADO: Visto = { falhaDita: true, esperando: false, sucesso: false, mantido: true };
 
 /** One request of a flow, as the member's action sends it. */

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ObjetoOrdenado, lerJsonOrdenado } from './jsonOrdenado';
+import { lerJsonOrdenado } from '../jsonOrdenado';
 import { RespostaIlegivel, dataDoAcerto, janelaDePaginas, lerRespostaBusca, numerosDoAcerto, paginaAnterior, proximaPagina } from './RespostaBusca';
 
 const resposta = (extra: Record<string, unknown> = {}, acerto: unknown = { numero: 5, documento: { id: 1, nome: 'BGO', dataPublicacao: '2024-03-05T00:00:00', quantidadePaginas: 10 } }) =>
@@ -12,16 +12,6 @@ const resposta = (extra: Record<string, unknown> = {}, acerto: unknown = { numer
   });
 
 describe('the search answer', () => {
-  it('keeps integer-like keys in the order of the text, and reads like JSON.parse otherwise', () => {
-    const texto = '{"b":[1,2.5,"x\\"y",true,null,{}],"2024":1,"2019":{"a":"\\u00e7"},"2021":-3e2}';
-    const v = lerJsonOrdenado(texto) as ObjetoOrdenado;
-    expect(v.membros.map(([k]) => k)).toEqual(['b', '2024', '2019', '2021']);
-    expect(v.get('b')).toEqual([1, 2.5, 'x"y', true, null, new ObjetoOrdenado([])]);
-    expect((v.get('2019') as ObjetoOrdenado).get('a')).toBe('ç');
-    expect(v.get('2021')).toBe(-300);
-    for (const ruim of ['{"a":1', '{"a" 1}', '[1,]x', '', '{"a":1}}']) expect(() => lerJsonOrdenado(ruim)).toThrow(SyntaxError);
-  });
-
   it.each([
     ['a missing "anoAtual"', { anoAtual: undefined }],
     ['a text "tipoAtual"', { tipoAtual: '0' }],

@@ -1,4 +1,4 @@
-import { ObjetoOrdenado, type JsonOrdenado } from './jsonOrdenado';
+import { ObjetoOrdenado, type JsonOrdenado } from '../jsonOrdenado';
 
 /** A hit: the bulletin page where the text was found. Its numbers are read when the viewer needs them. */
 export interface AcertoBusca {

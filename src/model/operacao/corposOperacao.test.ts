@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { CriarOperacaoPost } from './CriarOperacaoPost';
-import { GeorreferenciamentoOperacaoPost, textoCoordenada } from './GeorreferenciamentoOperacaoPost';
+import { GeorreferenciamentoOperacaoPost } from './GeorreferenciamentoOperacaoPost';
 
 const VALORES = {
   idCodigoOperacao: 12,
@@ -33,21 +33,6 @@ describe('the operation bodies', () => {
     expect(Object.keys(corpo)).toEqual([...ORDEM_COMUM, ...ORDEM_IDS, 'idOperacao']);
     expect(corpo).toEqual({ ...VALORES, idOperacao: 501 });
     expect(new CriarOperacaoPost(VALORES).toJsonEdit().idOperacao).toBeNull();
-  });
-
-  it.each([
-    [12, '12.0'],
-    [45.5, '45.5'],
-    [-0.0, '-0.0'],
-    [0, '0.0'],
-    [0.000001, '0.000001'],
-    [1e-7, '1e-7'],
-    [-9.665812345678, '-9.665812345678'],
-    [180, '180.0'],
-    [0.1 + 0.2, '0.30000000000000004'],
-  ])('writes the coordinate %d as %s, which reads back as the same number', (graus, texto) => {
-    expect(textoCoordenada(graus)).toBe(texto);
-    expect(Object.is(Number(texto), graus)).toBe(true);
   });
 
   it('a map point is written longitude, operation, latitude', () => {

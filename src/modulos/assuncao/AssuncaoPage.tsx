@@ -6,7 +6,7 @@ import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { MensagemRetorno } from '../../model/korvo/MensagemRetorno';
 import { type BaseTheme, estiloBotaoCss } from '../../themes/BaseTheme';
-import { type Cor, corCss, VERMELHO } from '../../themes/cores';
+import type { Cor } from '../../themes/cores';
 import { EscuroTheme } from '../../themes/EscuroTheme';
 import { BotaoVoltar } from '../../util/navigation/BotaoVoltar';
 import { useNavegador } from '../../util/navigation/Navegador';
@@ -27,6 +27,7 @@ import { PerfilController } from '../perfil/PerfilController';
 import { AssuncaoController } from './AssuncaoController';
 import { esconderTecladoForaDosCampos } from '../../util/widget/teclado';
 import { Icone } from '../../util/widget/Icone';
+import './assuncao.css';
 import { TextoFalha } from '../../util/widget/FalhaCarga';
 
 export const MSG_NAO_PERMITIDA = 'Assunção não permitida\nMilitar provavelmente escalado em outra escala';
@@ -74,11 +75,11 @@ const DialogoConfirmacao = observer(function DialogoConfirmacao(p: {
     p.fechar({ resposta: p.store.criarAssuncao() });
   };
   return (
-    <div role="alertdialog" aria-label={PERGUNTA_CONFIRMACAO} style={{ padding: '24px 24px 16px', textAlign: 'center' }}>
-      <Icone icon={checkmarkCircle} style={{ fontSize: 50 }} />
-      <h2 style={{ margin: '12px 0', fontSize: 20 }}>Atenção!</h2>
-      <p style={{ margin: '0 0 20px', fontSize: 17 }}>{PERGUNTA_CONFIRMACAO}</p>
-      <div style={{ display: 'flex', justifyContent: 'space-evenly' }}>
+    <div role="alertdialog" aria-label={PERGUNTA_CONFIRMACAO} className="assuncao-confirmacao">
+      <Icone icon={checkmarkCircle} className="assuncao-confirmacao-icone" />
+      <h2 className="assuncao-confirmacao-titulo">Atenção!</h2>
+      <p className="assuncao-confirmacao-texto">{PERGUNTA_CONFIRMACAO}</p>
+      <div className="assuncao-confirmacao-botoes">
         <IonButton style={estiloBotaoCss(p.tema.styleElevatedButtonSair)} onClick={() => p.fechar()}>
           {WidgetUtil.botaoTextoPadding('Não', 10, 18)}
         </IonButton>
@@ -175,9 +176,7 @@ export const AssuncaoPage = observer(function AssuncaoPage({ id }: { id?: number
   const tema = perfil.curTheme;
   const cor = tema.textColorHome;
   const alturaPopup = window.innerHeight * 0.8;
-  const aviso = (texto: string, tamanho: number) => (
-    <p style={{ margin: '4px 8px', color: corCss(VERMELHO), fontWeight: 700, fontSize: tamanho }}>{texto}</p>
-  );
+  const aviso = (texto: string, classe: string) => <p className={`assuncao-aviso ${classe}`}>{texto}</p>;
   // The start and end times: typed as HH:mm, each change checks the dates again.
   const campoHora = (controlador: typeof store.horarioInicio, rotulo: string) =>
     TextFieldUtil.textField(cor, null, () => store.dataCheck(), controlador, rotulo, <Icone icon={timeOutline} />, 'numeric', null, undefined, {
@@ -185,19 +184,19 @@ export const AssuncaoPage = observer(function AssuncaoPage({ id }: { id?: number
     });
 
   const formulario = (
-    <div onPointerDown={esconderTecladoForaDosCampos} style={{ display: 'flex', flexDirection: 'column', gap: 8, padding: 16, color: corCss(cor) }}>
+    <div onPointerDown={esconderTecladoForaDosCampos} className="assuncao-formulario">
       {store.unidades.length > 0 &&
         dropdowns.unidade.buildDropdownSearch(tema, store.unidades, (u) => void store.setUnidade(u), store.unidade, alturaPopup)}
-      <div style={{ display: 'flex', gap: 8 }}>
-        <div style={{ flex: 1, minWidth: 0 }}>
+      <div className="assuncao-linha">
+        <div className="assuncao-metade">
           <CampoData controlador={store.dataInicio} cor={cor} />
         </div>
-        <div style={{ flex: 1, minWidth: 0 }}>
+        <div className="assuncao-metade">
           {campoHora(store.horarioInicio, 'Hora de Início')}
         </div>
       </div>
-      {!store.isDataInicioOk && aviso('Atenção! a data/hora de assunção de serviço é diferente da data/hora atual!', 12)}
-      <div style={{ fontSize: 18 }}>
+      {!store.isDataInicioOk && aviso('Atenção! a data/hora de assunção de serviço é diferente da data/hora atual!', 'assuncao-aviso-inicio')}
+      <div className="assuncao-termino">
         {RadioUtil.getTwoRadioButon(
           'Data Término Serviço',
           <Radio value={1} groupValue={store.termino} onChanged={escolherTermino} />,
@@ -206,15 +205,15 @@ export const AssuncaoPage = observer(function AssuncaoPage({ id }: { id?: number
           'Amanhã',
         )}
       </div>
-      <div style={{ display: 'flex', gap: 8, alignItems: 'center' }}>
-        <div style={{ flex: 1, minWidth: 0 }}>
+      <div className="assuncao-linha assuncao-linha-centrada">
+        <div className="assuncao-metade">
           {campoHora(store.horarioFim, 'Hora de Término')}
         </div>
-        <div style={{ flex: 1, minWidth: 0, border: `1px solid ${corCss(cor)}`, borderRadius: 8, padding: '14px 8px', fontSize: 15, whiteSpace: 'pre' }}>
+        <div className="assuncao-metade assuncao-total">
           {`Total de Horas:  ${store.horasTrabalhadas}h`}
         </div>
       </div>
-      {!store.isDataFimOk && aviso(`Atenção! a data de termino de serviço não é valida! Total de Horas: ${store.horasTrabalhadas}h`, 11)}
+      {!store.isDataFimOk && aviso(`Atenção! a data de termino de serviço não é valida! Total de Horas: ${store.horasTrabalhadas}h`, 'assuncao-aviso-fim')}
       {ViaturaDropdownSearch.buildViatura(tema, store.viatura, (v) => store.setViatura(v), alturaPopup)}
       {store.modalidades.length > 0 &&
         dropdowns.modalidade.buildDropdownSearch(tema, store.modalidades, (m) => store.setModalidadePoliciamento(m), store.modalidade, alturaPopup)}
@@ -229,18 +228,17 @@ export const AssuncaoPage = observer(function AssuncaoPage({ id }: { id?: number
       )}
       {TextFieldUtil.textFormField(store.setorController, 'Setor', false, cor, null, null, { maxLines: 2 })}
       {MilitarDropdownSearch.buildMilitar(tema, store.militares, (m) => store.setMilitares(m), alturaPopup)}
-      <IonButton expand="block" style={{ margin: '16px 60px' }} onClick={() => void assumir()}>
+      <IonButton expand="block" className="assuncao-assumir" onClick={() => void assumir()}>
         {WidgetUtil.botaoTextoPadding('Assumir Serviço', 10, 22)}
       </IonButton>
     </div>
   );
 
-  const centro = { display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', minHeight: '100%', padding: 16 } as const;
   let corpo;
   if (fase === 'abrindo' || store.carregando) {
     corpo = (
-      <div style={centro}>
-        <p role="status" style={{ fontSize: 25, fontWeight: 700, textAlign: 'center', color: corCss(cor) }}>
+      <div className="velta-centro assuncao-centro">
+        <p role="status" className="assuncao-espera">
           {store.msgCarregando}
         </p>
         <IonSpinner name="crescent" aria-label="Carregando" />
@@ -248,8 +246,8 @@ export const AssuncaoPage = observer(function AssuncaoPage({ id }: { id?: number
     );
   } else if (fase === 'falhaValidacao') {
     corpo = (
-      <div style={centro}>
-        <p style={{ fontSize: 18, fontWeight: 700, textAlign: 'center', color: corCss(cor) }}>{MSG_FALHA_VALIDACAO}</p>
+      <div className="velta-centro assuncao-centro">
+        <p className="assuncao-falha">{MSG_FALHA_VALIDACAO}</p>
         <IonButton onClick={() => void admitir()}>{WidgetUtil.botaoTextoPadding('Tentar novamente', 10, 18)}</IonButton>
       </div>
     );

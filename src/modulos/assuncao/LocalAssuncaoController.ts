@@ -22,8 +22,6 @@ const HORA_MS = 3_600_000;
 const TURNO_MS = 43_200 * 1000;
 const DIA_MS = 86_400 * 1000;
 
-/** "dd/MM/yyyy". */
-
 /** The local moment of a "dd/MM/yyyy" date at a "HH:mm" time; null when either cannot be read. */
 export function lerDataHora(data: string, hora: string): Date | null {
   // A day or a time the calendar does not have cannot be read.

@@ -24,10 +24,9 @@ import { PerfilController } from '../perfil/PerfilController';
 import { AssuncaoAtivaController } from './AssuncaoAtivaController';
 import { ESPERANDO_VALIDACAO } from './LocalAssuncaoAtivaController';
 import './assuncaoAtiva.css';
+import { MSG_ERRO_INESPERADO } from '../../service/mensagens';
 
 export const MSG_FALHA_LISTA = 'Não foi possível carregar suas assunções de serviço. Tente novamente.';
-/** A refusal that brings no text of its own. */
-export const MSG_ERRO_INESPERADO = 'Oppss. ocorreu um erro inesperado.';
 export const PERGUNTA_CANCELAR = 'Deseja mesmo cancelar essa assunção de serviço?';
 const OBS =
   'Obs. Somente poderá assumir serviço se o militar não estiver escalado em nehuma viatura em serviço e não houver feita a assunção.';

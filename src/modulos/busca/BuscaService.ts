@@ -1,4 +1,4 @@
-import type { JsonOrdenado } from '../../model/busca/jsonOrdenado';
+import type { JsonOrdenado } from '../../model/jsonOrdenado';
 import type { ArquivoLocal } from '../../platform/arquivosApp';
 import type { Progresso } from '../../platform/pdf/baixarPdf';
 import { Service } from '../../service/Service';

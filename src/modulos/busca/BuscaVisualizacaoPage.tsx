@@ -4,7 +4,7 @@ import { IonButtons, IonHeader, IonTitle, IonToolbar } from '../../util/ionic/ca
 import { bookOutline, chevronBack, chevronForward, downloadOutline, radioButtonOn } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
-import type { ObjetoOrdenado } from '../../model/busca/jsonOrdenado';
+import type { ObjetoOrdenado } from '../../model/jsonOrdenado';
 import { janelaDePaginas, numerosDoAcerto, paginaAnterior, proximaPagina } from '../../model/busca/RespostaBusca';
 import { arquivosApp, type ArquivoLocal } from '../../platform/arquivosApp';
 import { VisaoPdfLocal, type ControlePaginas } from '../../platform/pdf/VisaoPdf';

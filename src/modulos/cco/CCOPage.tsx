@@ -27,7 +27,6 @@ import { type EstadoLista, LISTA_AGUARDANDO } from '../../util/PedidoLista';
 import './cco.css';
 import { Icone } from '../../util/widget/Icone';
 
-export const MSG_ERRO = 'Oppss. ocorreu um erro inesperado.';
 export const MSG_FALHA_TRIPULACAO = 'Não foi possível carregar a tripulação. Tente novamente.';
 export const MSG_SEM_MEMBRO = 'Não foi possível identificar o militar conectado. Volte à tela inicial e abra o CCO novamente.';
 /** The permission to look at any unit. */
@@ -36,7 +35,6 @@ export const LOG_UNIDADE = 500;
 /** The view starts this long after it opened. */
 const ATRASO_INICIO_MS = 400;
 
-/** An area drawn from its request: a spinner, the error, "Nada encontrado." or the content. */
 /** An area's request as the kit's list view draws it: its answer is the area's one row. */
 function estadoArea<T>(pedido: Pedido<T>): EstadoLista<T> {
   switch (pedido.fase) {
@@ -57,7 +55,6 @@ function Area<T>({ pedido, rotulo, children }: { pedido: Pedido<T>; rotulo: stri
       estado={estadoArea(pedido)}
       classeEstado={rotulo === 'legenda' ? 'cco-legenda-area' : 'cco-area'}
       rotuloAguardando={`Carregando ${rotulo}`}
-      textoFalha={MSG_ERRO}
       nenhum="Nada encontrado."
       chave={() => rotulo}
       linha={children}

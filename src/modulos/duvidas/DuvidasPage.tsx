@@ -4,7 +4,6 @@ import { chevronForward, informationCircle } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { resolverUrl, settings } from '../../config/settings';
 import type { BaseTheme } from '../../themes/BaseTheme';
-import { corCss } from '../../themes/cores';
 import { EscuroTheme } from '../../themes/EscuroTheme';
 import { BotaoVoltar } from '../../util/navigation/BotaoVoltar';
 import { useProvider } from '../../util/provedor/Provedor';
@@ -12,6 +11,7 @@ import { mostrarDialogo } from '../../util/widget/HostOverlays';
 import { DecorationPlanoFundo } from '../../widgets/backgroud/DecorationPlanoFundo';
 import { PerfilController } from '../perfil/PerfilController';
 import { Icone } from '../../util/widget/Icone';
+import './duvidas.css';
 
 export interface Duvida {
   pergunta: string;
@@ -65,11 +65,11 @@ export function duvidas(tema: BaseTheme, comCadastro: boolean): Duvida[] {
 /** The answer in a dialog: the information icon, the question as title, the answer scrolling, "Ok". */
 function mostrarResposta({ pergunta, resposta }: Duvida): Promise<unknown> {
   return mostrarDialogo((fechar) => (
-    <div role="alertdialog" aria-label={pergunta} style={{ padding: '24px 24px 16px', textAlign: 'center' }}>
-      <Icone icon={informationCircle} style={{ fontSize: 50 }} />
-      <h2 style={{ margin: '12px 0', fontSize: 22 }}>{pergunta}</h2>
-      <div style={{ maxHeight: '50vh', overflowY: 'auto', textAlign: 'justify', whiteSpace: 'pre-line', fontSize: 16 }}>{resposta}</div>
-      <div style={{ display: 'flex', justifyContent: 'space-around', marginTop: 20 }}>
+    <div role="alertdialog" aria-label={pergunta} className="duvidas-resposta">
+      <Icone icon={informationCircle} className="duvidas-resposta-icone" />
+      <h2 className="duvidas-resposta-titulo">{pergunta}</h2>
+      <div className="duvidas-resposta-texto">{resposta}</div>
+      <div className="duvidas-resposta-botoes">
         <IonButton onClick={() => fechar()}>Ok</IonButton>
       </div>
     </div>
@@ -80,31 +80,11 @@ function mostrarResposta({ pergunta, resposta }: Duvida): Promise<unknown> {
 export const DuvidasPage = observer(function DuvidasPage() {
   const perfil = useProvider(PerfilController);
   const tema = perfil.curTheme;
-  const linha = `0.1px solid ${corCss(tema.textColorHome)}`;
-
   const lista = (
-    <div role="list" style={{ padding: '8px 0', color: corCss(tema.textColorHome) }}>
+    <div role="list" className="duvidas-lista">
       {duvidas(tema, Boolean(perfil.usuarioApp?.usuario)).map((d) => (
-        <div key={d.pergunta} role="listitem" style={{ borderBottom: linha }}>
-          <button
-            type="button"
-            onClick={() => void mostrarResposta(d)}
-            style={{
-              display: 'flex',
-              width: '100%',
-              alignItems: 'center',
-              justifyContent: 'space-between',
-              gap: 12,
-              padding: '18px 16px',
-              background: 'transparent',
-              border: 0,
-              color: 'inherit',
-              font: 'inherit',
-              fontSize: 17,
-              textAlign: 'left',
-              cursor: 'pointer',
-            }}
-          >
+        <div key={d.pergunta} role="listitem" className="duvidas-item">
+          <button type="button" onClick={() => void mostrarResposta(d)} className="duvidas-pergunta">
             <span>{d.pergunta}</span>
             <Icone icon={chevronForward} />
           </button>

@@ -28,9 +28,10 @@ import { PerfilController } from '../perfil/PerfilController';
 import { FichaCadastroController } from './FichaCadastroController';
 import { ImageWidget } from './ImageWidget';
 import { RESPOSTA_NAO, RESPOSTA_SIM, SEM_RESPOSTA } from './LocalFichaCadastroController';
-import { avisoFotosNaoEnviadas, MENSAGEM_ERRO_INESPERADO } from './textosEncerramento';
+import { avisoFotosNaoEnviadas } from './textosEncerramento';
 import { esconderTeclado, esconderTecladoForaDosCampos } from '../../util/widget/teclado';
 import { Icone } from '../../util/widget/Icone';
+import { MSG_ERRO_INESPERADO } from '../../service/mensagens';
 
 /** The final odometer takes at most this many digits. */
 const DIGITOS_KM = 9;
@@ -189,7 +190,7 @@ export const FichaCadastroPage = observer(function FichaCadastroPage({ ficha }: 
         // The checklist is closed: the form goes, however the dialog was closed (unless it has gone already).
         if (montada.current) await nav.pop();
       } else {
-        await dialogoOk('Ficha de Viatura', resposta.mensagem || MENSAGEM_ERRO_INESPERADO, tema);
+        await dialogoOk('Ficha de Viatura', resposta.mensagem || MSG_ERRO_INESPERADO, tema);
       }
     } finally {
       encerrando.current = false;

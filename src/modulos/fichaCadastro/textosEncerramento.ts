@@ -1,6 +1,3 @@
-/** Shown when a closing is refused without a word from the back end. */
-export const MENSAGEM_ERRO_INESPERADO = 'Oppss. ocorreu um erro inesperado.';
-
 /** What the member learns of the photos that did not reach the back end, after the closing itself was saved. */
 export function avisoFotosNaoEnviadas(naoEnviadas: readonly number[], total: number): string {
   if (naoEnviadas.length === 0) return '';

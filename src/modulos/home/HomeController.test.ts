@@ -124,7 +124,7 @@ describe('HomeController: the background video', () => {
     });
     const aparelho = {
       info: () => {
-        const r = Promise.resolve({ ...info, versaoAndroid: '', buildId: '', fabricante: '', modelo: '', marca: '' });
+        const r = Promise.resolve({ ...info, versaoAndroid: '', buildId: '', fabricante: '', modelo: '', marca: '', buildHost: '', serial: '' });
         resposta = r.then(() => undefined);
         return r;
       },

@@ -15,6 +15,8 @@ export class HomeController extends LocalHomeController {
         isProfessor: observable,
         versaoVideo: observable,
         _androidDeviceInfo: observableRef,
+        versaoInstalada: observable,
+        iniciarSessao: action,
         setPage: action,
         initController: action,
         initVideo: action,

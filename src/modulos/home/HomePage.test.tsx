@@ -30,7 +30,8 @@ import { SnackBarUtil } from '../../util/widget/SnackBarUtil';
 import { NewLoginController } from '../new_login/NewLoginController';
 import { PerfilController } from '../perfil/PerfilController';
 import { PerfilService } from '../perfil/PerfilService';
-import { HomePage, textoVersaoNotificacoes } from './HomePage';
+import { HomePage } from './HomePage';
+import { textoVersaoNotificacoes } from './LocalHomeController';
 import { HomeService } from './HomeService';
 
 vi.mock('../../platform/app', () => ({ sairDoApp: vi.fn(), aoVoltar: () => () => undefined }));
@@ -108,7 +109,7 @@ beforeEach(() => {
   vi.spyOn(EducaionalProvider, 'isProfessor').mockImplementation(async () => cenario.professor);
   vi.spyOn(HomeService.prototype, 'getVersao').mockImplementation(async () => cenario.versoes);
   usarDispositivo({
-    info: async () => ({ versaoAndroid: '', sdk: 0, buildId: '', fabricante: '', modelo: '', marca: '', memoriaTotal: 0 }),
+    info: async () => ({ versaoAndroid: '', sdk: 0, buildId: '', fabricante: '', modelo: '', marca: '', memoriaTotal: 0, buildHost: '', serial: '' }),
     app: async () => ({ versao: '1.0.0', build: '1' }),
   } satisfies Dispositivo);
   usarLinks({ abrir: async (url) => (abertos.push(url), true) } satisfies Links);

@@ -9,7 +9,7 @@ export class HomeService extends Service {
    * request itself reaches the caller.
    */
   async getVersao(): Promise<unknown> {
-    const resposta = await VeltaProvider.get('Config/GetVersoesApp', 'fundo');
+    const resposta = await VeltaProvider.get('Config/GetVersoesApp', { tipo: 'fundo' });
     if (resposta.statusCode !== 200 || resposta.body === '') return null;
     return JSON.parse(resposta.body) as unknown;
   }

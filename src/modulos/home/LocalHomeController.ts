@@ -1,11 +1,20 @@
 import { runInAction } from 'mobx';
+import { format } from '../../formartter/datas';
 import { VersaoApp } from '../../model/korvo/VersaoApp';
 import type { Usuario } from '../../model/korvo/Usuario';
 import type { Sistema } from '../../model/portal/Sistema';
 import { dispositivo, type InfoDispositivo } from '../../platform/dispositivo';
+import { abrirLoja } from '../../platform/links';
+import { mensagemInicial } from '../../platform/mensagemInicial';
 import { criarPlayerVideo, type PlayerVideo } from '../../platform/video';
 import { EducaionalProvider } from '../../service/external/educacional/EducaionalProvider';
 import { PortalProvider } from '../../service/external/portal/PortalProvider';
+import type { PilhaNavegacao } from '../../util/navigation/pilha';
+import { navegadorRaiz } from '../../util/navigation/navegadorRaiz';
+import { agora } from '../../util/relogio';
+import { encerrarSessao } from '../../util/sessao';
+import type { NewLoginController } from '../new_login/NewLoginController';
+import type { PerfilController } from '../perfil/PerfilController';
 import { HomeService } from './HomeService';
 
 /** The background loop, one of the app's own files. */
@@ -20,6 +29,40 @@ const GIB_ACIMA_DE = 4;
 /** Whether a device runs the animated background: SDK above 32 and more than 4 whole GiB of memory. */
 export function dispositivoRodaVideo(info: Pick<InfoDispositivo, 'sdk' | 'memoriaTotal'>): boolean {
   return info.sdk >= SDK_MINIMO_VIDEO && Math.trunc((info.memoriaTotal || 0) / GIB) > GIB_ACIMA_DE;
+}
+
+/** The app's page in the store, opened by the version notice. */
+export const ID_LOJA = 'br.gov.wexa.velta';
+
+/** The notifications request's note: the installed version, the platform and the local time with microseconds. */
+export function textoVersaoNotificacoes(versao: string, quando = agora()): string {
+  return `Versão app: ${versao} - Android - ${format(quando, "yyyy-MM-dd'T'HH:mm:ss.SSS")}000`;
+}
+
+/** Starts a call without waiting: its failure is noted, never left unhandled. */
+export function iniciar(descricao: string, f: () => Promise<unknown> | unknown): void {
+  Promise.resolve()
+    .then(f)
+    .catch((e) => console.warn(`Falha ao ${descricao}`, e));
+}
+
+/** The dialogs of the session's start-up, drawn by the page's side (`janelasSessao`). */
+export interface JanelasSessao {
+  /** "Deseja habilitar a Biometria?": true for "Sim", false for "Não", nothing when dismissed. */
+  perguntarBiometria(): Promise<boolean | undefined>;
+  /** "Existe uma nova versão disponível!": true for "Atualizar". */
+  avisarVersao(): Promise<boolean>;
+  /** The launch message's dialog: true for "Acessar". */
+  acessar(titulo: string, corpo: string): Promise<boolean>;
+}
+
+/** What the session's start-up works with: the app-wide stores, the page's navigator and the dialogs. */
+export interface ContextoSessao {
+  perfil: PerfilController;
+  login: Pick<NewLoginController, 'refreshToken' | 'logout'>;
+  /** The navigator the sign-out falls back to when the root one is not known. */
+  nav: PilhaNavegacao;
+  janelas: JanelasSessao;
 }
 
 /** A part of a dotted version as a whole number; null when it is not one. */
@@ -40,12 +83,89 @@ export abstract class LocalHomeController {
   versaoVideo = false;
   _androidDeviceInfo: InfoDispositivo | null = null;
   controllerVideo: PlayerVideo | null = null;
+  /** The installed app's version, once the device has told it. */
+  versaoInstalada: string | null = null;
+  /** Between the start of the session's start-up and the page's closing. */
+  emSessao = false;
 
   /** Bumped when the video is released: a device answer asked for before then starts nothing. */
   private geracaoVideo = 0;
   private consultandoDispositivo = false;
 
   constructor(protected readonly service: HomeService = new HomeService()) {}
+
+  /**
+   * The session's start-up, run once as the home page is put on screen (the timers count from there); none of
+   * it waits for another part:
+   * - at 1 s the member, the portal account and the unit releases; at 2 s the hub and the portal token's renewal;
+   * - at once the academic role; at 500 ms the biometric question (asked only when the profile store says so);
+   * - at once the launch message ("Acessar" opens its route on the root navigator);
+   * - at once the installed version: 2 s after it is known the unread notifications (with the version note), and
+   *   1.5 s after a version check that did not say "up to date" the version notice ("Atualizar" signs out);
+   * - at once the portal systems; the background video once the stored settings are read, when it is on.
+   * Returns what the page calls when it closes: the timers not yet fired are dropped, and the video released.
+   */
+  iniciarSessao(ctx: ContextoSessao): () => void {
+    const { perfil, login } = ctx;
+    const timers: ReturnType<typeof setTimeout>[] = [];
+    const depois = (ms: number, f: () => void) => {
+      timers.push(setTimeout(f, ms));
+    };
+    this.emSessao = true;
+    depois(1000, () => iniciar('carregar o membro', () => perfil.getUser()));
+    depois(1000, () => iniciar('carregar a conta do portal', () => perfil.getAccount()));
+    depois(1000, () => iniciar('carregar as liberações da unidade', () => perfil.initPermissao()));
+    depois(2000, () => iniciar('conectar ao hub', () => perfil.initWebSocket()));
+    depois(2000, () => iniciar('renovar o token do portal', () => login.refreshToken()));
+    iniciar('consultar o portal educacional', () => this.checkEducacionalProfessor());
+    depois(500, () => iniciar('perguntar sobre a biometria', () => this.perguntarBiometria(ctx)));
+    iniciar('mostrar a mensagem de abertura', () => this.verificarMensagemInicial(ctx));
+    iniciar('ler a versão do app', async () => {
+      const { versao: instalada } = await dispositivo().app();
+      if (!this.emSessao) return;
+      runInAction(() => (this.versaoInstalada = instalada));
+      const nota = () => textoVersaoNotificacoes(instalada);
+      depois(2000, () => iniciar('carregar as notificações', () => perfil.getNotificacao(nota())));
+      const atualizado = await this.isVersaoAtualizadoComServidorAndroid(instalada);
+      if (atualizado !== true && this.emSessao) depois(1500, () => iniciar('mostrar o aviso de versão', () => this.mostrarAvisoVersao(ctx)));
+    });
+    iniciar('buscar os sistemas do portal', () => this.buscarSistemas());
+    // The animated background, once the stored settings are known.
+    iniciar('iniciar o vídeo de fundo', async () => {
+      await perfil.configuracoesLidas;
+      if (this.emSessao && perfil.playVideo) this.initController();
+    });
+    return () => {
+      this.emSessao = false;
+      timers.forEach(clearTimeout);
+      iniciar('liberar o vídeo de fundo', () => this.disposeVideo());
+    };
+  }
+
+  private async perguntarBiometria({ perfil, janelas }: ContextoSessao): Promise<void> {
+    if (!(await perfil.isToShowBiometric()) || !this.emSessao) return;
+    const resposta = await janelas.perguntarBiometria();
+    // Dismissed by tapping outside: nothing is stored, and the question comes again at the next start.
+    if (resposta !== undefined) perfil.setBiometric(resposta);
+  }
+
+  private async verificarMensagemInicial({ janelas }: ContextoSessao): Promise<void> {
+    const m = await mensagemInicial().obter();
+    if (!m?.notificacao) return;
+    const { titulo, corpo } = m.notificacao;
+    if (!(await janelas.acessar(titulo ?? '', corpo ?? ''))) return;
+    const rota = 'rota' in m.dados && typeof m.dados.rota === 'string' ? m.dados.rota : '/';
+    // An unknown name opens nothing.
+    await navegadorRaiz.atual?.pushNamed(rota);
+  }
+
+  private async mostrarAvisoVersao({ perfil, login, nav, janelas }: ContextoSessao): Promise<void> {
+    if (!(await janelas.avisarVersao())) return;
+    // The store page may not open; the sign-out goes on all the same.
+    abrirLoja(ID_LOJA).catch((e) => console.warn('Falha ao abrir a loja', e));
+    iniciar('pausar o vídeo', () => this.pause());
+    await encerrarSessao(login, perfil, navegadorRaiz.atual ?? nav);
+  }
 
   setPage(page: number): void {
     this.page = page;

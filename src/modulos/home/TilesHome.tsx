@@ -94,9 +94,8 @@ export interface ContextoTiles {
   abrirSistema(sistema: Sistema): void;
 }
 
-/** Filters out the tiles whose gate is closed. */
-type TalvezTile = ReactElement | false;
-const presentes = (tiles: TalvezTile[]): ReactElement[] => tiles.filter((t): t is ReactElement => t !== false);
+/** Who sees a tile, asked each time the list is built. */
+type Quem = (ctx: ContextoTiles) => boolean;
 
 /** The hospital tile's, the extra-duty tile's gate by login: the member's login equals a configured one. */
 function loginConfigurado(perfil: PerfilController, ...logins: string[]): boolean {
@@ -104,21 +103,118 @@ function loginConfigurado(perfil: PerfilController, ...logins: string[]): boolea
   return !!login && logins.some((l) => l !== '' && l === login);
 }
 
-/** The tile lists of the dashboard's groups and of the reduced dashboard. */
+const comPermissao = (codigo: number): Quem => ({ perfil }) => perfil.hasPermissao(codigo);
+const comLiberacao = (funcao: number): Quem => ({ perfil }) => perfil.unidadePodeAcessarFuncao(funcao);
+
+/**
+ * A tile of a group: its text, its picture (an icon, or the unit finder's own drawing), who sees it (everyone
+ * when not said) and where it goes: a page, or the hospital sign-in followed by the appointments.
+ */
+interface Tile {
+  texto: string;
+  icone: string | 'desenhoOme';
+  quem?: Quem;
+  vai: CarregadorTile | 'tenvo';
+}
+
+/** A place of the dashboard: its tiles, in the order drawn, then the portal systems it offers. */
+interface Lugar {
+  tiles: readonly Tile[];
+  /** The ids of the portal systems shown after the tiles, in the order of the store's list. */
+  sistemas: readonly number[];
+  /** When none of those systems is there: the refresh tile, or nothing. */
+  semSistema: 'atualizar' | 'nada';
+}
+
+const TENVO: Tile = { texto: 'TENVO', icone: medkitOutline, vai: 'tenvo' };
+const SENHA: Tile = { texto: 'Alterar Senha Portal', icone: keyOutline, vai: PAGINAS.senha };
+const CURSOS: Tile = { texto: 'Meus Cursos', icone: schoolOutline, vai: PAGINAS.curso };
+const BUSCA: Tile = { texto: 'Busca Publicação', icone: libraryOutline, vai: PAGINAS.busca };
+
+/** The dashboard's five groups (chosen by the group bar) and the reduced dashboard. */
+export const LUGARES: Record<1 | 2 | 3 | 4 | 5 | 'reduzido', Lugar> = {
+  // Services.
+  1: {
+    tiles: [
+      { texto: 'Escalas', icone: calendarOutline, vai: PAGINAS.escala },
+      { texto: 'Memorandos', icone: documentTextOutline, vai: PAGINAS.memorando },
+      { texto: 'Ordens de\n Serviço', icone: clipboardOutline, vai: PAGINAS.ordemServico },
+      { texto: 'Modelos', icone: copyOutline, vai: PAGINAS.modelos },
+      { texto: 'CCO', icone: desktopOutline, quem: comPermissao(PERMISSAO.cco), vai: PAGINAS.cco },
+      { texto: 'Ficha de Viatura', icone: carOutline, vai: PAGINAS.fichaViatura },
+      { texto: 'Relatório Serviço', icone: newspaperOutline, vai: PAGINAS.relatorioServico },
+      { texto: 'Assunção de Serviço', icone: carSportOutline, quem: comLiberacao(FUNCAO.assuncao), vai: PAGINAS.assuncaoAtiva },
+      { texto: 'Operações', icone: shieldOutline, quem: comLiberacao(FUNCAO.operacoes), vai: PAGINAS.operacao },
+    ],
+    sistemas: [],
+    semSistema: 'nada',
+  },
+  // The member's own records.
+  2: {
+    tiles: [
+      { texto: 'Minhas Cautelas', icone: briefcaseOutline, vai: PAGINAS.cautelas },
+      { texto: 'Banco de horas', icone: timeOutline, vai: PAGINAS.bancoHoras },
+      { texto: 'Minha Atdp', icone: ribbonOutline, vai: PAGINAS.atdp },
+      SENHA,
+      { texto: 'Banco de Permutas', icone: swapHorizontalOutline, vai: PAGINAS.permuta },
+      { texto: 'Suporte Online', icone: headsetOutline, vai: PAGINAS.chamado },
+      {
+        ...TENVO,
+        quem: ({ perfil }) =>
+          perfil.unidadePodeAcessarFuncao(FUNCAO.tenvo) || loginConfigurado(perfil, settings().loginConfigurado1),
+      },
+      {
+        texto: 'ZELT',
+        icone: cashOutline,
+        quem: ({ perfil }) => {
+          const { loginConfigurado1, loginConfigurado2 } = settings();
+          return perfil.unidadePodeAcessarFuncao(FUNCAO.zelt) || loginConfigurado(perfil, loginConfigurado1, loginConfigurado2);
+        },
+        vai: PAGINAS.zelt,
+      },
+    ],
+    sistemas: [],
+    semSistema: 'nada',
+  },
+  // Searches.
+  3: {
+    tiles: [
+      { texto: 'Localizar PM', icone: searchOutline, vai: PAGINAS.localizarPm },
+      { texto: 'Localizar OME', icone: 'desenhoOme', vai: PAGINAS.localizarOme },
+      BUSCA,
+      { texto: 'Aniversários', icone: giftOutline, vai: PAGINAS.aniversario },
+      { texto: 'Mapa de Efetivo', icone: pieChartOutline, quem: comPermissao(PERMISSAO.mapaEfetivo), vai: PAGINAS.mapaEfetivo },
+      { texto: 'Telefones das Unidades', icone: callOutline, vai: PAGINAS.telefone },
+    ],
+    sistemas: [],
+    semSistema: 'nada',
+  },
+  // "Menu": the portal's systems.
+  4: { tiles: [], sistemas: SISTEMAS_MENU, semSistema: 'atualizar' },
+  // The academy, then its portal systems.
+  5: {
+    tiles: [
+      CURSOS,
+      { texto: 'Area do Professor', icone: easelOutline, quem: ({ controller }) => controller.isProfessor, vai: PAGINAS.turmaProfessor },
+    ],
+    sistemas: SISTEMAS_EDUCACIONAL,
+    semSistema: 'nada',
+  },
+  // For a person the back end does not know.
+  reduzido: { tiles: [SENHA, TENVO, CURSOS, BUSCA], sistemas: SISTEMAS_REDUZIDO, semSistema: 'atualizar' },
+};
+
+/** The tile lists of the dashboard's groups and of the reduced dashboard, built from `LUGARES`. */
 export class TilesHome {
   constructor(private readonly ctx: ContextoTiles) {}
 
-  private get tema(): BaseTheme {
-    return this.ctx.tema;
-  }
-
-  /** The common tile: the picture (tappable, with the ripple), 5 px, the label. */
+  /** The common tile: the picture (tappable, with the ripple), 5 px, the label (in `textColorHome` unless given). */
   makeDashboardItemGeneric(label: string, picture: ReactNode, acao: () => void, corLabel: Cor | null = null): ReactElement {
     return (
       <div className="home-bloco" key={label}>
         <button type="button" className="home-bloco-botao ion-activatable" onClick={acao}>
           {picture}
-          <span className="home-bloco-rotulo" style={{ color: corCss(corLabel ?? this.tema.textColorHome) }}>
+          <span className="home-bloco-rotulo" style={corLabel === null ? undefined : { color: corCss(corLabel) }}>
             {label}
           </span>
           <IonRippleEffect />
@@ -127,46 +223,41 @@ export class TilesHome {
     );
   }
 
-  private icone(icon: string): ReactNode {
-    return <Icone icon={icon} style={{ fontSize: '7.5vh', color: corCss(this.tema.iconColorHome) }} />;
-  }
-
   /** A tile that opens a page. */
   makeDashboardItemIcon(label: string, icon: string, pagina: CarregadorTile): ReactElement {
-    return this.makeDashboardItemGeneric(label, this.icone(icon), () => this.ctx.abrirPagina(pagina));
+    return this.makeDashboardItemGeneric(label, <Icone icon={icon} className="home-bloco-icone" />, () => this.ctx.abrirPagina(pagina));
   }
 
   /** The "Localizar OME" picture tile. */
   makeDashboardItemSvg(): ReactElement {
-    const desenho = (
-      <LocalizarOmeDesenho style={{ height: '7.5vh', width: '7.5vh', color: corCss(this.tema.textColorHome) }} />
-    );
+    const desenho = <LocalizarOmeDesenho className="home-bloco-desenho" />;
     return this.makeDashboardItemGeneric('Localizar OME', desenho, () => this.ctx.abrirPagina(PAGINAS.localizarOme));
   }
 
   /** The hospital tile. */
   makeDashboardItemIconTENVO(): ReactElement {
-    return this.makeDashboardItemGeneric('TENVO', this.icone(medkitOutline), () => this.ctx.abrirTenvo());
+    const icone = <Icone icon={medkitOutline} className="home-bloco-icone" />;
+    return this.makeDashboardItemGeneric('TENVO', icone, () => this.ctx.abrirTenvo());
   }
 
   /** A portal system's tile: its image from the portal, in one colour, and its name. */
   private makeDashboardItemSistema(sistema: Sistema): ReactElement {
-    const cor = sistema.loginUnico ? this.tema.sistemaColorHome : this.tema.sistemaNotLoginUnicoColorHome;
+    const cor = sistema.loginUnico ? this.ctx.tema.sistemaColorHome : this.ctx.tema.sistemaNotLoginUnicoColorHome;
     const imagem = (
       <img
         src={resolverUrl(settings().portalBaseUrl, sistema.imagemUrl)}
         alt=""
         aria-hidden="true"
-        style={{ height: '9vh', maxWidth: '100%', objectFit: 'contain', filter: `url(#${idTinta(cor)})` }}
+        className="home-bloco-imagem"
+        // The filter of the system's colour, one of the page's (`FiltrosTinta`).
+        style={{ filter: `url(#${idTinta(cor)})` }}
       />
     );
     return (
       <div className="home-bloco" key={`sistema-${sistema.id}`}>
         <button type="button" className="home-bloco-botao ion-activatable" onClick={() => this.ctx.abrirSistema(sistema)}>
           {imagem}
-          <span className="home-bloco-rotulo" style={{ color: corCss(this.tema.textColorHome) }}>
-            {sistema.nome}
-          </span>
+          <span className="home-bloco-rotulo">{sistema.nome}</span>
           <IonRippleEffect />
         </button>
       </div>
@@ -175,94 +266,59 @@ export class TilesHome {
 
   /** The refresh tile, offered while the portal has given no system for the place. */
   private makeDashboardItemAtualizar(): ReactElement {
-    return this.makeDashboardItemGeneric('Atualizar', this.icone(syncOutline), () => {
+    const icone = <Icone icon={syncOutline} className="home-bloco-icone" />;
+    return this.makeDashboardItemGeneric('Atualizar', icone, () => {
       this.ctx.controller.buscarSistemas().catch(() => undefined);
     });
   }
 
-  private sistemasDe(ids: readonly number[], semNenhum: 'atualizar' | 'nada'): ReactElement[] {
+  private tile(tile: Tile): ReactElement {
+    if (tile.vai === 'tenvo') return this.makeDashboardItemIconTENVO();
+    if (tile.icone === 'desenhoOme') return this.makeDashboardItemSvg();
+    return this.makeDashboardItemIcon(tile.texto, tile.icone, tile.vai);
+  }
+
+  /** A place's tiles that the member sees. */
+  private tilesDe({ tiles }: Lugar): ReactElement[] {
+    return tiles.filter((t) => !t.quem || t.quem(this.ctx)).map((t) => this.tile(t));
+  }
+
+  /** A place's portal systems, or the refresh tile when it offers one and none is there. */
+  private sistemasDe({ sistemas, semSistema }: Lugar): ReactElement[] {
     const tiles = this.ctx.controller.sistemas
-      .filter((s) => ids.includes(s.id))
+      .filter((s) => sistemas.includes(s.id))
       .map((s) => this.makeDashboardItemSistema(s));
-    if (tiles.length === 0 && semNenhum === 'atualizar') return [this.makeDashboardItemAtualizar()];
+    if (tiles.length === 0 && semSistema === 'atualizar') return [this.makeDashboardItemAtualizar()];
     return tiles;
+  }
+
+  private lugar(lugar: Lugar): ReactElement[] {
+    return [...this.tilesDe(lugar), ...this.sistemasDe(lugar)];
   }
 
   /** Group 1: services. */
   listarIcone1(): ReactElement[] {
-    const { perfil } = this.ctx;
-    return presentes([
-      this.makeDashboardItemIcon('Escalas', calendarOutline, PAGINAS.escala),
-      this.makeDashboardItemIcon('Memorandos', documentTextOutline, PAGINAS.memorando),
-      this.makeDashboardItemIcon('Ordens de\n Serviço', clipboardOutline, PAGINAS.ordemServico),
-      this.makeDashboardItemIcon('Modelos', copyOutline, PAGINAS.modelos),
-      perfil.hasPermissao(PERMISSAO.cco) && this.makeDashboardItemIcon('CCO', desktopOutline, PAGINAS.cco),
-      this.makeDashboardItemIcon('Ficha de Viatura', carOutline, PAGINAS.fichaViatura),
-      this.makeDashboardItemIcon('Relatório Serviço', newspaperOutline, PAGINAS.relatorioServico),
-      perfil.unidadePodeAcessarFuncao(FUNCAO.assuncao) &&
-        this.makeDashboardItemIcon('Assunção de Serviço', carSportOutline, PAGINAS.assuncaoAtiva),
-      perfil.unidadePodeAcessarFuncao(FUNCAO.operacoes) && this.makeDashboardItemIcon('Operações', shieldOutline, PAGINAS.operacao),
-    ]);
+    return this.lugar(LUGARES[1]);
   }
 
   /** Group 2: the member's own records. */
   listarIcone2(): ReactElement[] {
-    const { perfil } = this.ctx;
-    const { loginConfigurado1, loginConfigurado2 } = settings();
-    return presentes([
-      this.makeDashboardItemIcon('Minhas Cautelas', briefcaseOutline, PAGINAS.cautelas),
-      this.makeDashboardItemIcon('Banco de horas', timeOutline, PAGINAS.bancoHoras),
-      this.makeDashboardItemIcon('Minha Atdp', ribbonOutline, PAGINAS.atdp),
-      this.makeDashboardItemIcon('Alterar Senha Portal', keyOutline, PAGINAS.senha),
-      this.makeDashboardItemIcon('Banco de Permutas', swapHorizontalOutline, PAGINAS.permuta),
-      this.makeDashboardItemIcon('Suporte Online', headsetOutline, PAGINAS.chamado),
-      (perfil.unidadePodeAcessarFuncao(FUNCAO.tenvo) || loginConfigurado(perfil, loginConfigurado1)) &&
-        this.makeDashboardItemIconTENVO(),
-      (perfil.unidadePodeAcessarFuncao(FUNCAO.zelt) || loginConfigurado(perfil, loginConfigurado1, loginConfigurado2)) &&
-        this.makeDashboardItemIcon('ZELT', cashOutline, PAGINAS.zelt),
-    ]);
+    return this.lugar(LUGARES[2]);
   }
 
   /** Group 3: searches. */
   listarIcone3(): ReactElement[] {
-    const { perfil } = this.ctx;
-    return presentes([
-      this.makeDashboardItemIcon('Localizar PM', searchOutline, PAGINAS.localizarPm),
-      this.makeDashboardItemSvg(),
-      this.makeDashboardItemIcon('Busca Publicação', libraryOutline, PAGINAS.busca),
-      this.makeDashboardItemIcon('Aniversários', giftOutline, PAGINAS.aniversario),
-      perfil.hasPermissao(PERMISSAO.mapaEfetivo) && this.makeDashboardItemIcon('Mapa de Efetivo', pieChartOutline, PAGINAS.mapaEfetivo),
-      this.makeDashboardItemIcon('Telefones das Unidades', callOutline, PAGINAS.telefone),
-    ]);
+    return this.lugar(LUGARES[3]);
   }
 
   /** Group 4: the portal's systems, or the refresh tile. */
   getSistemas(): ReactElement[] {
-    return this.sistemasDe(SISTEMAS_MENU, 'atualizar');
+    return this.lugar(LUGARES[4]);
   }
 
   /** Group 5: the academy, then its portal systems. */
   listarIcone5(): ReactElement[] {
-    return presentes([
-      this.makeDashboardItemIcon('Meus Cursos', schoolOutline, PAGINAS.curso),
-      this.ctx.controller.isProfessor && this.makeDashboardItemIcon('Area do Professor', easelOutline, PAGINAS.turmaProfessor),
-      ...this.sistemasDe(SISTEMAS_EDUCACIONAL, 'nada'),
-    ]);
-  }
-
-  /** The reduced dashboard's own tiles. */
-  listarIcone1NotWexa(): ReactElement[] {
-    return [
-      this.makeDashboardItemIcon('Alterar Senha Portal', keyOutline, PAGINAS.senha),
-      this.makeDashboardItemIconTENVO(),
-      this.makeDashboardItemIcon('Meus Cursos', schoolOutline, PAGINAS.curso),
-      this.makeDashboardItemIcon('Busca Publicação', libraryOutline, PAGINAS.busca),
-    ];
-  }
-
-  /** The reduced dashboard's portal systems, or the refresh tile. */
-  getSistemasNotWexa(): ReactElement[] {
-    return this.sistemasDe(SISTEMAS_REDUZIDO, 'atualizar');
+    return this.lugar(LUGARES[5]);
   }
 
   /** The tiles of the group in the store's `page` (any value but 1 to 4 is group 5). */
@@ -279,6 +335,16 @@ export class TilesHome {
       default:
         return this.listarIcone5();
     }
+  }
+
+  /** The reduced dashboard's own tiles. */
+  listarIcone1NotWexa(): ReactElement[] {
+    return this.tilesDe(LUGARES.reduzido);
+  }
+
+  /** The reduced dashboard's portal systems, or the refresh tile. */
+  getSistemasNotWexa(): ReactElement[] {
+    return this.sistemasDe(LUGARES.reduzido);
   }
 
   /** The reduced dashboard's tiles. */
@@ -299,7 +365,7 @@ export function idTinta(cor: Cor): string {
  */
 export function FiltrosTinta({ cores }: { cores: Cor[] }) {
   return (
-    <svg width="0" height="0" style={{ position: 'absolute' }} aria-hidden="true" focusable="false">
+    <svg width="0" height="0" className="home-tintas" aria-hidden="true" focusable="false">
       <defs>
         {[...new Set(cores)].map((cor) => (
           <filter key={cor} id={idTinta(cor)} colorInterpolationFilters="sRGB">

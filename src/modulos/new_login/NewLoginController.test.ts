@@ -33,6 +33,8 @@ const celular: Dispositivo = {
     modelo: 'Pixel 7',
     marca: 'google',
     memoriaTotal: 0,
+    buildHost: 'abfarm-01',
+    serial: 'unknown',
   }),
   app: async () => ({ versao: '1.0.0', build: '1' }),
 };

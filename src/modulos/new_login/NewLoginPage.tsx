@@ -101,7 +101,7 @@ export const NewLoginPage = observer(function NewLoginPage() {
               title="Atualizar"
               onClick={() => void verificar().catch((e) => console.error('Falha ao verificar a conexão', e))}
             >
-              <Icone slot="icon-only" icon={syncOutline} style={{ color: '#fff' }} />
+              <Icone slot="icon-only" icon={syncOutline} className="login-atualizar" />
             </IonButton>
           </div>,
         )}

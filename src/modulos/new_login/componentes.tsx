@@ -16,9 +16,6 @@ import { Icone } from '../../util/widget/Icone';
 
 export { falhaInesperada } from './LocalNewLoginController';
 
-/** The sign-in's text for a portal that could not be reached or failed on its side. */
-export const MSG_ERRO_INESPERADO = 'Oppss. ocorreu um erro inesperado.';
-
 /** The sign-in's dialogs: a red title only, closed by a tap outside or the back button. */
 export function dialogoErro(titulo: string): Promise<unknown> {
   return mostrarDialogo(() => (

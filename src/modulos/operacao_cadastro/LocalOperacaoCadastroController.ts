@@ -18,7 +18,9 @@ import { agora } from '../../util/relogio';
 import { ControladorTexto } from '../../util/widget/ControladorTexto';
 import { OperacaoCadastroService } from './OperacaoCadastroService';
 import { erroData, erroHora } from '../../validacao/dataHora';
-import { BUSCA_AUTOMATICA, ESPERA_CATALOGO_MS, MINIMO_BUSCA, PAUSA_ESCOLHA_MS, SIM } from './valores';
+import { BUSCA_AUTOMATICA, ESPERA_CATALOGO_MS, PAUSA_ESCOLHA_MS, SIM } from './valores';
+import { BuscaEfetivo } from '../../widgets/operacao/BuscaEfetivo';
+import { lerMunicipios, lerUnidades } from '../../widgets/operacao/catalogos';
 import { esperar } from '../../util/esperar';
 
 /** The texts of the search compared as typed, in lower case. */
@@ -35,11 +37,9 @@ export abstract class LocalOperacaoCadastroController {
   processandoResponsavel = false;
   cadastrante: Usuario | null = null;
   responsavel: Usuario | null = null;
-  nomePesquisaResponsavel = '';
   alterarMilitar: number | null = null;
-  listUsuario: Usuario[] | null = null;
-  /** The last officer search got no usable answer. */
-  falhaBusca = false;
+  /** The search for another responsible officer. */
+  readonly busca: BuscaEfetivo;
   readonly dataInicio = new ControladorTexto();
   readonly horarioInicio = new ControladorTexto();
   readonly dataFim = new ControladorTexto();
@@ -73,13 +73,14 @@ export abstract class LocalOperacaoCadastroController {
   /** What became of the map points of the last save: all saved, or how many failed. */
   pontosFalhos = 0;
 
-  private buscaAtual = 0;
   private municipioAtual = 0;
 
   constructor(
     protected readonly service: OperacaoCadastroService = new OperacaoCadastroService(),
-    protected readonly localizarService: LocalizarService = new LocalizarService(),
-  ) {}
+    localizarService: LocalizarService = new LocalizarService(),
+  ) {
+    this.busca = new BuscaEfetivo({ automaticaDe: BUSCA_AUTOMATICA }, localizarService);
+  }
 
   async habilitarLocalizacao(): Promise<void> {
     const posicao = await lerPosicaoDispositivo(this.location);
@@ -115,31 +116,6 @@ export abstract class LocalOperacaoCadastroController {
     this.alterarMilitar = null;
   }
 
-  setNomePesquisaMilitar(texto: string): void {
-    this.nomePesquisaResponsavel = texto;
-    if (texto.length >= BUSCA_AUTOMATICA) this.buscarEfetivo().catch(() => undefined);
-  }
-
-  /** Searches the officers for the text; only the answer of the latest search is shown. */
-  async buscarEfetivo(): Promise<void> {
-    const texto = this.nomePesquisaResponsavel;
-    if (texto.length < MINIMO_BUSCA) return;
-    const busca = ++this.buscaAtual;
-    this.listUsuario = null;
-    this.falhaBusca = false;
-    let lista: Usuario[] | null;
-    try {
-      lista = await this.localizarService.buscarEfetivo(texto);
-    } catch {
-      lista = null;
-    }
-    runInAction(() => {
-      if (busca !== this.buscaAtual) return;
-      this.listUsuario = lista;
-      this.falhaBusca = lista === null;
-    });
-  }
-
   /** Whether this member can be the responsible officer: the save sends his login. */
   static podeSerResponsavel(u: Usuario): boolean {
     return !!u.login;
@@ -151,9 +127,8 @@ export abstract class LocalOperacaoCadastroController {
    */
   async escolherResponsavel(u: Usuario): Promise<boolean> {
     if (!LocalOperacaoCadastroController.podeSerResponsavel(u)) return false;
-    this.buscaAtual++;
+    this.busca.descartar();
     this.responsavel = u;
-    this.listUsuario = null;
     this.alterarMilitar = null;
     this.processandoResponsavel = true;
     await esperar(PAUSA_ESCOLHA_MS);
@@ -237,10 +212,10 @@ export abstract class LocalOperacaoCadastroController {
     if (this.municipios.length === 0) {
       this.municipio = null;
       this.bairro = null;
-      const lista = await this.service.getMunicipios();
-      ok = lista.inteira;
+      const lidos = await lerMunicipios(this.service);
+      ok = lidos !== null;
       runInAction(() => {
-        this.municipios = ok ? ordenarPor(lista.itens, (m) => m.nome) : [];
+        this.municipios = lidos ?? [];
       });
     }
     runInAction(() => {
@@ -291,14 +266,11 @@ export abstract class LocalOperacaoCadastroController {
     this.carregando = true;
     let ok = true;
     if (this.unidades.length === 0) {
-      try {
-        const grupos = await this.service.getUnidades();
-        runInAction(() => {
-          this.unidades = grupos.flatMap((g) => g.listUnidades);
-        });
-      } catch {
-        ok = false;
-      }
+      const lidas = await lerUnidades(this.service);
+      ok = lidas !== null;
+      runInAction(() => {
+        this.unidades = lidas ?? [];
+      });
     }
     runInAction(() => {
       this.unidadesFiltrados = [...this.unidades];
@@ -415,9 +387,9 @@ export abstract class LocalOperacaoCadastroController {
       ['processandoResponsavel', this.processandoResponsavel],
       ['cadastrante', this.cadastrante?.nome ?? null],
       ['responsavel', this.responsavel?.nome ?? null],
-      ['nomePesquisaResponsavel', this.nomePesquisaResponsavel],
+      ['nomePesquisaResponsavel', this.busca.nomePesquisaResponsavel],
       ['alterarMilitar', this.alterarMilitar],
-      ['listUsuario', this.listUsuario?.length ?? null],
+      ['listUsuario', this.busca.listUsuario?.length ?? null],
       ['dataInicio', this.dataInicio.texto],
       ['horarioInicio', this.horarioInicio.texto],
       ['dataFim', this.dataFim.texto],

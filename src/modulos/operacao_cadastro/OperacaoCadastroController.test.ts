@@ -55,15 +55,15 @@ describe('the responsible officer', () => {
     const localizar = new LocalizarService();
     const busca = vi.spyOn(localizar, 'buscarEfetivo').mockResolvedValue([]);
     const c = new OperacaoCadastroController(new OperacaoCadastroService(), localizar);
-    for (const t of ['J', 'JO', 'JOS', 'JOSE']) c.setNomePesquisaMilitar(t);
+    for (const t of ['J', 'JO', 'JOS', 'JOSE']) c.busca.setNomePesquisaMilitar(t);
     expect(busca).not.toHaveBeenCalled();
-    c.setNomePesquisaMilitar('JOSEF');
+    c.busca.setNomePesquisaMilitar('JOSEF');
     expect(busca).toHaveBeenLastCalledWith('JOSEF');
-    c.setNomePesquisaMilitar('JO');
-    await c.buscarEfetivo();
+    c.busca.setNomePesquisaMilitar('JO');
+    await c.busca.buscarEfetivo();
     expect(busca).toHaveBeenCalledTimes(1);
-    c.setNomePesquisaMilitar('JOS');
-    await c.buscarEfetivo();
+    c.busca.setNomePesquisaMilitar('JOS');
+    await c.busca.buscarEfetivo();
     expect(busca).toHaveBeenLastCalledWith('JOS');
   });
 
@@ -74,21 +74,21 @@ describe('the responsible officer', () => {
       .mockImplementationOnce(() => new Promise((r) => (liberarPrimeira = r)))
       .mockResolvedValueOnce([militar('SEGUNDA', '1')]);
     const c = new OperacaoCadastroController(new OperacaoCadastroService(), localizar);
-    c.setNomePesquisaMilitar('PRIMEIRA');
-    c.setNomePesquisaMilitar('SEGUNDA');
-    await vi.waitFor(() => expect(c.listUsuario?.map((u) => u.nome)).toEqual(['SEGUNDA']));
+    c.busca.setNomePesquisaMilitar('PRIMEIRA');
+    c.busca.setNomePesquisaMilitar('SEGUNDA');
+    await vi.waitFor(() => expect(c.busca.listUsuario?.map((u) => u.nome)).toEqual(['SEGUNDA']));
     liberarPrimeira([militar('PRIMEIRA', '2')]);
     await new Promise((r) => setTimeout(r, 0));
-    expect(c.listUsuario?.map((u) => u.nome)).toEqual(['SEGUNDA']);
+    expect(c.busca.listUsuario?.map((u) => u.nome)).toEqual(['SEGUNDA']);
   });
 
   it('a failed search leaves no list, and says so', async () => {
     const localizar = new LocalizarService();
     vi.spyOn(localizar, 'buscarEfetivo').mockRejectedValue(new TypeError('Failed to fetch'));
     const c = new OperacaoCadastroController(new OperacaoCadastroService(), localizar);
-    c.setNomePesquisaMilitar('MARCOS');
-    await c.buscarEfetivo();
-    expect([c.listUsuario, c.falhaBusca]).toEqual([null, true]);
+    c.busca.setNomePesquisaMilitar('MARCOS');
+    await c.busca.buscarEfetivo();
+    expect([c.busca.listUsuario, c.busca.falhaBusca]).toEqual([null, true]);
   });
 
   it('"SIM" clears the officer; a pick shows him and pauses 1.5 s; one without a login cannot be picked', async () => {
@@ -107,7 +107,7 @@ describe('the responsible officer', () => {
 
     const outro = militar('MARCOS', '61308495242');
     const escolha = c.escolherResponsavel(outro);
-    expect([c.responsavel, c.alterarMilitar, c.processandoResponsavel, c.listUsuario]).toEqual([outro, null, true, null]);
+    expect([c.responsavel, c.alterarMilitar, c.processandoResponsavel, c.busca.listUsuario]).toEqual([outro, null, true, null]);
     await vi.advanceTimersByTimeAsync(1499);
     expect(c.processandoResponsavel).toBe(true);
     await vi.advanceTimersByTimeAsync(1);

@@ -1,34 +1,13 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { JOSE } from '../../../sandbox/servers/membros';
+import { operacaoPreenchida } from '../../../test/fixtures/operacaoCadastro';
 import { entrar, usarSandboxApp } from '../../../test/sandboxApp';
-import { ListUnidades } from '../../model/cco/ListUnidades';
 import { Usuario } from '../../model/korvo/Usuario';
 import { Bairro } from '../../model/operacao/Bairro';
-import { CodificacaoOcorrencia } from '../../model/operacao/CodificacaoOcorrencia';
-import { Municipio } from '../../model/operacao/Municipio';
-import { NomeOperacao } from '../../model/operacao/NomeOperacao';
 import { OperacaoCadastroController } from './OperacaoCadastroController';
 
 const app = usarSandboxApp();
 const API = '/cco/api/OperacaoApi/';
-
-/** A wizard whose steps 1 to 6 are filled, as the member leaves them on step 8. */
-async function preenchido() {
-  const c = new OperacaoCadastroController();
-  await c.getEquipeServicoPorRgMilitar();
-  c.iniciarEtapa1(Object.assign(new Usuario(), { nome: 'JOSÉ', login: JOSE.cpf }));
-  c.dataInicio.definir('05/03/2024');
-  c.horarioInicio.definir('14:30');
-  c.dataFim.definir('05/03/2024');
-  c.horarioFim.definir('18:00');
-  c.setNome(new NomeOperacao({ id: 3, nome: 'Ágata' }));
-  c.setCodigo(Object.assign(new CodificacaoOcorrencia(), { id: 12, codigo: 'C012', incidente: 'Roubo' }));
-  await c.setMunicipio(new Municipio({ id: 1, nome: 'Maceió' }));
-  c.setBairro(Object.assign(new Bairro(), { id: 1000, bairro: 'Ponta Verde' }));
-  c.enderecoController.definir('Av. Álvaro Otacílio');
-  c.setUnidade(Object.assign(new ListUnidades(), { idNOFILHOPAI: 37, nOME: '5º BPM' }));
-  return c;
-}
 
 describe('the address, unit and map steps', () => {
   beforeEach(async () => {
@@ -100,7 +79,7 @@ describe('saving the operation', () => {
   });
 
   it('sends the body in order with the dates as the server reads them, then every point with the new id', async () => {
-    const c = await preenchido();
+    const c = await operacaoPreenchida();
     c.addMarcador({ latitude: -9.6658, longitude: -35.735 });
     c.addMarcador({ latitude: -9, longitude: -35.5 });
     const salvando = c.criarOperacao();
@@ -136,7 +115,7 @@ describe('saving the operation', () => {
     ['a server error', 500, undefined, null],
     ['an empty answer', 200, undefined, null],
   ])('%s is no success: no point is sent and every value stays', async (_caso, status, corpo, mensagem) => {
-    const c = await preenchido();
+    const c = await operacaoPreenchida();
     c.addMarcador({ latitude: 1, longitude: 2 });
     app.sb.falhas.push({ caminho: `${API}CriarOperacao`, vezes: 1, status, corpo });
     const r = await c.criarOperacao();
@@ -146,7 +125,7 @@ describe('saving the operation', () => {
   });
 
   it('counts the points that failed, and all of them when the answer has no id', async () => {
-    const c = await preenchido();
+    const c = await operacaoPreenchida();
     [1, 2, 3].forEach((i) => c.addMarcador({ latitude: i, longitude: i }));
     app.sb.falhas.push({ caminho: `${API}SalvarLocalizacao`, vezes: 1, status: 500 });
     expect((await c.criarOperacao()).status).toBe(1);
@@ -158,7 +137,7 @@ describe('saving the operation', () => {
   });
 
   it('a second tap while saving sends nothing more; a missing value is named and nothing is sent', async () => {
-    const c = await preenchido();
+    const c = await operacaoPreenchida();
     const primeira = c.criarOperacao();
     expect((await c.criarOperacao()).status).toBe(0);
     await primeira;
@@ -174,7 +153,7 @@ describe('saving the operation', () => {
   });
 
   it('a created operation is then listed as open', async () => {
-    const c = await preenchido();
+    const c = await operacaoPreenchida();
     const r = await c.criarOperacao();
     const { OperacaoService } = await import('../../service/operacao/OperacaoService');
     expect((await new OperacaoService().getOperacoes()).itens.map((o) => o.id)).toContain(r.id);

@@ -6,6 +6,5 @@ export const SIM = 2;
 export const PAUSA_ESCOLHA_MS = 1500;
 /** The wait inside a catalogue load, before its request. */
 export const ESPERA_CATALOGO_MS = 400;
-/** A search starts by itself from this many characters; the icon or the search key from `MINIMO_BUSCA`. */
+/** A search starts by itself from this many characters; the icon or the search key from three. */
 export const BUSCA_AUTOMATICA = 5;
-export const MINIMO_BUSCA = 3;

@@ -1,51 +1,37 @@
-import { IonButton, IonContent, IonSpinner } from '@ionic/react';
+import { IonButton } from '@ionic/react';
 import { IonButtons, IonHeader, IonTitle, IonToolbar } from '../../util/ionic/cabecalho';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { EscuroTheme } from '../../themes/EscuroTheme';
 import { BotaoVoltar } from '../../util/navigation/BotaoVoltar';
+import { BotoesEtapa, CorpoEtapa } from '../../util/navigation/etapa/CorpoEtapa';
 import { useNavegador } from '../../util/navigation/Navegador';
-import { useProvider } from '../../util/provedor/Provedor';
 import { WidgetUtil } from '../../util/widget/WidgetUtil';
-import { DecorationPlanoFundo } from '../../widgets/backgroud/DecorationPlanoFundo';
-import { PerfilController } from '../perfil/PerfilController';
 import { proximaRota, ROTA_FOTOS, type RotaFinalizar, temPularInsercao } from './rotas';
 import './finalizar.css';
 
 /**
  * One step of the finalisation wizard: the app bar "Finalizar Operação" with its back arrow (one step back; on
- * the first step it closes the wizard) and, on the data steps, "Pular Inserção"; the body over the dark theme's
- * background, a progress indicator alone while `carregando`, and the step's buttons below its content.
+ * the first step it closes the wizard) and, on the data steps, "Pular Inserção"; below it the wizard's step frame.
  */
 export const EtapaFinalizar = observer(function EtapaFinalizar({
   rota,
   carregando = false,
   botoes,
-  classeBotoes = '',
+  classe,
   preencher = false,
   children,
 }: {
   rota: RotaFinalizar;
   carregando?: boolean;
-  /** A further class of the button row. */
-  classeBotoes?: string;
+  /** A further class of the step's body (its own look of the button row). */
+  classe?: string;
   /** The content fills the screen's height instead of scrolling (the map). */
   preencher?: boolean;
   botoes?: ReactNode;
   children?: ReactNode;
 }) {
-  const perfil = useProvider(PerfilController);
   const nav = useNavegador();
-  const corpo = carregando ? (
-    <div className="finalizar-centro">
-      <IonSpinner aria-label="Carregando" />
-    </div>
-  ) : (
-    <div className={`finalizar-corpo${preencher ? ' finalizar-corpo-cheio' : ''}`}>
-      <div className="finalizar-conteudo">{children}</div>
-      {botoes && <div className={`finalizar-botoes ${classeBotoes}`}>{botoes}</div>}
-    </div>
-  );
+  const classes = ['finalizar-corpo', preencher ? 'finalizar-corpo-cheio' : '', classe ?? ''].filter(Boolean).join(' ');
   return (
     <>
       <IonHeader>
@@ -61,20 +47,16 @@ export const EtapaFinalizar = observer(function EtapaFinalizar({
           )}
         </IonToolbar>
       </IonHeader>
-      <IonContent scrollY={!preencher}>{perfil.curTheme instanceof EscuroTheme ? DecorationPlanoFundo.getHomeDark(corpo) : corpo}</IonContent>
+      <CorpoEtapa carregando={carregando} botoes={botoes} classe={classes} rolagem={!preencher}>
+        {children}
+      </CorpoEtapa>
     </>
   );
 });
 
-/** "Voltar" (one step back) and "Próximo" to the next step, or to `aoAvancar` when given. */
-export function BotoesEtapa({ rota, aoAvancar }: { rota: RotaFinalizar; aoAvancar?: () => void }) {
-  const perfil = useProvider(PerfilController);
+/** The step's buttons with "Próximo" to the next step, or to `aoAvancar` when given. */
+export function BotoesProximo({ rota, aoAvancar }: { rota: RotaFinalizar; aoAvancar?: () => void }) {
   const nav = useNavegador();
   const proxima = proximaRota(rota);
-  return (
-    <>
-      {WidgetUtil.botaoVoltar(() => void nav.pop(), perfil.curTheme)}
-      {WidgetUtil.botaoProximo(aoAvancar ?? (proxima ? () => void nav.pushNamed(proxima) : null))}
-    </>
-  );
+  return <BotoesEtapa avancar={WidgetUtil.botaoProximo(aoAvancar ?? (proxima ? () => void nav.pushNamed(proxima) : null))} />;
 }

@@ -2,8 +2,6 @@ import { IonButton } from '@ionic/react';
 import { IonItem, IonLabel, IonList } from '../../util/ionic/lista';
 import { add, trash } from 'ionicons/icons';
 import type { ReactNode } from 'react';
-import { useEffect } from 'react';
-import { INICIO_ETAPA_MS } from './buscaEfetivo';
 import { Icone } from '../../util/widget/Icone';
 
 export interface LinhaEtapa {
@@ -63,14 +61,4 @@ export function ListaEtapa(p: {
       {p.children}
     </div>
   );
-}
-
-/** Runs `iniciar` once, 300 ms after the step opened (not when the step closed before). */
-export function useInicioEtapa(iniciar: () => void): void {
-  useEffect(() => {
-    const t = setTimeout(iniciar, INICIO_ETAPA_MS);
-    return () => clearTimeout(t);
-    // Once per opening of the step.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
 }

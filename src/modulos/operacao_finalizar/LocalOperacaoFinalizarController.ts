@@ -13,10 +13,10 @@ import type { OperacaoCompleta } from '../../model/operacao/OperacaoCompleta';
 import { lerPosicaoDispositivo, type Posicao } from '../../platform/localizacao';
 import { LocalizarService } from '../../service/LocalizarService';
 import { ordenarPor } from '../../util/ordenar';
-import { SequenciaCargas } from '../../util/SequenciaCargas';
 import { ControladorTexto } from '../../util/widget/ControladorTexto';
 import { erroData, erroHora } from '../../validacao/dataHora';
-import { buscarDepoisDaPausa, MINIMO_BUSCA } from './buscaEfetivo';
+import { BuscaEfetivo, BUSCA_COM_PAUSA } from '../../widgets/operacao/BuscaEfetivo';
+import { lerMunicipios, lerUnidades, MSG_FALHA_MUNICIPIOS, MSG_FALHA_UNIDADES } from '../../widgets/operacao/catalogos';
 import { OperacaoFinalizarService } from './OperacaoFinalizarService';
 import { doisDigitos } from '../../formartter/digitos';
 
@@ -49,10 +49,8 @@ export function escolherPorId<T>(itens: readonly T[], id: number, idDe: (item: T
  */
 export abstract class LocalOperacaoFinalizarController {
   responsavel: Usuario | null = null;
-  listUsuario: Usuario[] | null = null;
-  /** The last officer search got no usable answer. */
-  falhaBusca = false;
-  nomePesquisaResponsavel = '';
+  /** The search for another responsible officer. */
+  readonly busca: BuscaEfetivo;
   readonly dataInicio = new ControladorTexto();
   readonly horarioInicio = new ControladorTexto();
   readonly dataFim = new ControladorTexto();
@@ -74,17 +72,19 @@ export abstract class LocalOperacaoFinalizarController {
   carregando = true;
   operacaoCompleta: OperacaoCompleta | null = null;
   _serviceEnabled = false;
+  /** What the load could not read of the address and unit catalogues, for the screen to tell; none when all came. */
+  falhaCatalogo: string | null = null;
 
   /** The device position read by `habilitarLocalizacao`; none until then, or when it could not be read. */
   posicao: Posicao | null = null;
 
-  private readonly buscas = new SequenciaCargas();
-
   constructor(
     protected readonly service: OperacaoFinalizarService = new OperacaoFinalizarService(),
-    protected readonly localizar: LocalizarService = new LocalizarService(),
+    localizar: LocalizarService = new LocalizarService(),
     private readonly lerPosicao: () => Promise<Posicao | null> = () => lerPosicaoDispositivo(),
-  ) {}
+  ) {
+    this.busca = new BuscaEfetivo(BUSCA_COM_PAUSA, localizar);
+  }
 
   /** The operation's id; 0 before the operation was read. */
   get idOperacao(): number {
@@ -113,9 +113,10 @@ export abstract class LocalOperacaoFinalizarController {
     });
     await this.getNomes();
     await this.getCodigos();
-    await this.getMunicipios();
-    await this.getUnidades();
+    const municipiosLidos = await this.getMunicipios();
+    const unidadesLidas = await this.getUnidades();
     runInAction(() => {
+      this.falhaCatalogo = !municipiosLidos ? MSG_FALHA_MUNICIPIOS : !unidadesLidas ? MSG_FALHA_UNIDADES : null;
       this.setDataeHora();
       this.carregando = false;
     });
@@ -141,12 +142,13 @@ export abstract class LocalOperacaoFinalizarController {
     });
   }
 
-  async getMunicipios(): Promise<void> {
+  /** The municipalities with the operation's among them, then its districts and address; false when they could not be read. */
+  async getMunicipios(): Promise<boolean> {
     this.municipio = null;
     this.bairro = null;
-    const lista = await this.service.getMunicipios();
+    const lidos = await lerMunicipios(this.service);
     runInAction(() => {
-      this.municipios = ordenarPor(lista.itens, (m) => m.nome);
+      this.municipios = lidos ?? [];
       this.municipio = escolherPorId(this.municipios, this.operacaoCompleta?.endereco.municipioId ?? 0, (m) => m.id);
     });
     await this.getBairros();
@@ -157,6 +159,7 @@ export abstract class LocalOperacaoFinalizarController {
       this.complementoController.definir(endereco?.complemento ?? '');
       this.numeroController.definir(endereco?.numero ?? '');
     });
+    return lidos !== null;
   }
 
   /** The districts of the chosen municipality; an answer for a municipality no longer chosen is dropped. */
@@ -172,19 +175,17 @@ export abstract class LocalOperacaoFinalizarController {
     });
   }
 
-  /** Every unit of every group, sorted by name; a unit tree that cannot be read is an empty catalogue. */
-  async getUnidades(): Promise<void> {
+  /** Every unit of every group, sorted by name; a unit tree that cannot be read is an empty catalogue (false). */
+  async getUnidades(): Promise<boolean> {
     this.unidade = null;
     this.unidades = [];
-    const grupos = await this.service.getUnidades().catch((e: unknown) => {
-      console.warn(`Falha ao ler as unidades: ${e instanceof Error ? e.message : String(e)}`);
-      return [];
-    });
+    const lidas = await lerUnidades(this.service);
     runInAction(() => {
-      this.unidades = grupos.flatMap((g) => g.listUnidades).sort(compararNome);
+      this.unidades = (lidas ?? []).sort(compararNome);
       const id = this.operacaoCompleta?.operacao.idUnidade ?? 0;
       this.unidade = escolherPorId(this.unidades, id, (u) => u.idNOFILHOPAI, true);
     });
+    return lidas !== null;
   }
 
   /** The four date and time fields from the operation's start and end. */
@@ -208,28 +209,10 @@ export abstract class LocalOperacaoFinalizarController {
     });
   }
 
-  async setNomePesquisaMilitar(texto: string): Promise<void> {
-    this.nomePesquisaResponsavel = texto;
-    if (texto.length >= MINIMO_BUSCA) await this.buscarEfetivo();
-  }
-
-  /** Searches the text typed by the end of the pause; only the newest search's answer is shown. */
-  async buscarEfetivo(): Promise<void> {
-    const busca = this.buscas.iniciar();
-    this.listUsuario = null;
-    this.falhaBusca = false;
-    const lista = await buscarDepoisDaPausa(this.localizar, () => this.nomePesquisaResponsavel);
-    runInAction(() => {
-      if (!this.buscas.atual(busca)) return;
-      this.listUsuario = lista;
-      this.falhaBusca = lista === null;
-    });
-  }
-
   /** The officer picked in the search. */
   escolherResponsavel(usuario: Usuario): void {
     this.responsavel = usuario;
-    this.listUsuario = null;
+    this.busca.descartar();
   }
 
   setNomeOperacao(item: NomeOperacao): void {

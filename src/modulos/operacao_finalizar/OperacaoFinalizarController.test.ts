@@ -83,6 +83,7 @@ describe('the finalisation store', () => {
     app.sb.falhas.push({ caminho: '/cco/api/Militar/GetMilitar', vezes: 1, status: 200, corpo: { nome: 'sem o resto' } });
     const c = await aberto();
     expect([c.unidades, c.unidade, c.nomes, c.nome, c.responsavel, c.carregando]).toEqual([[], null, [], null, null, false]);
+    expect(c.falhaCatalogo).toBe('Não foi possível carregar as unidades.');
     expect(c.codigo?.id).toBe(3);
     expect((await c.editarOperacao()).mensagem).toBe('Preencha todos os campos');
   });
@@ -93,7 +94,7 @@ describe('the finalisation store', () => {
       String(url).includes('GetUnidadesPm') ? Promise.reject(new TypeError('Failed to fetch')) : fetchReal(url, init),
     );
     const c = await aberto();
-    expect([c.unidades, c.carregando]).toEqual([[], false]);
+    expect([c.unidades, c.carregando, c.falhaCatalogo]).toEqual([[], false, 'Não foi possível carregar as unidades.']);
   });
 
   it('saves the general data in the body\'s order, dates as "yyyy-MM-ddTHH:mm:00"', async () => {
@@ -180,17 +181,17 @@ describe('the finalisation store', () => {
 
   it('searches the officer from the third character after 100 ms, showing only the newest answer', async () => {
     const c = await aberto();
-    await c.setNomePesquisaMilitar('ma');
+    await c.busca.setNomePesquisaMilitar('ma');
     expect(app.registros('/korvo/WebApi/Efetivo/GetMilitar')).toEqual([]);
     app.sb.falhas.push({ caminho: '/korvo/WebApi/Efetivo/GetMilitar', vezes: 1, status: 200, corpo: [], atrasoMs: 200 });
-    const antiga = c.setNomePesquisaMilitar('mar');
+    const antiga = c.busca.setNomePesquisaMilitar('mar');
     await new Promise((r) => setTimeout(r, 120));
-    await c.setNomePesquisaMilitar('maria');
+    await c.busca.setNomePesquisaMilitar('maria');
     await antiga;
-    expect(c.listUsuario?.map((u) => u.nome)).toContain('MARIA EDUARDA CAVALCANTE LIMA');
+    expect(c.busca.listUsuario?.map((u) => u.nome)).toContain('MARIA EDUARDA CAVALCANTE LIMA');
     expect(app.registros('/korvo/WebApi/Efetivo/GetMilitar').map((r) => r.query.nome)).toEqual(['mar', 'maria']);
-    c.escolherResponsavel(c.listUsuario![0]);
-    expect([c.responsavel?.nome, c.listUsuario]).toEqual(['MARIA EDUARDA CAVALCANTE LIMA', null]);
+    c.escolherResponsavel(c.busca.listUsuario![0]);
+    expect([c.responsavel?.nome, c.busca.listUsuario]).toEqual(['MARIA EDUARDA CAVALCANTE LIMA', null]);
   });
 });
 

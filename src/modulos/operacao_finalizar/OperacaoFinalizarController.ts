@@ -10,9 +10,6 @@ export class OperacaoFinalizarController extends LocalOperacaoFinalizarControlle
     super(service, localizar, lerPosicao);
     makeObservable(this, {
       responsavel: observableRef,
-      listUsuario: observableRef,
-      falhaBusca: observable,
-      nomePesquisaResponsavel: observable,
       nome: observableRef,
       nomes: observableRef,
       codigo: observableRef,
@@ -27,6 +24,7 @@ export class OperacaoFinalizarController extends LocalOperacaoFinalizarControlle
       carregando: observable,
       operacaoCompleta: observableRef,
       _serviceEnabled: observable,
+      falhaCatalogo: observable,
       posicao: observableRef,
       idOperacao: computed,
       getOperacao: action,
@@ -37,8 +35,6 @@ export class OperacaoFinalizarController extends LocalOperacaoFinalizarControlle
       getUnidades: action,
       setDataeHora: action,
       habilitarLocalizacao: action,
-      setNomePesquisaMilitar: action,
-      buscarEfetivo: action,
       escolherResponsavel: action,
       setNomeOperacao: action,
       setCodigoOperacao: action,

@@ -37,7 +37,11 @@ export const OperacaoFinalizarPage = observer(function OperacaoFinalizarPage({ i
   useEffect(() => {
     let aberta = true;
     void store.getOperacao(idOperacao).then((lida) => {
-      if (lida || !aberta) return;
+      if (!aberta) return;
+      if (lida) {
+        if (store.falhaCatalogo) SnackBarUtil.snackFalha(store.falhaCatalogo);
+        return;
+      }
       SnackBarUtil.snackFalha(MSG_FALHA_OPERACAO);
       void nav.pop();
     });

@@ -3,7 +3,7 @@ import { Usuario } from '../../model/korvo/Usuario';
 import type { CriarOperacaoPost } from '../../model/operacao/CriarOperacaoPost';
 import { OperacaoCompleta } from '../../model/operacao/OperacaoCompleta';
 import { CcoProvider } from '../../service/external/cco/CcoProvider';
-import { lerMensagem } from '../../service/operacao/mensagemLida';
+import { enviarEscrita } from '../../service/escrita';
 import { OperacaoService } from '../../service/operacao/OperacaoService';
 
 const aviso = (onde: string, e: unknown) => console.warn(`Falha ao ler ${onde}: ${e instanceof Error ? e.message : String(e)}`);
@@ -35,10 +35,10 @@ export class OperacaoFinalizarService extends OperacaoService {
   }
 
   editarOperacao(post: CriarOperacaoPost): Promise<MensagemRetorno> {
-    return lerMensagem(() => CcoProvider.post('OperacaoApi/EditarOperacao', JSON.stringify(post.toJsonEdit())));
+    return enviarEscrita(() => CcoProvider.post('OperacaoApi/EditarOperacao', JSON.stringify(post.toJsonEdit())));
   }
 
   finalizarOperacao(id: number): Promise<MensagemRetorno> {
-    return lerMensagem(() => CcoProvider.post(`OperacaoApi/FinalizarOperacao?idOperacao=${id}`));
+    return enviarEscrita(() => CcoProvider.post(`OperacaoApi/FinalizarOperacao?idOperacao=${id}`));
   }
 }

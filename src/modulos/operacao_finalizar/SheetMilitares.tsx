@@ -7,6 +7,7 @@ import { TextoFalha } from '../../util/widget/FalhaCarga';
 import { TextFieldUtil } from '../../util/widget/TextFieldUtil';
 import { Icone } from '../../util/widget/Icone';
 import { MSG_FALHA_BUSCA_MILITAR } from '../../service/LocalizarService';
+import type { BuscaEfetivo } from '../../widgets/operacao/BuscaEfetivo';
 
 /** How an officer is listed in the search: rank and name, or rank, war name and RG when he has a war name. */
 export function tituloMilitar(u: Usuario): string {
@@ -21,33 +22,29 @@ export function tituloMilitar(u: Usuario): string {
 export const SheetMilitares = observer(function SheetMilitares({
   rotulo,
   cor,
-  usuarios,
-  falhou,
-  buscar,
+  busca,
   escolher,
   fechar,
 }: {
   rotulo: string;
   cor: Cor;
-  usuarios: () => readonly Usuario[] | null;
-  falhou: () => boolean;
-  buscar: (texto: string) => void;
+  busca: BuscaEfetivo;
   escolher: (usuario: Usuario) => boolean;
   fechar: () => void;
 }) {
-  const lista = usuarios();
+  const lista = busca.listUsuario;
   return (
     <div className="finalizar-sheet">
       {TextFieldUtil.textField(
         cor,
         null,
-        buscar,
+        (texto) => void busca.setNomePesquisaMilitar(texto),
         null,
         rotulo,
         <Icone icon={search} />,
       )}
       <div className="finalizar-sheet-lista">
-        {falhou() && <TextoFalha texto={MSG_FALHA_BUSCA_MILITAR} />}
+        {busca.falhaBusca && <TextoFalha texto={MSG_FALHA_BUSCA_MILITAR} />}
         {lista && (
           <IonList>
             {lista.map((u, i) => (

@@ -4,7 +4,7 @@ import { ImagemOperacao } from '../../model/operacao/ImagemOperacao';
 import { OperacaoCompleta } from '../../model/operacao/OperacaoCompleta';
 import { CcoProvider } from '../../service/external/cco/CcoProvider';
 import { fotoCriar, fotosDeletarIndividual } from '../../service/operacao/fotosOperacao';
-import { lerListaLida, type ListaLida } from '../../service/operacao/listaLida';
+import { lerListaLida, type ListaLida } from '../../service/leituraLista';
 import { OperacaoService } from '../../service/operacao/OperacaoService';
 
 /** The photos of one operation: the operation, its stored photos, the upload and the delete. */

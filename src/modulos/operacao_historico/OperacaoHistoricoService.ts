@@ -1,5 +1,5 @@
 import type { Operacao } from '../../model/operacao/Operacao';
-import type { ListaLida } from '../../service/operacao/listaLida';
+import type { ListaLida } from '../../service/leituraLista';
 import { OperacaoService } from '../../service/operacao/OperacaoService';
 
 /** The member's closed operations, page by page (pages count from 1, ten operations each). */

@@ -5,7 +5,7 @@ import { observer } from 'mobx-react-lite';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { ErroLeitorQr, leitorQr, type ModoLeitorQr } from '../../platform/leitorQr';
 import { estiloBotaoCss } from '../../themes/BaseTheme';
-import { corCss, VERMELHO_FORTE } from '../../themes/cores';
+import { corCss } from '../../themes/cores';
 import { EscuroTheme } from '../../themes/EscuroTheme';
 import { BotaoVoltar } from '../../util/navigation/BotaoVoltar';
 import { useProvider } from '../../util/provedor/Provedor';
@@ -64,6 +64,7 @@ const Mostrador = observer(function Mostrador({ controller }: { controller: OtpC
         <button type="button" className="otp-codigo" aria-label={`Código ${controller.code}`} onClick={() => controller.addCounter()}>
           {controller.code}
         </button>
+        {/* The seconds take the code's colour of the moment. */}
         <span className="otp-segundos" style={{ color: cor }}>
           {controller.remain} seg
         </span>
@@ -137,7 +138,7 @@ export const OtpPage = observer(function OtpPage() {
   } else if (controller.validOtp) {
     corpo = (
       <>
-        <div style={{ height: 20 }} />
+        <div className="otp-espaco" />
         <Mostrador controller={controller} />
       </>
     );
@@ -159,7 +160,7 @@ export const OtpPage = observer(function OtpPage() {
     );
   } else if (modo === 'camera') {
     corpo = (
-      <IonButton style={{ height: 55 }} onClick={() => void ler()}>
+      <IonButton className="otp-ler" onClick={() => void ler()}>
         {WidgetUtil.botaoTextoPadding('Ler QRCode', 20, 18)}
       </IonButton>
     );
@@ -177,7 +178,7 @@ export const OtpPage = observer(function OtpPage() {
           {controller.validOtp && (
             <IonButtons slot="end">
               <IonButton aria-label="Excluir token" title="Excluir token" onClick={() => void excluir()}>
-                <Icone slot="icon-only" icon={trash} style={{ color: corCss(VERMELHO_FORTE) }} />
+                <Icone slot="icon-only" icon={trash} className="otp-excluir" />
               </IonButton>
             </IonButtons>
           )}

@@ -7,8 +7,7 @@ import { observer } from 'mobx-react-lite';
 import { type ComponentType, type ReactNode, useEffect, useRef } from 'react';
 import type { Usuario } from '../../model/korvo/Usuario';
 import type { Acount } from '../../model/portal/Acount';
-import { type BaseTheme, type EstiloCss, estiloBotaoCss } from '../../themes/BaseTheme';
-import { corCss, VERMELHO_FORTE } from '../../themes/cores';
+import { estiloBotaoCss } from '../../themes/BaseTheme';
 import { EscuroTheme } from '../../themes/EscuroTheme';
 import { TemaUtil } from '../../util/componentes/TemaUtil';
 import { BotaoVoltar } from '../../util/navigation/BotaoVoltar';
@@ -22,8 +21,8 @@ import { NewLoginController } from '../new_login/NewLoginController';
 import { MSG_FALHA_ATUALIZAR_MEMBRO } from './LocalPerfilController';
 import { PerfilController } from './PerfilController';
 import { Icone } from '../../util/widget/Icone';
+import './perfil.css';
 
-const VERDE = 0xff49ad4d;
 export const NAO_CADASTRADO = 'Não cadastrado';
 
 const BASE64 = /^[A-Za-z0-9+/]+={0,2}$/;
@@ -91,38 +90,14 @@ const PAGINAS = {
   duvidas: () => import('../duvidas/DuvidasPage').then((m) => m.DuvidasPage),
 } satisfies Record<string, Carregador>;
 
-function Divisor({ tema }: { tema: BaseTheme }) {
-  return <div role="separator" style={{ borderTop: `0.3px solid ${corCss(tema.textColorHome)}`, opacity: 0.6 }} />;
+function Divisor() {
+  return <div role="separator" className="perfil-divisor" />;
 }
 
-function LinhaInterruptor({
-  texto,
-  ligado,
-  tema,
-  aoMudar,
-}: {
-  texto: string;
-  ligado: boolean;
-  tema: BaseTheme;
-  aoMudar: (valor: boolean) => void;
-}) {
-  const trilho = corCss(tema.switchTrackColor);
+function LinhaInterruptor({ texto, ligado, aoMudar }: { texto: string; ligado: boolean; aoMudar: (valor: boolean) => void }) {
   return (
-    <div style={{ padding: '6px 16px' }}>
-      <IonToggle
-        checked={ligado}
-        justify="space-between"
-        onIonChange={(e) => aoMudar(e.detail.checked)}
-        style={
-          {
-            width: '100%',
-            '--handle-background': corCss(VERMELHO_FORTE),
-            '--handle-background-checked': corCss(VERDE),
-            '--track-background': trilho,
-            '--track-background-checked': trilho,
-          } as EstiloCss
-        }
-      >
+    <div className="perfil-interruptor">
+      <IonToggle checked={ligado} justify="space-between" onIonChange={(e) => aoMudar(e.detail.checked)}>
         {texto}
       </IonToggle>
     </div>
@@ -131,40 +106,23 @@ function LinhaInterruptor({
 
 function LinhaLink({ texto, icone, onClick }: { texto: string; icone?: ReactNode; onClick: () => void }) {
   return (
-    <button
-      type="button"
-      onClick={onClick}
-      style={{
-        display: 'flex',
-        width: '100%',
-        alignItems: 'center',
-        justifyContent: 'space-between',
-        padding: '14px 16px',
-        background: 'transparent',
-        border: 0,
-        color: 'inherit',
-        font: 'inherit',
-        fontSize: 16,
-        cursor: 'pointer',
-      }}
-    >
+    <button type="button" onClick={onClick} className="perfil-link">
       <span>{texto}</span>
       {icone ?? <Icone icon={chevronForward} />}
     </button>
   );
 }
 
-function Secao({ titulo, linhas, tema }: { titulo: string; linhas: [string, string][]; tema: BaseTheme }) {
-  const linha = `0.3px solid ${corCss(tema.textColorHome)}`;
+function Secao({ titulo, linhas }: { titulo: string; linhas: [string, string][] }) {
   return (
-    <section aria-label={titulo} style={{ margin: '18px 16px 0' }}>
-      <h3 style={{ fontWeight: 700, fontSize: 18, margin: '0 0 6px' }}>{titulo}</h3>
-      <Divisor tema={tema} />
-      <dl style={{ margin: 0 }}>
+    <section aria-label={titulo} className="perfil-secao">
+      <h3 className="perfil-secao-titulo">{titulo}</h3>
+      <Divisor />
+      <dl className="perfil-secao-dados">
         {linhas.map(([rotulo, valor]) => (
-          <div key={rotulo} style={{ display: 'flex', gap: 8, padding: '8px 0', borderBottom: linha }}>
-            <dt style={{ flex: 1, fontWeight: 700, fontSize: 13 }}>{rotulo}:</dt>
-            <dd style={{ flex: 2, margin: 0 }}>{valor}</dd>
+          <div key={rotulo} className="perfil-secao-linha">
+            <dt className="perfil-secao-rotulo">{rotulo}:</dt>
+            <dd className="perfil-secao-valor">{valor}</dd>
           </div>
         ))}
       </dl>
@@ -219,21 +177,16 @@ export const PerfilPage = observer(function PerfilPage() {
 
   const foto = fotoDaConta(account);
   const cabecalho = (nome: string, rg: string | null) => (
-    <div style={{ textAlign: 'center', padding: '16px 16px 0' }}>
+    <div className="perfil-cabecalho">
       {foto ? (
-        <img src={foto} alt="Foto do perfil" style={{ width: 90, height: 90, borderRadius: '50%', objectFit: 'cover' }} />
+        <img src={foto} alt="Foto do perfil" className="perfil-foto" />
       ) : (
-        <Icone
-          icon={personCircle}
-          rotulo="Foto do perfil"
-          data-animacao={tema.imagemPerfil}
-          style={{ fontSize: 90, color: corCss(tema.textColorHome) }}
-        />
+        <Icone icon={personCircle} rotulo="Foto do perfil" data-animacao={tema.imagemPerfil} className="perfil-foto-icone" />
       )}
-      <div style={{ fontWeight: 700, fontSize: 17, marginTop: 8 }}>{nome}</div>
+      <div className="perfil-nome">{nome}</div>
       {rg !== null && <div>{rg}</div>}
       {account && <div>Sessão Portal WEXA: {account.idLogSessao}</div>}
-      <IonButton fill="outline" style={{ ...estiloBotaoCss(tema.styleOutlinedButton), marginTop: 12 }} onClick={() => abrirSemEsperar(PAGINAS.otp)}>
+      <IonButton fill="outline" style={estiloBotaoCss(tema.styleOutlinedButton)} className="perfil-token" onClick={() => abrirSemEsperar(PAGINAS.otp)}>
         {WidgetUtil.botaoTextoPadding('Token', 20, 16)}
       </IonButton>
     </div>
@@ -241,12 +194,11 @@ export const PerfilPage = observer(function PerfilPage() {
 
   const configuracoes = (completo: boolean) => {
     const entradas: ReactNode[] = [
-      <LinhaInterruptor key="bio" texto="Biometria" ligado={perfil.isCheckedBiometric} tema={tema} aoMudar={(v) => perfil.setBiometric(v)} />,
+      <LinhaInterruptor key="bio" texto="Biometria" ligado={perfil.isCheckedBiometric} aoMudar={(v) => perfil.setBiometric(v)} />,
       <LinhaInterruptor
         key="video"
         texto="Fundo tela dinâmico"
         ligado={perfil.playVideo}
-        tema={tema}
         aoMudar={(v) => perfil.setPlayVideo(v)}
       />,
       <LinhaLink key="tema" texto="Tema" onClick={() => void TemaUtil.adicionarDialogoTema(perfil)} />,
@@ -262,18 +214,18 @@ export const PerfilPage = observer(function PerfilPage() {
       <LinhaLink
         key="privacidade"
         texto="Privacidade"
-        icone={<Icone icon={shieldCheckmark} style={{ fontSize: 24 }} />}
+        icone={<Icone icon={shieldCheckmark} className="perfil-icone-link" />}
         onClick={() => abrirSemEsperar(PAGINAS.privacidade)}
       />,
       <LinhaLink key="duvidas" texto="Dúvidas" onClick={() => abrirSemEsperar(PAGINAS.duvidas)} />,
     );
     return (
-      <div style={{ margin: '16px 0 0' }}>
-        <Divisor tema={tema} />
+      <div className="perfil-configuracoes">
+        <Divisor />
         {entradas.map((e, i) => (
           <div key={i}>
             {e}
-            <Divisor tema={tema} />
+            <Divisor />
           </div>
         ))}
       </div>
@@ -287,7 +239,7 @@ export const PerfilPage = observer(function PerfilPage() {
         {cabecalho(`${usuario.cargo} ${usuario.quadro} ${usuario.nome}`, `RG ${usuario.rg} / NF ${usuario.numeroFuncional}`)}
         {configuracoes(true)}
         {secoesMembro(usuario).map((s) => (
-          <Secao key={s.titulo} titulo={s.titulo} linhas={s.linhas} tema={tema} />
+          <Secao key={s.titulo} titulo={s.titulo} linhas={s.linhas} />
         ))}
       </>
     );
@@ -303,13 +255,12 @@ export const PerfilPage = observer(function PerfilPage() {
             ['Email Primário', account.email ?? ''],
             ['Email Secundário', account.emailSecundario ?? ''],
           ]}
-          tema={tema}
         />
       </>
     );
   }
 
-  const conteudo = <div style={{ paddingBottom: 96, color: corCss(tema.textColorHome) }}>{corpo}</div>;
+  const conteudo = <div className="perfil-conteudo">{corpo}</div>;
   return (
     <>
       <IonHeader>
@@ -318,7 +269,7 @@ export const PerfilPage = observer(function PerfilPage() {
           <IonTitle>Perfil</IonTitle>
           <IonButtons slot="end">
             <IonButton aria-label="Sair" title="Sair" onClick={() => sair().catch((e) => console.error('Falha ao abrir o login', e))}>
-              <Icone slot="icon-only" icon={logOut} style={{ color: corCss(VERMELHO_FORTE) }} />
+              <Icone slot="icon-only" icon={logOut} className="perfil-sair" />
             </IonButton>
           </IonButtons>
         </IonToolbar>

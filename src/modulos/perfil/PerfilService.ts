@@ -65,7 +65,7 @@ export class PerfilService extends Service {
     try {
       const resposta = await VeltaProvider.get(
         `Militar/GetNotificacoes?status=0&extraInfo=${encodeURIComponent(extraInfo ?? 'null')}`,
-        'fundo',
+        { tipo: 'fundo' },
       );
       if (resposta.statusCode !== 200 || resposta.body === '') return [];
       return lerLista(JSON.parse(resposta.body), (j) => NotificacaoUsuario.fromJson(j));

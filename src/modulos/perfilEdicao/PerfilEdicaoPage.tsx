@@ -4,7 +4,6 @@ import { IonFab, IonFabButton } from '../../util/ionic/fab';
 import { save } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
-import type { EstiloCss } from '../../themes/BaseTheme';
 import { EscuroTheme } from '../../themes/EscuroTheme';
 import { BotaoVoltar } from '../../util/navigation/BotaoVoltar';
 import { useNavegador } from '../../util/navigation/Navegador';
@@ -17,8 +16,8 @@ import { DecorationPlanoFundo } from '../../widgets/backgroud/DecorationPlanoFun
 import { PerfilController } from '../perfil/PerfilController';
 import { PerfilEdicaoController } from './PerfilEdicaoController';
 import type { DadosContato } from './PerfilEdicaoService';
-import { corCss, VERDE } from '../../themes/cores';
 import { Icone } from '../../util/widget/Icone';
+import './perfilEdicao.css';
 
 type CampoUsuario = 'email' | 'emailSecundario' | 'celular' | 'cidade' | 'bairro' | 'lgradouro' | 'numero' | 'complementoEndereco';
 
@@ -75,14 +74,14 @@ export const PerfilEdicaoPage = observer(function PerfilEdicaoPage() {
   const cor = perfil.curTheme.textColorHome;
   const corpo =
     !controller.usuarioApp || controller.carregando ? (
-      <div style={{ display: 'flex', justifyContent: 'center', padding: 40 }}>
+      <div className="perfil-edicao-carregando">
         <IonSpinner name="crescent" aria-label="Carregando" />
       </div>
     ) : (
       <Formulario estado={form}>
-        <div style={{ display: 'flex', flexDirection: 'column', padding: '16px 16px 96px', maxWidth: 560, margin: '0 auto' }}>
+        <div className="perfil-edicao-campos">
           {CAMPOS.map((c) => (
-            <div key={c.chave} style={{ marginBottom: 16 }}>
+            <div key={c.chave} className="perfil-edicao-campo">
               {TextFieldUtil.textFormField(campos[c.chave], c.label, c.obrigatorio, cor)}
             </div>
           ))}
@@ -101,12 +100,7 @@ export const PerfilEdicaoPage = observer(function PerfilEdicaoPage() {
       <IonContent>
         {perfil.curTheme instanceof EscuroTheme ? DecorationPlanoFundo.getHomeDark(corpo) : corpo}
         <IonFab slot="fixed" vertical="bottom" horizontal="end">
-          <IonFabButton
-            aria-label="Enviar"
-            title="Enviar"
-            style={{ '--background': corCss(VERDE), '--color': '#ffffff' } as EstiloCss}
-            onClick={() => void enviar()}
-          >
+          <IonFabButton aria-label="Enviar" title="Enviar" className="perfil-edicao-enviar" onClick={() => void enviar()}>
             <Icone icon={save} />
           </IonFabButton>
         </IonFab>

@@ -5,6 +5,7 @@ import { PERMISSOES_FRAME, SANDBOX_FRAME, webView } from '../../platform/webView
 import { resolverUrl } from '../../config/settings';
 import { Service } from '../../service/Service';
 import { BotaoVoltar } from '../../util/navigation/BotaoVoltar';
+import './privacidade.css';
 
 const CAMINHO_POLITICA = 'politica-privacidade';
 
@@ -55,7 +56,7 @@ export function WebViewPrivacidade() {
           title="Política de Privacidade"
           sandbox={SANDBOX_FRAME}
           allow={PERMISSOES_FRAME}
-          style={{ border: 0, width: '100%', height: '100%', display: 'block', background: '#ffffff' }}
+          className="privacidade-pagina"
         />
       </IonContent>
     </>

@@ -3,7 +3,6 @@ import { IonHeader, IonTitle, IonToolbar } from '../../util/ionic/cabecalho';
 import { eye, eyeOff, lockClosed } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { corCss } from '../../themes/cores';
 import { EscuroTheme } from '../../themes/EscuroTheme';
 import { BotaoVoltar } from '../../util/navigation/BotaoVoltar';
 import { useProvider } from '../../util/provedor/Provedor';
@@ -15,6 +14,7 @@ import { CustomIconButton } from '../../widgets/campos/CustomIconButton';
 import { DecorationPlanoFundo } from '../../widgets/backgroud/DecorationPlanoFundo';
 import { PerfilController } from '../perfil/PerfilController';
 import { SenhaController } from './SenhaController';
+import './senha.css';
 
 export const REGRA_SENHA =
   'A nova senha deve possuir no mínimo 8 caracteres, com, pelo menos: uma letra minúscula, uma letra maiúscula, um número e um caractere especial (exemplo: Kmq7rw#!).';
@@ -27,18 +27,16 @@ const CampoSenha = observer(function CampoSenha({
   campo,
   mudou,
   aviso,
-  corAviso,
 }: {
   controller: SenhaController;
   texto: string;
   campo: ControladorTexto;
   mudou: (texto: string) => void;
   aviso: string | null;
-  corAviso: string;
 }) {
   const visivel = controller.passwordVisible;
   return (
-    <div style={{ position: 'relative', width: '100%', margin: '14px 0' }}>
+    <div className="senha-campo">
       {TextFieldUtil.textFieldClaro(
         texto,
         !visivel,
@@ -56,21 +54,7 @@ const CampoSenha = observer(function CampoSenha({
         />,
       )}
       {aviso && (
-        <span
-          role="status"
-          style={{
-            position: 'absolute',
-            top: -10,
-            right: 12,
-            padding: '2px 8px',
-            borderRadius: 8,
-            background: corAviso,
-            color: '#ffffff',
-            fontWeight: 700,
-            fontSize: 12,
-            zIndex: 2,
-          }}
-        >
+        <span role="status" className="senha-aviso">
           {aviso}
         </span>
       )}
@@ -83,7 +67,6 @@ export const SenhaPage = observer(function SenhaPage() {
   const [controller] = useState(() => new SenhaController());
   const perfil = useProvider(PerfilController);
   const tema = perfil.curTheme;
-  const corAviso = corCss(tema.botaoSairColor);
 
   const salvar = async () => {
     if (controller.loading || !controller.isFormValid) return;
@@ -96,19 +79,7 @@ export const SenhaPage = observer(function SenhaPage() {
   };
 
   const corpo = (
-    <div
-      style={{
-        minHeight: '100%',
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        justifyContent: 'center',
-        padding: 20,
-        maxWidth: 560,
-        margin: '0 auto',
-        color: corCss(tema.textColorHome),
-      }}
-    >
+    <div className="senha-corpo">
       {!controller.loading && (
         <CampoSenha
           controller={controller}
@@ -116,10 +87,9 @@ export const SenhaPage = observer(function SenhaPage() {
           campo={controller.controllerSenhaAtual}
           mudou={(t) => controller.setSenhaAtual(t)}
           aviso={controller.isSenhaAtualValid ? null : 'campo obrigatório.'}
-          corAviso={corAviso}
         />
       )}
-      <p style={{ minHeight: 60, margin: '8px 0', textAlign: 'center' }}>
+      <p className="senha-regra">
         {controller.senha === '' || !controller.isSenhaValid ? REGRA_SENHA : ''}
       </p>
       {!controller.loading && (
@@ -130,19 +100,17 @@ export const SenhaPage = observer(function SenhaPage() {
             campo={controller.controllerNovaSenha}
             mudou={(t) => controller.setSenha(t)}
             aviso={controller.isSenhaValid ? null : 'A senha ainda não atende aos requisitos'}
-            corAviso={corAviso}
-          />
+            />
           <CampoSenha
             controller={controller}
             texto="Confirmação de nova senha"
             campo={controller.controllerConfirmacaoSenha}
             mudou={(t) => controller.setSenhaConfirmacao(t)}
             aviso={controller.isSenhaConfirmacaoValid ? null : 'Confirmação de senha diferente'}
-            corAviso={corAviso}
-          />
+            />
         </>
       )}
-      <p style={{ color: '#ff0000', textAlign: 'justify', margin: '12px 0' }}>
+      <p className="senha-atencao">
         Atenção! Caso a senha do portal esteja integrada, será alterada além da senha do portal, a senha do e-mail, e a senha de
         rede da WEXA.
       </p>

@@ -8,8 +8,8 @@ import { Operacao } from '../../model/operacao/Operacao';
 import { ViaturaComponentes } from '../../model/operacao/ViaturaComponentes';
 import { Service } from '../Service';
 import { CcoProvider } from '../external/cco/CcoProvider';
-import { listaFalha, lerListaLida, type ListaLida } from './listaLida';
-import { lerMensagem } from './mensagemLida';
+import { listaFalha, lerListaLida, type ListaLida } from '../leituraLista';
+import { enviarEscrita } from '../escrita';
 
 /**
  * The operations API's reads and writes that every operation screen shares: the catalogues, the member's service
@@ -70,7 +70,7 @@ export class OperacaoService extends Service {
 
   /** Saves one map point; any failure is status 0. */
   salvarGeorreferenciamento(post: GeorreferenciamentoOperacaoPost): Promise<MensagemRetorno> {
-    return lerMensagem(() => CcoProvider.post('OperacaoApi/SalvarLocalizacao', JSON.stringify(post.toJson())));
+    return enviarEscrita(() => CcoProvider.post('OperacaoApi/SalvarLocalizacao', JSON.stringify(post.toJson())));
   }
 
   /** The signed-in member's login (his CPF), or null without one. */

@@ -17,9 +17,7 @@ import { DetalheFicha } from '../visualizacao/DetalheFicha';
 import { LOG_DETALHE_FICHA, textoLogDetalhe } from '../visualizacao/FichaVisualizacaoPage';
 import { FichaValidacaoController } from './FichaValidacaoController';
 import { Icone } from '../../../util/widget/Icone';
-
-/** Shown for a refused or failed validation that brings no message of its own. */
-export const MENSAGEM_FALHA_VALIDACAO = 'Oppss. ocorreu um erro inesperado.';
+import { MSG_ERRO_INESPERADO } from '../../../service/mensagens';
 
 /** The validation's confirmation; "Sim" starts the validation and closes at once with its pending reply. */
 function DialogoValidar(p: { store: FichaValidacaoController; tema: BaseTheme; fechar: (pendente?: Promise<MensagemRetorno>) => void }) {
@@ -75,7 +73,7 @@ export const FichaValidacaoPage = observer(function FichaValidacaoPage({ ficha }
       SnackBarUtil.snackSucesso(resposta.mensagem ?? '');
       await nav.pop();
     } else {
-      SnackBarUtil.snackFalha(resposta.mensagem || MENSAGEM_FALHA_VALIDACAO);
+      SnackBarUtil.snackFalha(resposta.mensagem || MSG_ERRO_INESPERADO);
     }
   };
 

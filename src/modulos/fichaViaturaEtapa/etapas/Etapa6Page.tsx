@@ -18,13 +18,12 @@ import { useFichaViaturaEtapa } from '../contexto';
 import { NATUREZA_OPERACIONAL } from '../valores';
 import { CorpoEtapa, GradeFotos } from './comum';
 import { Icone } from '../../../util/widget/Icone';
+import { MSG_ERRO_INESPERADO } from '../../../service/mensagens';
 
 /** The unit feature release of the duty assumption. */
 export const FUNCAO_ASSUNCAO = 902;
 /** Above this km difference the warning is red. */
 const DIFERENCA_MUITO_SUPERIOR = 149;
-/** Shown when a save is refused without a word from the back end, or gets no answer. */
-export const MENSAGEM_ERRO_INESPERADO = 'Oppss. ocorreu um erro inesperado.';
 
 /** What the member learns of the photos that did not reach the back end, after the checklist itself was saved. */
 export function avisoFotosNaoEnviadas(naoEnviadas: readonly number[], total: number): string {
@@ -92,7 +91,7 @@ export const Etapa6Page = observer(function Etapa6Page() {
       const resposta = await store.salvarFichaViaturaSemFoto();
       if (resposta.status !== 1) {
         // Nothing is lost: the wizard stays as filled, for another try.
-        SnackBarUtil.snackFalha(resposta.mensagem || MENSAGEM_ERRO_INESPERADO);
+        SnackBarUtil.snackFalha(resposta.mensagem || MSG_ERRO_INESPERADO);
         return;
       }
       const aviso = avisoFotosNaoEnviadas(store.fotosNaoEnviadas, total);

@@ -1,28 +1,22 @@
-import { IonButton, IonContent } from '@ionic/react';
+import { IonButton } from '@ionic/react';
 import { IonModal } from '../../../util/ionic/modal';
 import type { ReactNode } from 'react';
-import { EscuroTheme } from '../../../themes/EscuroTheme';
 import { type BaseTheme, estiloBotaoCss, type EstiloCss } from '../../../themes/BaseTheme';
 import { corCss, VERDE } from '../../../themes/cores';
 import type { Foto } from '../../../platform/camera';
-import { useProvider } from '../../../util/provedor/Provedor';
 import { WidgetUtil } from '../../../util/widget/WidgetUtil';
-import { DecorationPlanoFundo } from '../../../widgets/backgroud/DecorationPlanoFundo';
-import { PerfilController } from '../../perfil/PerfilController';
+import { CorpoEtapa as CorpoEtapaAssistente } from '../../../util/navigation/etapa/CorpoEtapa';
+import './comum.css';
 
 const ARDOSIA = '#7c94b6';
 
-/** A step's page: its content in the theme's home text colour (over the dark background), its buttons at the end. */
+/** A step's page in the checklist's look: the wizard's step frame, its buttons right under the content. */
 export function CorpoEtapa({ children, botoes }: { children: ReactNode; botoes?: ReactNode }) {
-  const perfil = useProvider(PerfilController);
-  const tema = perfil.curTheme;
-  const corpo = (
-    <div style={{ padding: '16px 16px 32px', color: corCss(tema.textColorHome) }}>
+  return (
+    <CorpoEtapaAssistente classe="ficha-etapa" botoes={botoes}>
       {children}
-      {botoes && <div style={{ display: 'flex', gap: 16, marginTop: 24 }}>{botoes}</div>}
-    </div>
+    </CorpoEtapaAssistente>
   );
-  return <IonContent>{tema instanceof EscuroTheme ? DecorationPlanoFundo.getHomeDark(corpo) : corpo}</IonContent>;
 }
 
 /** The grid of the photos taken, three a row; a tap on one calls `aoTocar` with its position, when given. */

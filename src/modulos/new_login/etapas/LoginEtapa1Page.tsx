@@ -4,7 +4,8 @@ import { observer } from 'mobx-react-lite';
 import { useNavegador } from '../../../util/navigation/Navegador';
 import { useProvider } from '../../../util/provedor/Provedor';
 import { PerfilController } from '../../perfil/PerfilController';
-import { BotaoContorno, BotaoElevado, CampoCpf, ConteudoEtapa, dialogoErro, falhaInesperada, MSG_ERRO_INESPERADO } from '../componentes';
+import { BotaoContorno, BotaoElevado, CampoCpf, ConteudoEtapa, dialogoErro, falhaInesperada } from '../componentes';
+import { MSG_ERRO_INESPERADO } from '../../../service/mensagens';
 import { NewLoginController } from '../NewLoginController';
 import { Icone } from '../../../util/widget/Icone';
 
@@ -54,7 +55,7 @@ export const LoginEtapa1Page = observer(function LoginEtapa1Page() {
       />
       <IonButton
         fill="clear"
-        style={{ alignSelf: 'center' }}
+        className="login-duvidas"
         aria-label="Dúvidas Frequentes"
         title="Dúvidas Frequentes"
         onClick={() => void abrirDuvidas().catch(() => undefined)}

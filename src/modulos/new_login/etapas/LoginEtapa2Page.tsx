@@ -5,7 +5,8 @@ import { useNavegador, useNavegadorRaiz } from '../../../util/navigation/Navegad
 import { useProvider } from '../../../util/provedor/Provedor';
 import { TextFieldUtil } from '../../../util/widget/TextFieldUtil';
 import { PerfilController } from '../../perfil/PerfilController';
-import { BotaoContorno, BotaoElevado, ConteudoEtapa, dialogoErro, falhaInesperada, MSG_ERRO_INESPERADO } from '../componentes';
+import { BotaoContorno, BotaoElevado, ConteudoEtapa, dialogoErro, falhaInesperada } from '../componentes';
+import { MSG_ERRO_INESPERADO } from '../../../service/mensagens';
 import { NewLoginController } from '../NewLoginController';
 
 import { Icone } from '../../../util/widget/Icone';

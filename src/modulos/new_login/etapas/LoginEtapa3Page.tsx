@@ -5,7 +5,8 @@ import { useProvider } from '../../../util/provedor/Provedor';
 import { SomenteDigitos } from '../../../util/widget/filtros';
 import { TextFieldUtil } from '../../../util/widget/TextFieldUtil';
 import { PerfilController } from '../../perfil/PerfilController';
-import { BotaoContorno, BotaoElevado, ConteudoEtapa, dialogoErro, falhaInesperada, MarcaValido, MSG_ERRO_INESPERADO } from '../componentes';
+import { BotaoContorno, BotaoElevado, ConteudoEtapa, dialogoErro, falhaInesperada, MarcaValido } from '../componentes';
+import { MSG_ERRO_INESPERADO } from '../../../service/mensagens';
 import { NewLoginController } from '../NewLoginController';
 
 const SO_DIGITOS = [new SomenteDigitos()];

@@ -27,8 +27,8 @@ export const SenhaResetPage = observer(function SenhaResetPage() {
         </IonToolbar>
       </IonHeader>
       <IonContent className="ion-padding">
-        <div className="login-etapa" style={{ justifyContent: 'flex-start' }}>
-          <p style={{ textAlign: 'justify' }}>
+        <div className="login-etapa login-etapa-topo">
+          <p className="login-justificado">
             Será enviado para o email cadastrado instruções para estar realizando a alteração da senha.
           </p>
           <CampoCpf controller={controller} />

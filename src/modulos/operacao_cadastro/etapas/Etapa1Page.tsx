@@ -12,7 +12,7 @@ import { TextFieldUtil } from '../../../util/widget/TextFieldUtil';
 import { PerfilController } from '../../perfil/PerfilController';
 import { useOperacaoCadastro } from '../contexto';
 import { NAO, SIM } from '../valores';
-import { Carregando, CorpoEtapa } from './comum';
+import { CorpoCadastro } from './comum';
 import { Icone } from '../../../util/widget/Icone';
 
 /** A search result: rank and war name with the RG, or rank and name when he has no war name. */
@@ -37,7 +37,7 @@ export const Etapa1Page = observer(function Etapa1Page() {
     };
   }, [store, perfil]);
 
-  if (store.carregando) return <CorpoEtapa><Carregando /></CorpoEtapa>;
+  if (store.carregando) return <CorpoCadastro carregando />;
 
   const responder = (valor: number) => {
     store.responderAlterar(valor);
@@ -53,7 +53,7 @@ export const Etapa1Page = observer(function Etapa1Page() {
 
   const r = store.responsavel;
   return (
-    <CorpoEtapa>
+    <CorpoCadastro>
       <div className="cadastro-coluna">
         {store.alterarMilitar === null && r && (
           <div className="cadastro-responsavel">
@@ -85,21 +85,21 @@ export const Etapa1Page = observer(function Etapa1Page() {
               {TextFieldUtil.textField(
                 tema.textColorHome,
                 null,
-                (texto) => store.setNomePesquisaMilitar(texto),
+                (texto) => void store.busca.setNomePesquisaMilitar(texto),
                 null,
                 'Pesquisar: NOME - RG - NF',
-                <IonButton fill="clear" aria-label="Pesquisar" onClick={() => void store.buscarEfetivo()}>
+                <IonButton fill="clear" aria-label="Pesquisar" onClick={() => void store.busca.buscarEfetivo()}>
                   <Icone slot="icon-only" icon={search} className="cadastro-icone-busca" />
                 </IonButton>,
                 'text',
-                () => void store.buscarEfetivo(),
+                () => void store.busca.buscarEfetivo(),
                 'search',
               )}
             </div>
-            {store.falhaBusca && <TextoFalha texto={MSG_FALHA_BUSCA_MILITAR} />}
-            {store.listUsuario && (
+            {store.busca.falhaBusca && <TextoFalha texto={MSG_FALHA_BUSCA_MILITAR} />}
+            {store.busca.listUsuario && (
               <div role="list" aria-label="Militares encontrados">
-                {store.listUsuario.map((u, i) => (
+                {store.busca.listUsuario.map((u, i) => (
                   <button
                     type="button"
                     role="listitem"
@@ -117,6 +117,6 @@ export const Etapa1Page = observer(function Etapa1Page() {
           </>
         )}
       </div>
-    </CorpoEtapa>
+    </CorpoCadastro>
   );
 });

@@ -13,7 +13,8 @@ import { WidgetUtil } from '../../../util/widget/WidgetUtil';
 import { PerfilController } from '../../perfil/PerfilController';
 import { useOperacaoCadastro } from '../contexto';
 import { erroData, erroHora } from '../../../validacao/dataHora';
-import { CorpoEtapa } from './comum';
+import { CorpoCadastro } from './comum';
+import { BotoesEtapa } from '../../../util/navigation/etapa/CorpoEtapa';
 import { Icone } from '../../../util/widget/Icone';
 
 /** "next" on a date's keyboard moves to the field after it. */
@@ -73,14 +74,17 @@ export const Etapa2Page = observer(function Etapa2Page() {
   );
 
   return (
-    <CorpoEtapa
+    <CorpoCadastro
       botoes={
-        <>
-          {WidgetUtil.botaoVoltar(() => void nav.pop(), tema)}
-          {WidgetUtil.botaoProximo(() => {
-            if (form.validate()) void nav.pushNamed('/etapa_3');
-          })}
-        </>
+        <BotoesEtapa
+          avancar={
+            <>
+              {WidgetUtil.botaoProximo(() => {
+              if (form.validate()) void nav.pushNamed('/etapa_3');
+              })}
+            </>
+          }
+        />
       }
     >
       <Formulario estado={form}>
@@ -98,6 +102,6 @@ export const Etapa2Page = observer(function Etapa2Page() {
           </div>
         </div>
       </Formulario>
-    </CorpoEtapa>
+    </CorpoCadastro>
   );
 });

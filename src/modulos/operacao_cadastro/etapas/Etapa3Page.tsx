@@ -1,11 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { useNavegador } from '../../../util/navigation/Navegador';
-import { useProvider } from '../../../util/provedor/Provedor';
 import { SnackBarUtil } from '../../../util/widget/SnackBarUtil';
 import { WidgetUtil } from '../../../util/widget/WidgetUtil';
-import { PerfilController } from '../../perfil/PerfilController';
 import { useOperacaoCadastro } from '../contexto';
-import { useInicioAtrasado } from './comum';
+import { BotoesEtapa, useInicioEtapa } from '../../../util/navigation/etapa/CorpoEtapa';
 import { ListaEscolha } from './ListaEscolha';
 
 export const MSG_FALHA_NOMES = 'Não foi possível carregar os nomes de operação.';
@@ -13,10 +11,9 @@ export const MSG_FALHA_NOMES = 'Não foi possível carregar os nomes de operaç�
 /** Step 3: the operation's name from the catalogue. */
 export const Etapa3Page = observer(function Etapa3Page() {
   const store = useOperacaoCadastro();
-  const tema = useProvider(PerfilController).curTheme;
   const nav = useNavegador();
 
-  useInicioAtrasado(() => {
+  useInicioEtapa(() => {
     store.getNomes().then((ok) => !ok && SnackBarUtil.snackFalha(MSG_FALHA_NOMES));
   });
 
@@ -31,12 +28,7 @@ export const Etapa3Page = observer(function Etapa3Page() {
       destaque
       aoPesquisar={(t) => store.setNomePesquisaNomeOperacao(t)}
       aoEscolher={(n) => store.setNome(n)}
-      botoes={
-        <>
-          {WidgetUtil.botaoVoltar(() => void nav.pop(), tema)}
-          {WidgetUtil.botaoProximo(() => void nav.pushNamed('/etapa_4'))}
-        </>
-      }
+      botoes={<BotoesEtapa avancar={WidgetUtil.botaoProximo(() => void nav.pushNamed('/etapa_4'))} />}
     />
   );
 });

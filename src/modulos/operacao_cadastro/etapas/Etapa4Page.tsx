@@ -1,11 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { useNavegador } from '../../../util/navigation/Navegador';
-import { useProvider } from '../../../util/provedor/Provedor';
 import { SnackBarUtil } from '../../../util/widget/SnackBarUtil';
 import { WidgetUtil } from '../../../util/widget/WidgetUtil';
-import { PerfilController } from '../../perfil/PerfilController';
 import { useOperacaoCadastro } from '../contexto';
-import { useInicioAtrasado } from './comum';
+import { BotoesEtapa, useInicioEtapa } from '../../../util/navigation/etapa/CorpoEtapa';
 import { ListaEscolha } from './ListaEscolha';
 
 export const MSG_FALHA_CODIGOS = 'Não foi possível carregar os códigos de ocorrência.';
@@ -13,10 +11,9 @@ export const MSG_FALHA_CODIGOS = 'Não foi possível carregar os códigos de oco
 /** Step 4: the occurrence code; the member sees and searches the incidents, the codes tell them apart. */
 export const Etapa4Page = observer(function Etapa4Page() {
   const store = useOperacaoCadastro();
-  const tema = useProvider(PerfilController).curTheme;
   const nav = useNavegador();
 
-  useInicioAtrasado(() => {
+  useInicioEtapa(() => {
     store.getCodigos().then((ok) => !ok && SnackBarUtil.snackFalha(MSG_FALHA_CODIGOS));
   });
 
@@ -31,12 +28,7 @@ export const Etapa4Page = observer(function Etapa4Page() {
       destaque={false}
       aoPesquisar={(t) => store.setNomePesquisaCodigoOperacao(t)}
       aoEscolher={(c) => store.setCodigo(c)}
-      botoes={
-        <>
-          {WidgetUtil.botaoVoltar(() => void nav.pop(), tema)}
-          {WidgetUtil.botaoProximo(() => void nav.pushNamed('/etapa_5'))}
-        </>
-      }
+      botoes={<BotoesEtapa avancar={WidgetUtil.botaoProximo(() => void nav.pushNamed('/etapa_5'))} />}
     />
   );
 });

@@ -11,9 +11,10 @@ import { TextFieldUtil } from '../../../util/widget/TextFieldUtil';
 import { WidgetUtil } from '../../../util/widget/WidgetUtil';
 import { PerfilController } from '../../perfil/PerfilController';
 import { useOperacaoCadastro } from '../contexto';
-import { Carregando, CorpoEtapa, useInicioAtrasado } from './comum';
+import { CorpoCadastro } from './comum';
+import { MSG_FALHA_MUNICIPIOS } from '../../../widgets/operacao/catalogos';
+import { BotoesEtapa, useInicioEtapa } from '../../../util/navigation/etapa/CorpoEtapa';
 
-export const MSG_FALHA_MUNICIPIOS = 'Não foi possível carregar os municípios.';
 export const MSG_FALHA_BAIRROS = 'Não foi possível carregar os bairros do município.';
 
 /** The dropdown sheets stand at least this share of the screen's height. */
@@ -29,11 +30,11 @@ export const Etapa5Page = observer(function Etapa5Page() {
   const [aviso, setAviso] = useState<string | null>(null);
   const cor = tema.textColorHome;
 
-  useInicioAtrasado(() => {
+  useInicioEtapa(() => {
     store.getMunicipios().then((ok) => !ok && SnackBarUtil.snackFalha(MSG_FALHA_MUNICIPIOS));
   });
 
-  if (store.carregando) return <CorpoEtapa><Carregando /></CorpoEtapa>;
+  if (store.carregando) return <CorpoCadastro carregando />;
 
   const proximo = () => {
     const valido = form.validate();
@@ -43,13 +44,8 @@ export const Etapa5Page = observer(function Etapa5Page() {
   };
 
   return (
-    <CorpoEtapa
-      botoes={
-        <>
-          {WidgetUtil.botaoVoltar(() => void nav.pop(), tema)}
-          {WidgetUtil.botaoProximo(proximo)}
-        </>
-      }
+    <CorpoCadastro
+      botoes={<BotoesEtapa avancar={WidgetUtil.botaoProximo(proximo)} />}
     >
       <Formulario estado={form}>
         <div className="cadastro-endereco">
@@ -93,6 +89,6 @@ export const Etapa5Page = observer(function Etapa5Page() {
           )}
         </div>
       </Formulario>
-    </CorpoEtapa>
+    </CorpoCadastro>
   );
 });

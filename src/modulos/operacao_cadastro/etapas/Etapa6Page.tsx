@@ -1,22 +1,19 @@
 import { observer } from 'mobx-react-lite';
 import { useNavegador } from '../../../util/navigation/Navegador';
-import { useProvider } from '../../../util/provedor/Provedor';
 import { SnackBarUtil } from '../../../util/widget/SnackBarUtil';
 import { WidgetUtil } from '../../../util/widget/WidgetUtil';
-import { PerfilController } from '../../perfil/PerfilController';
 import { useOperacaoCadastro } from '../contexto';
-import { useInicioAtrasado } from './comum';
+import { BotoesEtapa, useInicioEtapa } from '../../../util/navigation/etapa/CorpoEtapa';
 import { ListaEscolha } from './ListaEscolha';
+import { MSG_FALHA_UNIDADES } from '../../../widgets/operacao/catalogos';
 
-export const MSG_FALHA_UNIDADES = 'Não foi possível carregar as unidades.';
 
 /** Step 6: the responsible unit; the member reads the descriptions and searches the names. */
 export const Etapa6Page = observer(function Etapa6Page() {
   const store = useOperacaoCadastro();
-  const tema = useProvider(PerfilController).curTheme;
   const nav = useNavegador();
 
-  useInicioAtrasado(() => {
+  useInicioEtapa(() => {
     store.getUnidades().then((ok) => !ok && SnackBarUtil.snackFalha(MSG_FALHA_UNIDADES));
   });
 
@@ -32,12 +29,7 @@ export const Etapa6Page = observer(function Etapa6Page() {
       alinharEsquerda
       aoPesquisar={(t) => store.setNomePesquisaUnidadeOperacao(t)}
       aoEscolher={(u) => store.setUnidade(u)}
-      botoes={
-        <>
-          {WidgetUtil.botaoVoltar(() => void nav.pop(), tema)}
-          {WidgetUtil.botaoProximo(() => void nav.pushNamed('/etapa_7'))}
-        </>
-      }
+      botoes={<BotoesEtapa avancar={WidgetUtil.botaoProximo(() => void nav.pushNamed('/etapa_7'))} />}
     />
   );
 });

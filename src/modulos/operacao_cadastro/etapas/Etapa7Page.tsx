@@ -3,14 +3,13 @@ import { locate, trash } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { useNavegador } from '../../../util/navigation/Navegador';
-import { useProvider } from '../../../util/provedor/Provedor';
 import { AlertDialogUtil } from '../../../util/widget/AlertDialogUtil';
 import { mostrarDialogo } from '../../../util/widget/HostOverlays';
 import { WidgetUtil } from '../../../util/widget/WidgetUtil';
 import { MapaPontos } from '../../../widgets/mapa/MapaPontos';
-import { PerfilController } from '../../perfil/PerfilController';
 import { useOperacaoCadastro } from '../contexto';
-import { CorpoEtapa } from './comum';
+import { CorpoCadastro } from './comum';
+import { BotoesEtapa } from '../../../util/navigation/etapa/CorpoEtapa';
 import { Icone } from '../../../util/widget/Icone';
 
 const AVISO_MS = 500;
@@ -19,7 +18,6 @@ const POSICAO_MS = 300;
 /** Step 7: the operation's places, tapped on the map; it moves on with any number of points. */
 export const Etapa7Page = observer(function Etapa7Page() {
   const store = useOperacaoCadastro();
-  const tema = useProvider(PerfilController).curTheme;
   const nav = useNavegador();
   // The map opens where the device was when the step opened.
   const [centro] = useState(() => store.posicao);
@@ -42,14 +40,9 @@ export const Etapa7Page = observer(function Etapa7Page() {
   }, [store]);
 
   return (
-    <CorpoEtapa
+    <CorpoCadastro
       rolagem={false}
-      botoes={
-        <>
-          {WidgetUtil.botaoVoltar(() => void nav.pop(), tema)}
-          {WidgetUtil.botaoProximo(() => void nav.pushNamed('/etapa_8'))}
-        </>
-      }
+      botoes={<BotoesEtapa avancar={WidgetUtil.botaoProximo(() => void nav.pushNamed('/etapa_8'))} />}
     >
       <div className="cadastro-mapa-acoes">
         <IonButton fill="clear" color="danger" aria-label="Remover todos os pontos" onClick={() => store.limparMarcadores()}>
@@ -62,6 +55,6 @@ export const Etapa7Page = observer(function Etapa7Page() {
       <div className="cadastro-mapa">
         <MapaPontos centro={centro} marcadores={store.markers} aoTocar={(p) => store.addMarcador(p)} rotulo="Mapa da operação" />
       </div>
-    </CorpoEtapa>
+    </CorpoCadastro>
   );
 });

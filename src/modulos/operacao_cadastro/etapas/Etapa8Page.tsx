@@ -1,24 +1,22 @@
 import { IonButton, IonSpinner } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import { useRef } from 'react';
-import { useNavegador, useNavegadorRaiz } from '../../../util/navigation/Navegador';
+import { useNavegadorRaiz } from '../../../util/navigation/Navegador';
 import { useProvider } from '../../../util/provedor/Provedor';
 import { SnackBarUtil } from '../../../util/widget/SnackBarUtil';
 import { WidgetUtil } from '../../../util/widget/WidgetUtil';
 import { PerfilController } from '../../perfil/PerfilController';
 import { useOperacaoCadastro } from '../contexto';
-import { CorpoEtapa } from './comum';
-
-export const MSG_ERRO_INESPERADO = 'Oppss. ocorreu um erro inesperado.';
+import { CorpoCadastro } from './comum';
+import { BotoesEtapa } from '../../../util/navigation/etapa/CorpoEtapa';
+import { MSG_ERRO_INESPERADO } from '../../../service/mensagens';
 
 /** Step 8: every value for a last look, and "Salvar", which creates the operation and its map points. */
 export const Etapa8Page = observer(function Etapa8Page() {
   const store = useOperacaoCadastro();
   const perfil = useProvider(PerfilController);
-  const nav = useNavegador();
   const raiz = useNavegadorRaiz();
   const aberta = useRef(true);
-  const tema = perfil.curTheme;
 
   const linhas: [string, string][] = [
     ['OPERAÇÃO', store.nome?.nome ?? ''],
@@ -53,14 +51,17 @@ export const Etapa8Page = observer(function Etapa8Page() {
   };
 
   return (
-    <CorpoEtapa
+    <CorpoCadastro
       botoes={
-        <>
-          {WidgetUtil.botaoVoltar(() => void nav.pop(), tema)}
-          <IonButton expand="block" disabled={store.salvando} onClick={() => void salvar()}>
-            {WidgetUtil.botaoTextoPadding('Salvar', 10, 20)}
-          </IonButton>
-        </>
+        <BotoesEtapa
+          avancar={
+            <>
+              <IonButton expand="block" disabled={store.salvando} onClick={() => void salvar()}>
+              {WidgetUtil.botaoTextoPadding('Salvar', 10, 20)}
+              </IonButton>
+            </>
+          }
+        />
       }
     >
       <div className="cadastro-revisao">
@@ -81,6 +82,6 @@ export const Etapa8Page = observer(function Etapa8Page() {
           </div>
         )}
       </div>
-    </CorpoEtapa>
+    </CorpoCadastro>
   );
 });

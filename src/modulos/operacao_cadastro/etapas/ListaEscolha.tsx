@@ -8,7 +8,7 @@ import { useProvider } from '../../../util/provedor/Provedor';
 import { TextFieldUtil } from '../../../util/widget/TextFieldUtil';
 import { esconderTeclado } from '../../../util/widget/teclado';
 import { PerfilController } from '../../perfil/PerfilController';
-import { Carregando, CorpoEtapa } from './comum';
+import { CorpoCadastro } from './comum';
 import { Icone } from '../../../util/widget/Icone';
 
 /** The time the list takes to scroll back to its top after a pick. */
@@ -66,7 +66,7 @@ export const ListaEscolha = observer(function ListaEscolha<T>(p: PropsListaEscol
     overscan: 8,
   });
 
-  if (p.carregando) return <CorpoEtapa><Carregando /></CorpoEtapa>;
+  if (p.carregando) return <CorpoCadastro carregando />;
 
   const escolher = (item: T) => {
     p.aoEscolher(item);
@@ -74,7 +74,7 @@ export const ListaEscolha = observer(function ListaEscolha<T>(p: PropsListaEscol
   };
 
   return (
-    <CorpoEtapa rolagem={false} botoes={escolhido === null ? undefined : p.botoes}>
+    <CorpoCadastro rolagem={false} botoes={escolhido === null ? undefined : p.botoes}>
       <h2 className="cadastro-titulo">{p.titulo}</h2>
       <div className="cadastro-busca">
         {TextFieldUtil.textField(tema.textColorHome, null, p.aoPesquisar, pesquisa, 'Pesquisar', <Icone icon={search} />)}
@@ -114,6 +114,6 @@ export const ListaEscolha = observer(function ListaEscolha<T>(p: PropsListaEscol
           })}
         </div>
       </div>
-    </CorpoEtapa>
+    </CorpoCadastro>
   );
 }) as <T>(p: PropsListaEscolha<T>) => ReactNode;

@@ -1,43 +1,10 @@
-import { IonContent, IonSpinner } from '@ionic/react';
-import { type ReactNode, useEffect, useRef } from 'react';
-import { EscuroTheme } from '../../../themes/EscuroTheme';
-import { useProvider } from '../../../util/provedor/Provedor';
-import { DecorationPlanoFundo } from '../../../widgets/backgroud/DecorationPlanoFundo';
-import { PerfilController } from '../../perfil/PerfilController';
+import type { ReactNode } from 'react';
+import { CorpoEtapa } from '../../../util/navigation/etapa/CorpoEtapa';
 
-/** How long after a step opens it starts its load. */
-export const INICIO_ETAPA_MS = 300;
-
-/** A step's page: its content over the dark background in the dark theme, its buttons at the foot. */
-export function CorpoEtapa({ children, botoes, rolagem = true }: { children: ReactNode; botoes?: ReactNode; rolagem?: boolean }) {
-  const tema = useProvider(PerfilController).curTheme;
-  const corpo = (
-    <div className="cadastro-etapa">
-      <div className={rolagem ? 'cadastro-etapa-conteudo' : 'cadastro-etapa-conteudo cadastro-etapa-fixa'}>{children}</div>
-      {botoes && <div className="cadastro-etapa-botoes">{botoes}</div>}
-    </div>
-  );
-  return (
-    <IonContent scrollY={false} className="cadastro-etapa-fundo">
-      {tema instanceof EscuroTheme ? DecorationPlanoFundo.getHomeDark(corpo) : corpo}
-    </IonContent>
-  );
-}
-
-export function Carregando() {
-  return (
-    <div className="cadastro-centro">
-      <IonSpinner name="crescent" aria-label="Carregando" />
-    </div>
-  );
-}
-
-/** Runs `acao` once, this long after the step opened; the timer goes with the step. */
-export function useInicioAtrasado(acao: () => void, ms = INICIO_ETAPA_MS): void {
-  const atual = useRef(acao);
-  atual.current = acao;
-  useEffect(() => {
-    const t = setTimeout(() => atual.current(), ms);
-    return () => clearTimeout(t);
-  }, [ms]);
+/**
+ * A step's page in the creation's look: the page itself stays still, its content scrolls (or, with `rolagem`
+ * false, fills the height for a list of its own) above the buttons.
+ */
+export function CorpoCadastro({ rolagem = true, ...p }: { children?: ReactNode; botoes?: ReactNode; carregando?: boolean; rolagem?: boolean }) {
+  return <CorpoEtapa {...p} rolagem={false} classe={rolagem ? 'cadastro-etapa' : 'cadastro-etapa cadastro-etapa-fixa'} />;
 }

@@ -12,8 +12,8 @@ import { TextFieldUtil } from '../../../util/widget/TextFieldUtil';
 import { WidgetUtil } from '../../../util/widget/WidgetUtil';
 import { PerfilController } from '../../perfil/PerfilController';
 import { useOperacaoFinalizar } from '../contexto';
-import { EtapaFinalizar } from '../EtapaFinalizar';
-import { useInicioEtapa } from '../ListaEtapa';
+import { BotoesProximo, EtapaFinalizar } from '../EtapaFinalizar';
+import { useInicioEtapa } from '../../../util/navigation/etapa/CorpoEtapa';
 import { proximaRota, ROTA_FOTOS } from '../rotas';
 import { NAO, type RegistroContador, type Resposta, SIM } from './configuracao';
 import { lerContador, type LocalEtapaContadorController } from './LocalEtapaContadorController';
@@ -72,12 +72,7 @@ export const EtapaContador = observer(function EtapaContador<R extends RegistroC
     <EtapaFinalizar
       rota={config.rota}
       carregando={store.carregando}
-      botoes={
-        <>
-          {WidgetUtil.botaoVoltar(() => void nav.pop(), tema)}
-          {WidgetUtil.botaoProximo(() => void proximo())}
-        </>
-      }
+      botoes={<BotoesProximo rota={config.rota} aoAvancar={() => void proximo()} />}
     >
       <Formulario estado={form}>
         <div className="finalizar-contador-espaco" />

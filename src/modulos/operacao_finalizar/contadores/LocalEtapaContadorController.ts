@@ -2,7 +2,7 @@ import { action, type AnnotationsMap, observable, observableRef, runInAction } f
 import { MensagemRetorno } from '../../../model/korvo/MensagemRetorno';
 import { esperar } from '../../../util/esperar';
 import { ControladorTexto } from '../../../util/widget/ControladorTexto';
-import { ESPERA_PEDIDO_MS } from '../buscaEfetivo';
+import { ESPERA_PEDIDO_MS } from '../../../util/navigation/etapa/EtapaDeLista';
 import { type ConfigContador, NAO, type RegistroContador, type Resposta, SIM } from './configuracao';
 import type { ServicoContador } from './ServicoContador';
 

@@ -1,6 +1,6 @@
 import type { MensagemRetorno } from '../../../model/korvo/MensagemRetorno';
 import { CcoProvider } from '../../../service/external/cco/CcoProvider';
-import { lerMensagem } from '../../../service/operacao/mensagemLida';
+import { enviarEscrita } from '../../../service/escrita';
 import { OperacaoService } from '../../../service/operacao/OperacaoService';
 import type { ConfigContador, RegistroContador } from './configuracao';
 
@@ -31,10 +31,10 @@ export class ServicoContador<R extends RegistroContador> extends OperacaoService
   }
 
   criarEditarRegistro(registro: R): Promise<MensagemRetorno> {
-    return lerMensagem(() => CcoProvider.post(this.config.caminhos.gravar, JSON.stringify(registro.toJsonCadastro())));
+    return enviarEscrita(() => CcoProvider.post(this.config.caminhos.gravar, JSON.stringify(registro.toJsonCadastro())));
   }
 
   excluirRegistro(idOperacao: number): Promise<MensagemRetorno> {
-    return lerMensagem(() => CcoProvider.delete(`${this.config.caminhos.excluir}?idOperacao=${idOperacao}`));
+    return enviarEscrita(() => CcoProvider.delete(`${this.config.caminhos.excluir}?idOperacao=${idOperacao}`));
   }
 }

@@ -22,7 +22,7 @@ import { useOperacaoFinalizar } from '../contexto';
 import { EtapaFinalizar } from '../EtapaFinalizar';
 import { SheetMilitares } from '../SheetMilitares';
 import { Icone } from '../../../util/widget/Icone';
-import { MSG_ERRO_INESPERADO } from '../etapas11/Etapa11Page';
+import { MSG_ERRO_INESPERADO } from '../../../service/mensagens';
 
 const Divisor = () => <hr className="finalizar-divisor" />;
 
@@ -52,9 +52,7 @@ export const Editar1Page = observer(function Editar1Page() {
         <SheetMilitares
           rotulo="Pesquisar: NOME - RG - NF"
           cor={cor}
-          usuarios={() => store.listUsuario}
-          falhou={() => store.falhaBusca}
-          buscar={(texto) => void store.setNomePesquisaMilitar(texto)}
+          busca={store.busca}
           escolher={(u) => {
             store.escolherResponsavel(u);
             return true;

@@ -17,7 +17,7 @@ describe('the participants step', () => {
 
   async function aberto() {
     const c = new Editar2Controller();
-    c.idOperacao = 501;
+    c.idPai = 501;
     await c.listarParticipantes();
     return c;
   }
@@ -41,10 +41,10 @@ describe('the participants step', () => {
 
   it('a member without a login cannot be picked: nothing is sent and the results stay', async () => {
     const c = await aberto();
-    await c.setNomePesquisaMilitar('SEM LOGIN');
-    expect(c.listUsuario?.map((u) => u.login)).toEqual([null]);
-    expect(c.escolherMilitar(c.listUsuario![0])).toBe(false);
-    expect([c.listUsuario?.length, c.carregando, pedidos()]).toEqual([1, false, []]);
+    await c.busca.setNomePesquisaMilitar('SEM LOGIN');
+    expect(c.busca.listUsuario?.map((u) => u.login)).toEqual([null]);
+    expect(c.escolherMilitar(c.busca.listUsuario![0])).toBe(false);
+    expect([c.busca.listUsuario?.length, c.carregando, pedidos()]).toEqual([1, false, []]);
   });
 
   it.each([
@@ -75,20 +75,20 @@ describe('the participants step', () => {
 
   it('searches from the third character only', async () => {
     const c = await aberto();
-    await c.setNomePesquisaMilitar('PE');
-    expect([c.listUsuario, app.registros('/korvo/WebApi/Efetivo/GetMilitar')]).toEqual([null, []]);
-    await c.setNomePesquisaMilitar('PER');
-    expect(c.listUsuario?.map((u) => u.nome)).toEqual(['FRANCISCO JOSÉ PEREIRA NETO']);
-    await c.setNomePesquisaMilitar('PE');
-    expect(c.listUsuario?.length).toBe(1);
+    await c.busca.setNomePesquisaMilitar('PE');
+    expect([c.busca.listUsuario, app.registros('/korvo/WebApi/Efetivo/GetMilitar')]).toEqual([null, []]);
+    await c.busca.setNomePesquisaMilitar('PER');
+    expect(c.busca.listUsuario?.map((u) => u.nome)).toEqual(['FRANCISCO JOSÉ PEREIRA NETO']);
+    await c.busca.setNomePesquisaMilitar('PE');
+    expect(c.busca.listUsuario?.length).toBe(1);
   });
 
   it('tells a failed search (a 500 is not "nobody found") and clears it on the next one', async () => {
     const c = await aberto();
     app.sb.falhas.push({ caminho: '/korvo/WebApi/Efetivo/GetMilitar', vezes: 1, status: 500 });
-    await c.setNomePesquisaMilitar('PER');
-    expect([c.listUsuario, c.falhaBusca]).toEqual([null, true]);
-    await c.setNomePesquisaMilitar('PERE');
-    expect([c.listUsuario?.length, c.falhaBusca]).toEqual([1, false]);
+    await c.busca.setNomePesquisaMilitar('PER');
+    expect([c.busca.listUsuario, c.busca.falhaBusca]).toEqual([null, true]);
+    await c.busca.setNomePesquisaMilitar('PERE');
+    expect([c.busca.listUsuario?.length, c.busca.falhaBusca]).toEqual([1, false]);
   });
 });

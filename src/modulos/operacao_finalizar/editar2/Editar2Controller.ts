@@ -11,17 +11,12 @@ export class Editar2Controller extends LocalEditar2Controller {
       carregando: observable,
       itens: observableRef,
       falhou: observable,
-      listUsuario: observableRef,
-      falhaBusca: observable,
-      nomePesquisaResponsavel: observable,
       participantes: computed,
       recarregar: action,
       listarParticipantes: action,
       salvarParticipante: action,
       excluirParticipante: action,
       escolherMilitar: action,
-      setNomePesquisaMilitar: action,
-      buscarEfetivo: action,
     });
   }
 }

@@ -4,8 +4,9 @@ import { useProvider } from '../../../util/provedor/Provedor';
 import { mostrarBottomSheet } from '../../../util/widget/HostOverlays';
 import { PerfilController } from '../../perfil/PerfilController';
 import { useOperacaoFinalizar } from '../contexto';
-import { BotoesEtapa, EtapaFinalizar } from '../EtapaFinalizar';
-import { ListaEtapa, useInicioEtapa } from '../ListaEtapa';
+import { BotoesProximo, EtapaFinalizar } from '../EtapaFinalizar';
+import { ListaEtapa } from '../ListaEtapa';
+import { useInicioEtapa } from '../../../util/navigation/etapa/CorpoEtapa';
 import { SheetMilitares } from '../SheetMilitares';
 import { Editar2Controller } from './Editar2Controller';
 
@@ -17,7 +18,7 @@ export const Editar2Page = observer(function Editar2Page() {
   const tema = perfil.curTheme;
 
   useInicioEtapa(() => {
-    editar2Controller.idOperacao = controller.idOperacao;
+    editar2Controller.idPai = controller.idOperacao;
     void editar2Controller.listarParticipantes();
   });
 
@@ -27,9 +28,7 @@ export const Editar2Page = observer(function Editar2Page() {
         <SheetMilitares
           rotulo="PESQUISA: NOME - RG - NF"
           cor={tema.textColorHome}
-          usuarios={() => editar2Controller.listUsuario}
-          falhou={() => editar2Controller.falhaBusca}
-          buscar={(texto) => void editar2Controller.setNomePesquisaMilitar(texto)}
+          busca={editar2Controller.busca}
           escolher={(u) => editar2Controller.escolherMilitar(u)}
           fechar={() => fechar()}
         />
@@ -38,7 +37,7 @@ export const Editar2Page = observer(function Editar2Page() {
     );
 
   return (
-    <EtapaFinalizar rota="/editar_2" carregando={editar2Controller.carregando} botoes={<BotoesEtapa rota="/editar_2" />}>
+    <EtapaFinalizar rota="/editar_2" carregando={editar2Controller.carregando} botoes={<BotoesProximo rota="/editar_2" />}>
       <ListaEtapa
         titulo="Participantes"
         linhas={editar2Controller.participantes.map((p) => ({

@@ -1,6 +1,6 @@
 import { ParticipantesOperacao } from '../../../model/operacao/ParticipantesOperacao';
 import { CcoProvider } from '../../../service/external/cco/CcoProvider';
-import { lerListaLida, type ListaLida } from '../../../service/operacao/listaLida';
+import { lerListaLida, type ListaLida } from '../../../service/leituraLista';
 import { OperacaoService } from '../../../service/operacao/OperacaoService';
 
 /** Sends a write whose answer the step does not read: the list read after it shows what the server holds. */

@@ -7,8 +7,8 @@ import { IconeSvg } from '../../../util/widget/IconeSvg';
 import { SnackBarUtil } from '../../../util/widget/SnackBarUtil';
 import { MapaPontos } from '../../../widgets/mapa/MapaPontos';
 import { useOperacaoFinalizar } from '../contexto';
-import { BotoesEtapa, EtapaFinalizar } from '../EtapaFinalizar';
-import { useInicioEtapa } from '../ListaEtapa';
+import { BotoesProximo, EtapaFinalizar } from '../EtapaFinalizar';
+import { useInicioEtapa } from '../../../util/navigation/etapa/CorpoEtapa';
 import { Editar3Controller } from './Editar3Controller';
 
 export const MSG_FALHA_PONTO = 'Não foi possível salvar o ponto no mapa.';
@@ -39,7 +39,7 @@ export const Editar3Page = observer(function Editar3Page() {
   };
 
   return (
-    <EtapaFinalizar rota="/editar_3" preencher carregando={editar3Controller.carregando} botoes={<BotoesEtapa rota="/editar_3" />}>
+    <EtapaFinalizar rota="/editar_3" preencher carregando={editar3Controller.carregando} botoes={<BotoesProximo rota="/editar_3" />}>
       <div className="finalizar-mapa-acoes">
         <IonButton fill="clear" aria-label="Remover todos os pontos" onClick={() => void editar3Controller.limparMarcadores().then(avisar)}>
           <IconeSvg icone={faTrash} tamanho={30} />

@@ -2,7 +2,7 @@ import { MensagemRetorno } from '../../../model/korvo/MensagemRetorno';
 import { ehObjeto } from '../../../model/Leitor';
 import { GeorreferenciamentoOperacao } from '../../../model/operacao/GeorreferenciamentoOperacao';
 import { CcoProvider } from '../../../service/external/cco/CcoProvider';
-import { lerListaLida, type ListaLida } from '../../../service/operacao/listaLida';
+import { lerListaLida, type ListaLida } from '../../../service/leituraLista';
 import { OperacaoService } from '../../../service/operacao/OperacaoService';
 
 /** The operation's map points: listed and all deleted at once (one point is saved by `salvarGeorreferenciamento`). */

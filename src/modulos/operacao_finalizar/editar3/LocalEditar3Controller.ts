@@ -1,7 +1,7 @@
 import { runInAction } from 'mobx';
 import { GeorreferenciamentoOperacaoPost } from '../../../model/operacao/GeorreferenciamentoOperacaoPost';
 import type { Posicao } from '../../../platform/localizacao';
-import { ESPERA_PEDIDO_MS } from '../buscaEfetivo';
+import { ESPERA_PEDIDO_MS } from '../../../util/navigation/etapa/EtapaDeLista';
 import { esperar } from '../../../util/esperar';
 import { Editar3Service } from './Editar3Service';
 

@@ -15,7 +15,7 @@ const CIVIL = '{"idOperacao":501,"idOrgaoParticipante":1,"efetivo":0,"numeroVeic
 
 async function aberto(): Promise<Etapa1Controller> {
   const c = new Etapa1Controller();
-  c.idOperacao = 501;
+  c.idPai = 501;
   await c.getOrgaoSeguranca();
   return c;
 }

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import type { BaseTheme } from '../../../themes/BaseTheme';
 import { useProvider } from '../../../util/provedor/Provedor';
 import { OutrosOrgaosDropdownSearch } from '../../../util/widget/dropdownSearch/OutrosOrgaosDropdownSearch';
@@ -7,8 +7,9 @@ import { mostrarBottomSheet } from '../../../util/widget/HostOverlays';
 import { PerfilController } from '../../perfil/PerfilController';
 import { useOperacaoFinalizar } from '../contexto';
 import { BotaoPularDados, BotaoSalvarSheet, ErroCampo } from '../BotoesEtapaLista';
-import { BotoesEtapa, EtapaFinalizar } from '../EtapaFinalizar';
-import { ListaEtapa, useInicioEtapa } from '../ListaEtapa';
+import { BotoesProximo, EtapaFinalizar } from '../EtapaFinalizar';
+import { ListaEtapa } from '../ListaEtapa';
+import { useInicioEtapa } from '../../../util/navigation/etapa/CorpoEtapa';
 import { Etapa1Controller } from './Etapa1Controller';
 
 const SheetOrgao = observer(function SheetOrgao(p: {
@@ -34,18 +35,10 @@ export const Etapa1Page = observer(function Etapa1Page() {
   const perfil = useProvider(PerfilController);
   const [etapa1Controller] = useState(() => new Etapa1Controller());
   const [dropdown] = useState(() => new OutrosOrgaosDropdownSearch());
-  const aberta = useRef(true);
   const tema = perfil.curTheme;
 
-  useEffect(() => {
-    aberta.current = true;
-    return () => {
-      aberta.current = false;
-    };
-  }, []);
-
-  useInicioEtapa(() => {
-    etapa1Controller.idOperacao = controller.idOperacao;
+  const aberta = useInicioEtapa(() => {
+    etapa1Controller.idPai = controller.idOperacao;
     void etapa1Controller.getOrgaoSeguranca().then(() => etapa1Controller.listarOutrosOrgaosSeguranca());
   });
 
@@ -67,7 +60,7 @@ export const Etapa1Page = observer(function Etapa1Page() {
     );
 
   return (
-    <EtapaFinalizar rota="/etapa_1" carregando={etapa1Controller.carregando} botoes={<BotoesEtapa rota="/etapa_1" />}>
+    <EtapaFinalizar rota="/etapa_1" carregando={etapa1Controller.carregando} botoes={<BotoesProximo rota="/etapa_1" />}>
       <ListaEtapa
         titulo="Outras instituições"
         linhas={etapa1Controller.orgaos.map((o, i) => {

@@ -2,8 +2,8 @@ import { OrgaoSeguranca } from '../../../model/operacao/OrgaoSeguranca';
 import { OutrosOrgaosParticipantesOperacao } from '../../../model/operacao/OutrosOrgaosParticipantesOperacao';
 import type { MensagemRetorno } from '../../../model/korvo/MensagemRetorno';
 import { CcoProvider } from '../../../service/external/cco/CcoProvider';
-import { lerListaLida, type ListaLida } from '../../../service/operacao/listaLida';
-import { lerMensagem } from '../../../service/operacao/mensagemLida';
+import { lerListaLida, type ListaLida } from '../../../service/leituraLista';
+import { enviarEscrita } from '../../../service/escrita';
 import { OperacaoService } from '../../../service/operacao/OperacaoService';
 import { enviarSemResposta } from '../editar2/Editar2Service';
 
@@ -22,7 +22,7 @@ export class Etapa1Service extends OperacaoService {
   }
 
   outrosOrgaosSegurancaCriar(orgao: OutrosOrgaosParticipantesOperacao): Promise<MensagemRetorno> {
-    return lerMensagem(() => CcoProvider.post('OperacaoApi/OutrosOrgaosSegurancaCriar', JSON.stringify(orgao.toJsonCadastro())));
+    return enviarEscrita(() => CcoProvider.post('OperacaoApi/OutrosOrgaosSegurancaCriar', JSON.stringify(orgao.toJsonCadastro())));
   }
 
   excluirOutrosOrgaosSeguranca(id: number): Promise<void> {

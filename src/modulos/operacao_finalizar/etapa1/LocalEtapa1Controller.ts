@@ -2,17 +2,16 @@ import { runInAction } from 'mobx';
 import type { MensagemRetorno } from '../../../model/korvo/MensagemRetorno';
 import type { OrgaoSeguranca } from '../../../model/operacao/OrgaoSeguranca';
 import { OutrosOrgaosParticipantesOperacao } from '../../../model/operacao/OutrosOrgaosParticipantesOperacao';
-import type { ListaLida } from '../../../service/operacao/listaLida';
+import { inteiraOuNula } from '../../../service/leituraLista';
 import { ordenarPor } from '../../../util/ordenar';
-import { ESPERA_PEDIDO_MS } from '../buscaEfetivo';
 import { esperar } from '../../../util/esperar';
-import { ListaDaOperacao } from '../ListaDaOperacao';
+import { ESPERA_PEDIDO_MS, EtapaDeLista } from '../../../util/navigation/etapa/EtapaDeLista';
 import { Etapa1Service } from './Etapa1Service';
 
 export const MSG_ESCOLHA_ORGAO = 'Escolha o órgão.';
 
 /** The other-agencies step: the catalogue, the agencies recorded for the operation, recording and removing one. */
-export abstract class LocalEtapa1Controller extends ListaDaOperacao<OutrosOrgaosParticipantesOperacao> {
+export abstract class LocalEtapa1Controller extends EtapaDeLista<OutrosOrgaosParticipantesOperacao> {
   orgao: OrgaoSeguranca | null = null;
   orgaosSeguranca: OrgaoSeguranca[] = [];
   /** A save is on its way: "Salvar" takes no second tap. */
@@ -21,15 +20,11 @@ export abstract class LocalEtapa1Controller extends ListaDaOperacao<OutrosOrgaos
   erroOrgao: string | null = null;
 
   constructor(protected readonly service: Etapa1Service = new Etapa1Service()) {
-    super();
+    super((id) => service.outrosOrgaosSegurancaGet(id).then(inteiraOuNula));
   }
 
   get orgaos(): OutrosOrgaosParticipantesOperacao[] {
     return this.itens;
-  }
-
-  protected lerLista(): Promise<ListaLida<OutrosOrgaosParticipantesOperacao>> {
-    return this.service.outrosOrgaosSegurancaGet(this.idOperacao);
   }
 
   /** The catalogue, sorted by name by code units; what was read before a failure is kept. */
@@ -68,7 +63,7 @@ export abstract class LocalEtapa1Controller extends ListaDaOperacao<OutrosOrgaos
       return null;
     }
     this.salvando = true;
-    const registro = new OutrosOrgaosParticipantesOperacao({ operacaoId: this.idOperacao, orgaoParticipanteId: orgao.id, efetivo: 0, numeroVeiculos: 0 });
+    const registro = new OutrosOrgaosParticipantesOperacao({ operacaoId: this.idPai, orgaoParticipanteId: orgao.id, efetivo: 0, numeroVeiculos: 0 });
     try {
       return await this.gravar(() => this.service.outrosOrgaosSegurancaCriar(registro));
     } finally {

@@ -15,7 +15,7 @@ const corpos = (rota: string) => app.registros(`${API}${rota}`).map((r) => r.tex
 
 function aberto(): Etapa2Controller {
   const c = new Etapa2Controller();
-  c.idOperacao = 501;
+  c.idPai = 501;
   return c;
 }
 const pronto = (c: Etapa2Controller) => when(() => !c.carregando);

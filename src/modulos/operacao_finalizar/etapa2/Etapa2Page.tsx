@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import type { Cor } from '../../../themes/cores';
 import { useProvider } from '../../../util/provedor/Provedor';
 import { mostrarBottomSheet } from '../../../util/widget/HostOverlays';
@@ -7,8 +7,9 @@ import { TextFieldUtil } from '../../../util/widget/TextFieldUtil';
 import { PerfilController } from '../../perfil/PerfilController';
 import { useOperacaoFinalizar } from '../contexto';
 import { BotaoPularDados, BotaoSalvarSheet, ErroCampo } from '../BotoesEtapaLista';
-import { BotoesEtapa, EtapaFinalizar } from '../EtapaFinalizar';
-import { ListaEtapa, useInicioEtapa } from '../ListaEtapa';
+import { BotoesProximo, EtapaFinalizar } from '../EtapaFinalizar';
+import { ListaEtapa } from '../ListaEtapa';
+import { useInicioEtapa } from '../../../util/navigation/etapa/CorpoEtapa';
 import { Etapa2Controller } from './Etapa2Controller';
 
 const SheetBoletim = observer(function SheetBoletim({ store, cor, salvar }: { store: Etapa2Controller; cor: Cor; salvar: () => void }) {
@@ -26,18 +27,10 @@ export const Etapa2Page = observer(function Etapa2Page() {
   const controller = useOperacaoFinalizar();
   const perfil = useProvider(PerfilController);
   const [etapa2Controller] = useState(() => new Etapa2Controller());
-  const aberta = useRef(true);
   const tema = perfil.curTheme;
 
-  useEffect(() => {
-    aberta.current = true;
-    return () => {
-      aberta.current = false;
-    };
-  }, []);
-
-  useInicioEtapa(() => {
-    etapa2Controller.idOperacao = controller.idOperacao;
+  const aberta = useInicioEtapa(() => {
+    etapa2Controller.idPai = controller.idOperacao;
     void etapa2Controller.listarBoletins();
   });
 
@@ -60,7 +53,7 @@ export const Etapa2Page = observer(function Etapa2Page() {
   };
 
   return (
-    <EtapaFinalizar rota="/etapa_2" carregando={etapa2Controller.carregando} botoes={<BotoesEtapa rota="/etapa_2" />}>
+    <EtapaFinalizar rota="/etapa_2" carregando={etapa2Controller.carregando} botoes={<BotoesProximo rota="/etapa_2" />}>
       <ListaEtapa
         titulo="BUs"
         linhas={etapa2Controller.boletins.map((b, i) => ({

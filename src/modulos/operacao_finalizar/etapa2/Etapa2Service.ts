@@ -1,8 +1,8 @@
 import type { MensagemRetorno } from '../../../model/korvo/MensagemRetorno';
 import { BoletimOperacao } from '../../../model/operacao/BoletimOperacao';
 import { CcoProvider } from '../../../service/external/cco/CcoProvider';
-import { lerListaLida, type ListaLida } from '../../../service/operacao/listaLida';
-import { lerMensagem } from '../../../service/operacao/mensagemLida';
+import { lerListaLida, type ListaLida } from '../../../service/leituraLista';
+import { enviarEscrita } from '../../../service/escrita';
 import { OperacaoService } from '../../../service/operacao/OperacaoService';
 import { enviarSemResposta } from '../editar2/Editar2Service';
 
@@ -18,7 +18,7 @@ export class Etapa2Service extends OperacaoService {
 
   /** The number is written with its exact digits. */
   boletimCriar(boletim: BoletimOperacao): Promise<MensagemRetorno> {
-    return lerMensagem(() => CcoProvider.post('OperacaoApi/BoletimCriar', boletim.textoCadastro()));
+    return enviarEscrita(() => CcoProvider.post('OperacaoApi/BoletimCriar', boletim.textoCadastro()));
   }
 
   excluirBoletim(id: number): Promise<void> {

@@ -1,13 +1,13 @@
 import { runInAction } from 'mobx';
 import type { MensagemRetorno } from '../../../model/korvo/MensagemRetorno';
 import { BoletimOperacao, numeroBoletim } from '../../../model/operacao/BoletimOperacao';
-import type { ListaLida } from '../../../service/operacao/listaLida';
+import { inteiraOuNula } from '../../../service/leituraLista';
 import { ControladorTexto } from '../../../util/widget/ControladorTexto';
-import { ListaDaOperacao } from '../ListaDaOperacao';
+import { EtapaDeLista } from '../../../util/navigation/etapa/EtapaDeLista';
 import { Etapa2Service } from './Etapa2Service';
 
 /** The report-numbers step: the numbers recorded for the operation, recording and removing one. */
-export abstract class LocalEtapa2Controller extends ListaDaOperacao<BoletimOperacao> {
+export abstract class LocalEtapa2Controller extends EtapaDeLista<BoletimOperacao> {
   /** The number the field shows, as exact digits; none while the field holds no whole number in range. */
   nBu: string | null = null;
   /** The field's text, as typed. */
@@ -17,15 +17,11 @@ export abstract class LocalEtapa2Controller extends ListaDaOperacao<BoletimOpera
   salvando = false;
 
   constructor(protected readonly service: Etapa2Service = new Etapa2Service()) {
-    super();
+    super((id) => service.boletimGet(id).then(inteiraOuNula));
   }
 
   get boletins(): BoletimOperacao[] {
     return this.itens;
-  }
-
-  protected lerLista(): Promise<ListaLida<BoletimOperacao>> {
-    return this.service.boletimGet(this.idOperacao);
   }
 
   listarBoletins(): Promise<void> {
@@ -51,7 +47,7 @@ export abstract class LocalEtapa2Controller extends ListaDaOperacao<BoletimOpera
    */
   async salvarBoletim(): Promise<MensagemRetorno | null> {
     if (this.salvando) return null;
-    const boletim = BoletimOperacao.deTexto(this.idOperacao, this.textoBu.texto);
+    const boletim = BoletimOperacao.deTexto(this.idPai, this.textoBu.texto);
     if (!(boletim instanceof BoletimOperacao)) {
       this.erroBu = boletim.erro;
       return null;

@@ -7,8 +7,8 @@ import { acoesFotos, MSG_FALHA_FOTOS } from '../../../widgets/operacao/FotosDaOp
 import { ListaFotos, type OpcoesListaFotos } from '../../../widgets/operacao/ListaFotos';
 import { PerfilController } from '../../perfil/PerfilController';
 import { useOperacaoFinalizar } from '../contexto';
-import { BotoesEtapa, EtapaFinalizar } from '../EtapaFinalizar';
-import { useInicioEtapa } from '../ListaEtapa';
+import { BotoesProximo, EtapaFinalizar } from '../EtapaFinalizar';
+import { useInicioEtapa } from '../../../util/navigation/etapa/CorpoEtapa';
 import { Etapa9Controller } from './Etapa9Controller';
 import './etapa9.css';
 import { NAO, SIM } from './LocalEtapa9Controller';
@@ -32,7 +32,7 @@ export const Etapa9Page = observer(function Etapa9Page() {
   const radio = (valor: number) => <Radio value={valor} groupValue={store.houveFotos} onChanged={(v) => store.setHouveFotos(v)} />;
 
   return (
-    <EtapaFinalizar rota="/etapa_9" carregando={store.carregando} botoes={<BotoesEtapa rota="/etapa_9" />}>
+    <EtapaFinalizar rota="/etapa_9" carregando={store.carregando} botoes={<BotoesProximo rota="/etapa_9" />}>
       {store.houveFotos === NAO && <div className="finalizar-pergunta">{RadioUtil.getSimNao('Adicionar fotos?', radio(NAO), radio(SIM))}</div>}
       {store.falhou && (
         <div className="finalizar-falha" role="alert">

@@ -3,7 +3,7 @@ import type { MensagemRetorno } from '../../../model/korvo/MensagemRetorno';
 import { ImagemOperacao } from '../../../model/operacao/ImagemOperacao';
 import { CcoProvider } from '../../../service/external/cco/CcoProvider';
 import { fotoCriar, fotosDeletarIndividual } from '../../../service/operacao/fotosOperacao';
-import { lerListaLida, type ListaLida } from '../../../service/operacao/listaLida';
+import { lerListaLida, type ListaLida } from '../../../service/leituraLista';
 import { OperacaoService } from '../../../service/operacao/OperacaoService';
 
 /** The photos step's requests: the stored photos (read from any non-empty reply), the upload and the delete. */

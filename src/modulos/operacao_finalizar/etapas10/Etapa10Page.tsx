@@ -5,11 +5,10 @@ import { useNavegador } from '../../../util/navigation/Navegador';
 import { useProvider } from '../../../util/provedor/Provedor';
 import { SnackBarUtil } from '../../../util/widget/SnackBarUtil';
 import { TextFieldUtil } from '../../../util/widget/TextFieldUtil';
-import { WidgetUtil } from '../../../util/widget/WidgetUtil';
 import { PerfilController } from '../../perfil/PerfilController';
 import { useOperacaoFinalizar } from '../contexto';
-import { EtapaFinalizar } from '../EtapaFinalizar';
-import { useInicioEtapa } from '../ListaEtapa';
+import { BotoesProximo, EtapaFinalizar } from '../EtapaFinalizar';
+import { useInicioEtapa } from '../../../util/navigation/etapa/CorpoEtapa';
 import { Etapa10Controller } from './Etapa10Controller';
 import './etapa10.css';
 
@@ -63,12 +62,7 @@ export const Etapa10Page = observer(function Etapa10Page() {
     <EtapaFinalizar
       rota="/etapa_10"
       carregando={store.carregando}
-      botoes={
-        <>
-          {WidgetUtil.botaoVoltar(() => void nav.pop(), tema)}
-          {WidgetUtil.botaoProximo(() => void proximo())}
-        </>
-      }
+      botoes={<BotoesProximo rota="/etapa_10" aoAvancar={() => void proximo()} />}
     >
       <div className="finalizar-textos">
         <h2 className="finalizar-textos-titulo">Alterações e Observações</h2>

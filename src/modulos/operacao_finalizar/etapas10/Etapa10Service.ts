@@ -2,7 +2,7 @@ import type { MensagemRetorno } from '../../../model/korvo/MensagemRetorno';
 import { ehObjeto } from '../../../model/Leitor';
 import { ObservacaoAlteracaoOperacao } from '../../../model/operacao/ObservacaoAlteracaoOperacao';
 import { CcoProvider } from '../../../service/external/cco/CcoProvider';
-import { lerMensagem } from '../../../service/operacao/mensagemLida';
+import { enviarEscrita } from '../../../service/escrita';
 import { OperacaoService } from '../../../service/operacao/OperacaoService';
 
 /** The operation's changes and observations: read and saved in one record. */
@@ -27,6 +27,6 @@ export class Etapa10Service extends OperacaoService {
   }
 
   alteracaoObservacaoCriarEditar(registro: ObservacaoAlteracaoOperacao): Promise<MensagemRetorno> {
-    return lerMensagem(() => CcoProvider.post('OperacaoApi/AlteracaoObservacaoCriarEditar', JSON.stringify(registro.toJsonCadastro())));
+    return enviarEscrita(() => CcoProvider.post('OperacaoApi/AlteracaoObservacaoCriarEditar', JSON.stringify(registro.toJsonCadastro())));
   }
 }

@@ -3,7 +3,7 @@ import type { MensagemRetorno } from '../../../model/korvo/MensagemRetorno';
 import type { ObservacaoAlteracaoOperacao } from '../../../model/operacao/ObservacaoAlteracaoOperacao';
 import { ControladorTexto } from '../../../util/widget/ControladorTexto';
 import { esperar } from '../../../util/esperar';
-import { ESPERA_PEDIDO_MS } from '../buscaEfetivo';
+import { ESPERA_PEDIDO_MS } from '../../../util/navigation/etapa/EtapaDeLista';
 import { Etapa10Service } from './Etapa10Service';
 
 /**

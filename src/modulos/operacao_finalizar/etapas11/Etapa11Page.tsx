@@ -1,20 +1,19 @@
 import { IonButton } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
-import { useNavegador, useNavegadorRaiz } from '../../../util/navigation/Navegador';
+import { useNavegadorRaiz } from '../../../util/navigation/Navegador';
 import { useProvider } from '../../../util/provedor/Provedor';
 import { SnackBarUtil } from '../../../util/widget/SnackBarUtil';
 import { WidgetUtil } from '../../../util/widget/WidgetUtil';
 import { PerfilController } from '../../perfil/PerfilController';
 import { useOperacaoFinalizar } from '../contexto';
 import { EtapaFinalizar } from '../EtapaFinalizar';
-
-export const MSG_ERRO_INESPERADO = 'Oppss. ocorreu um erro inesperado.';
+import { BotoesEtapa } from '../../../util/navigation/etapa/CorpoEtapa';
+import { MSG_ERRO_INESPERADO } from '../../../service/mensagens';
 
 /** The last step: the warning, and "Finalizar", which closes the operation for good and leaves the wizard. */
 export const Etapa11Page = observer(function Etapa11Page() {
   const store = useOperacaoFinalizar();
   const perfil = useProvider(PerfilController);
-  const nav = useNavegador();
   const raiz = useNavegadorRaiz();
 
   const finalizar = async () => {
@@ -34,16 +33,17 @@ export const Etapa11Page = observer(function Etapa11Page() {
     <EtapaFinalizar
       rota="/etapa_11"
       carregando={store.carregando}
-      classeBotoes="finalizar-botoes-aviso"
+      classe="finalizar-botoes-aviso"
       botoes={
-        <>
-          {WidgetUtil.botaoVoltar(() => void nav.pop(), perfil.curTheme)}
-          <div className="finalizar-dois">
-            <IonButton expand="block" onClick={() => void finalizar()}>
-              {WidgetUtil.botaoTextoPadding('Finalizar', 0, 22)}
-            </IonButton>
-          </div>
-        </>
+        <BotoesEtapa
+          avancar={
+            <div className="finalizar-dois">
+              <IonButton expand="block" onClick={() => void finalizar()}>
+                {WidgetUtil.botaoTextoPadding('Finalizar', 0, 22)}
+              </IonButton>
+            </div>
+          }
+        />
       }
     >
       <div className="finalizar-aviso">

@@ -6,7 +6,7 @@ import { TipoRelatorioServico } from '../../../model/relatorio/TipoRelatorioServ
 import { MSG_FALHA_CONEXAO } from '../../../service/external/http';
 import { entrar, usarSandboxApp } from '../../../../test/sandboxApp';
 import { RelatorioServicoController } from './aberto/RelatorioServicoController';
-import { RelatorioServicoService } from './aberto/RelatorioServicoService';
+import { RelatorioServicoService } from './RelatorioServicoService';
 import { RelatorioServicoCadastroController } from './cadastro/RelatorioServicoCadastroController';
 import { RelatorioServicoHistoricoController } from './historico/RelatorioServicoHistoricoController';
 import { textosRelatorio } from './textosRelatorio';

@@ -1,5 +1,5 @@
 import { resolverUrl, settings } from '../../../config/settings';
-import { lerJsonOrdenado, type JsonOrdenado } from '../../../model/busca/jsonOrdenado';
+import { lerJsonOrdenado, type JsonOrdenado } from '../../../model/jsonOrdenado';
 import type { Armazenamento } from '../../../platform/armazenamento';
 import { arquivosApp, type ArquivoLocal } from '../../../platform/arquivosApp';
 import { armazenamentoSeguro } from '../../../platform/armazenamentoSeguro';
@@ -55,7 +55,12 @@ export class BuscaProvider {
       const guardado = await cacheBusca.tokenVigente(storage);
       if (guardado) return guardado;
       const sistema = await PortalProvider.getTokenSistemaPortal(SISTEMA_BUSCA);
-      const resposta = await requisitar('POST', url('api/authenticate'), { 'Content-Type': JSON_UTF8 }, JSON.stringify({ token: sistema, rememberMe: true }));
+      const resposta = await requisitar({
+        method: 'POST',
+        url: url('api/authenticate'),
+        headers: { 'Content-Type': JSON_UTF8 },
+        corpo: JSON.stringify({ token: sistema, rememberMe: true }),
+      });
       if (resposta.statusCode !== 200) {
         await BuscaProvider.logout();
         return null;
@@ -78,7 +83,7 @@ export class BuscaProvider {
       `&ano=${encodeURIComponent(ano)}&exata=true&sort=documento.dataPublicacao,desc`;
     let resposta;
     try {
-      resposta = await requisitar('GET', url(caminho), cabecalhos(token));
+      resposta = await requisitar({ method: 'GET', url: url(caminho), headers: cabecalhos(token) });
     } catch {
       return null;
     }

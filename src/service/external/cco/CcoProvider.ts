@@ -1,6 +1,6 @@
 import { resolverUrl, settings } from '../../../config/settings';
 import { armazenamentoSeguro } from '../../../platform/armazenamentoSeguro';
-import { emSegundoPlano, requisitar, type RespostaHttp } from '../http';
+import { emSegundoPlano, requisitar, type OpcoesRequisicao, type RespostaHttp } from '../http';
 import { VeltaProvider } from '../velta/VeltaProvider';
 
 /**
@@ -13,21 +13,27 @@ export class CcoProvider {
     return resolverUrl(settings().ccoBaseUrl, 'api/');
   }
 
-  static get(path: string): Promise<RespostaHttp> {
-    return CcoProvider.enviar('GET', path);
+  static get(path: string, opcoes?: OpcoesRequisicao): Promise<RespostaHttp> {
+    return CcoProvider.enviar('GET', path, null, opcoes);
   }
 
-  static post(path: string, body?: string | null): Promise<RespostaHttp> {
-    return CcoProvider.enviar('POST', path, body);
+  static post(path: string, body?: string | null, opcoes?: OpcoesRequisicao): Promise<RespostaHttp> {
+    return CcoProvider.enviar('POST', path, body, opcoes);
   }
 
-  static delete(path: string): Promise<RespostaHttp> {
-    return CcoProvider.enviar('DELETE', path);
+  static delete(path: string, opcoes?: OpcoesRequisicao): Promise<RespostaHttp> {
+    return CcoProvider.enviar('DELETE', path, null, opcoes);
   }
 
-  private static async enviar(method: string, path: string, body?: string | null): Promise<RespostaHttp> {
+  private static async enviar(method: string, path: string, body?: string | null, opcoes?: OpcoesRequisicao): Promise<RespostaHttp> {
     const token = await VeltaProvider.getValidToken();
-    const resposta = await requisitar(method, resolverUrl(CcoProvider.apiBaseUrl(), path), VeltaProvider.headers(token), body);
+    const resposta = await requisitar({
+      ...opcoes,
+      method,
+      url: resolverUrl(CcoProvider.apiBaseUrl(), path),
+      headers: VeltaProvider.headers(token),
+      corpo: body,
+    });
     if (resposta.statusCode === 401) emSegundoPlano(() => CcoProvider.logout());
     return resposta;
   }

@@ -21,7 +21,7 @@ beforeAll(() => {
     return dono ? ok({ dono, method: p.method, texto: p.texto }) : ok('Não autorizado', 401);
   };
   const rotas = app.sb.servidores.find((s) => s.prefixo === 'educacional')!.rotas;
-  rotas.on('GET', 'api/v2/Teste', eco).on('PUT', 'api/v2/Teste', eco).on('PATCH', 'api/v2/Teste', eco);
+  rotas.on('GET', 'api/v2/Teste', eco).on('PUT', 'api/v2/Teste', eco).on('PATCH', 'api/v2/Teste', eco).on('PUT', 'api/v2/Destino', eco);
 });
 
 beforeEach(() => definirAgora(new Date(2024, 2, 1, 10, 30)));
@@ -51,6 +51,18 @@ describe('EducaionalProvider', () => {
     const enviar = { GET: () => EducaionalProvider.get('Teste'), PUT: () => EducaionalProvider.put('Teste', '{"a":1}'), PATCH: () => EducaionalProvider.patch('Teste', '{"a":1}') };
     const r = await enviar[method]();
     expect(JSON.parse(r.body)).toEqual({ dono: JOSE.cpf, method, texto: method === 'GET' ? '' : '{"a":1}' });
+  });
+
+  it('passes its options on: a PUT told not to follow a redirect sees the 302', async () => {
+    await entrar(JOSE);
+    const redirecionar = () =>
+      app.sb.falhas.push({ caminho: '/educacional/api/v2/Teste', vezes: 1, status: 302, headers: { Location: '/educacional/api/v2/Destino' } });
+    redirecionar();
+    expect((await EducaionalProvider.put('Teste', '{"a":1}', { seguirRedirecionamentos: false })).statusCode).toBe(302);
+    expect(app.registros('/educacional/api/v2/Destino')).toEqual([]);
+    redirecionar();
+    expect((await EducaionalProvider.put('Teste', '{"a":1}')).statusCode).toBe(200);
+    expect(app.registros('/educacional/api/v2/Destino')).toHaveLength(1);
   });
 
   it('on 401 drops the academic cache and does not repeat the request', async () => {

@@ -1,6 +1,6 @@
 import { jwtDecode } from 'jwt-decode';
 import { resolverUrl, settings } from '../../../config/settings';
-import { emSegundoPlano, JSON_UTF8, requisitar, type RespostaHttp } from '../http';
+import { emSegundoPlano, JSON_UTF8, requisitar, type OpcoesRequisicao, type RespostaHttp } from '../http';
 import { PortalProvider } from '../portal/PortalProvider';
 import { TokenCache } from '../TokenCache';
 
@@ -28,26 +28,27 @@ export class EducaionalProvider {
     return resolverUrl(settings().educacionalBaseUrl, 'api/v2/');
   }
 
-  static get(path: string): Promise<RespostaHttp> {
-    return EducaionalProvider.enviar('GET', path);
+  static get(path: string, opcoes?: OpcoesRequisicao): Promise<RespostaHttp> {
+    return EducaionalProvider.enviar('GET', path, null, opcoes);
   }
 
-  static put(path: string, body?: string | null): Promise<RespostaHttp> {
-    return EducaionalProvider.enviar('PUT', path, body);
+  static put(path: string, body?: string | null, opcoes?: OpcoesRequisicao): Promise<RespostaHttp> {
+    return EducaionalProvider.enviar('PUT', path, body, opcoes);
   }
 
-  static patch(path: string, body?: string | null): Promise<RespostaHttp> {
-    return EducaionalProvider.enviar('PATCH', path, body);
+  static patch(path: string, body?: string | null, opcoes?: OpcoesRequisicao): Promise<RespostaHttp> {
+    return EducaionalProvider.enviar('PATCH', path, body, opcoes);
   }
 
-  private static async enviar(method: string, path: string, body?: string | null): Promise<RespostaHttp> {
+  private static async enviar(method: string, path: string, body?: string | null, opcoes?: OpcoesRequisicao): Promise<RespostaHttp> {
     const token = await EducaionalProvider.getTokenEducacional();
-    const resposta = await requisitar(
+    const resposta = await requisitar({
+      ...opcoes,
       method,
-      resolverUrl(EducaionalProvider.apiBaseUrl(), path),
-      { 'Content-Type': JSON_UTF8, Authorization: `bearer ${token ?? 'null'}` },
-      body,
-    );
+      url: resolverUrl(EducaionalProvider.apiBaseUrl(), path),
+      headers: { 'Content-Type': JSON_UTF8, Authorization: `bearer ${token ?? 'null'}` },
+      corpo: body,
+    });
     if (resposta.statusCode === 401) emSegundoPlano(() => EducaionalProvider.logout());
     return resposta;
   }
@@ -73,11 +74,11 @@ export class EducaionalProvider {
   static async getTokenEducacionalApi(): Promise<string | null> {
     try {
       const tokenSistema = await PortalProvider.getTokenSistemaPortal(SISTEMA_EDUCACIONAL);
-      const resposta = await requisitar(
-        'GET',
-        resolverUrl(EducaionalProvider.apiBaseUrl(), `user/Login?token=${encodeURIComponent(tokenSistema ?? 'null')}`),
-        { 'Content-Type': JSON_UTF8 },
-      );
+      const resposta = await requisitar({
+        method: 'GET',
+        url: resolverUrl(EducaionalProvider.apiBaseUrl(), `user/Login?token=${encodeURIComponent(tokenSistema ?? 'null')}`),
+        headers: { 'Content-Type': JSON_UTF8 },
+      });
       if (resposta.statusCode !== 200) {
         emSegundoPlano(() => EducaionalProvider.logout());
         return null;

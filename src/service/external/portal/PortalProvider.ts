@@ -82,18 +82,18 @@ export class PortalProvider {
   /** Logs in. On 200 the answer's "id_token" is cached and returned as the access token. */
   static async loginPortal(cpf: string, password: string, code2fa: string | null = null): Promise<TokenAcess> {
     const resultado = new TokenAcess();
-    const resposta = await requisitar(
-      'POST',
-      url('api/v2/authenticate'),
-      { 'Content-Type': JSON_UTF8 },
-      JSON.stringify({
+    const resposta = await requisitar({
+      method: 'POST',
+      url: url('api/v2/authenticate'),
+      headers: { 'Content-Type': JSON_UTF8 },
+      corpo: JSON.stringify({
         username: cpfDigitos(cpf),
         password: base64Utf8(password),
         rememberMe: true,
         logAcesso: logAcesso(),
         code2fa,
       }),
-    );
+    });
     resultado.statusCode = resposta.statusCode;
     if (resposta.statusCode === 200) {
       const token = lerCorpo(resposta).texto('id_token');
@@ -136,12 +136,12 @@ export class PortalProvider {
   static async getTokenSistemaPortal(sistemaId: number): Promise<string | null> {
     const tokenPortal = await PortalProvider.getTokenPortal();
     if (!tokenPortal) return null;
-    const resposta = await requisitar(
-      'POST',
-      url(`api/sistemas/${sistemaId}/token`),
-      comBearer(tokenPortal),
-      JSON.stringify({ sistemaId, geoLatitude: 0, geoLongitude: 0, geoPrecisao: 0 }),
-    );
+    const resposta = await requisitar({
+      method: 'POST',
+      url: url(`api/sistemas/${sistemaId}/token`),
+      headers: comBearer(tokenPortal),
+      corpo: JSON.stringify({ sistemaId, geoLatitude: 0, geoLongitude: 0, geoPrecisao: 0 }),
+    });
     if (resposta.statusCode !== 200) {
       emSegundoPlano(() => PortalProvider.logout());
       return null;
@@ -168,7 +168,7 @@ export class PortalProvider {
     }
     const token = await PortalProvider.getTokenPortal();
     if (!token) return null;
-    const resposta = await requisitar('GET', url('api/account'), comBearer(token));
+    const resposta = await requisitar({ method: 'GET', url: url('api/account'), headers: comBearer(token) });
     if (resposta.statusCode !== 200) {
       emSegundoPlano(() => PortalProvider.logout());
       return null;
@@ -191,7 +191,7 @@ export class PortalProvider {
   static async buscarSistemas(): Promise<Sistema[]> {
     const token = await PortalProvider.getTokenPortal();
     if (!token) return [];
-    const resposta = await requisitar('GET', url('api/sistemas-visiveis-permitidos'), comBearer(token));
+    const resposta = await requisitar({ method: 'GET', url: url('api/sistemas-visiveis-permitidos'), headers: comBearer(token) });
     if (resposta.statusCode !== 200) {
       emSegundoPlano(() => PortalProvider.logout());
       return [];
@@ -203,10 +203,10 @@ export class PortalProvider {
   static async refreshToken(): Promise<void> {
     const token = await PortalProvider.getTokenPortal();
     if (!token) return;
-    const resposta = await requisitar('GET', url('api/refresh-jwt'), {
-      'Content-Type': JSON_UTF8,
-      jwt: token,
-      token: settings().portalClientToken,
+    const resposta = await requisitar({
+      method: 'GET',
+      url: url('api/refresh-jwt'),
+      headers: { 'Content-Type': JSON_UTF8, jwt: token, token: settings().portalClientToken },
     });
     if (resposta.statusCode !== 200) {
       emSegundoPlano(() => PortalProvider.logout());
@@ -251,9 +251,10 @@ export class PortalProvider {
    * A server failure (5xx) is not an unknown login: its status is returned as it came.
    */
   static async verifyUser(cpf: string): Promise<number> {
-    const resposta = await requisitar('GET', url(`api/v2/user/${encodeURIComponent(cpfDigitos(cpf))}`), {
-      'Content-Type': JSON_UTF8,
-      token: settings().portalClientToken,
+    const resposta = await requisitar({
+      method: 'GET',
+      url: url(`api/v2/user/${encodeURIComponent(cpfDigitos(cpf))}`),
+      headers: { 'Content-Type': JSON_UTF8, token: settings().portalClientToken },
     });
     if (resposta.statusCode >= 500) return resposta.statusCode;
     if (resposta.statusCode !== 200) return 404;
@@ -262,12 +263,12 @@ export class PortalProvider {
 
   /** Asks for a password reset; the address the instructions went to, or none. */
   static async recuperarSenha(cpf: string): Promise<string | null> {
-    const resposta = await requisitar(
-      'POST',
-      url('api/account/reset-password/init'),
-      { 'Content-Type': 'text/plain; charset=UTF-8' },
-      cpf,
-    );
+    const resposta = await requisitar({
+      method: 'POST',
+      url: url('api/account/reset-password/init'),
+      headers: { 'Content-Type': 'text/plain; charset=UTF-8' },
+      corpo: cpf,
+    });
     if (resposta.statusCode !== 200) {
       emSegundoPlano(() => PortalProvider.logout());
       return null;
@@ -279,12 +280,12 @@ export class PortalProvider {
   static async resetSenha(currentPassword: string, newPassword: string): Promise<boolean> {
     const token = await PortalProvider.getTokenPortal();
     if (!token) return false;
-    const resposta = await requisitar(
-      'POST',
-      url('api/account/change-password'),
-      comBearer(token),
-      JSON.stringify({ currentPassword: base64Utf8(currentPassword), newPassword: base64Utf8(newPassword) }),
-    );
+    const resposta = await requisitar({
+      method: 'POST',
+      url: url('api/account/change-password'),
+      headers: comBearer(token),
+      corpo: JSON.stringify({ currentPassword: base64Utf8(currentPassword), newPassword: base64Utf8(newPassword) }),
+    });
     if (resposta.statusCode !== 200) {
       emSegundoPlano(() => PortalProvider.logout());
       return false;

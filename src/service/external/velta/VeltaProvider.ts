@@ -1,7 +1,7 @@
 import { resolverUrl, settings } from '../../../config/settings';
 import { TokenAcess } from '../../../model/korvo/TokenAcess';
 import type { Armazenamento } from '../../../platform/armazenamento';
-import { emSegundoPlano, JSON_UTF8, type ProgressoEnvio, requisitar, requisitarComProgresso, type RespostaHttp, type TipoRequisicao } from '../http';
+import { emSegundoPlano, JSON_UTF8, type OpcoesEnvio, type OpcoesRequisicao, requisitar, requisitarComProgresso, type RespostaHttp } from '../http';
 import { PortalProvider } from '../portal/PortalProvider';
 import { TokenCache } from '../TokenCache';
 
@@ -28,18 +28,18 @@ export class VeltaProvider {
     return { 'Content-Type': JSON_UTF8, Authorization: `bearer ${token ?? 'null'}` };
   }
 
-  /** `tipo` 'fundo' for a load the member did not ask for (a shorter time limit). */
-  static get(path: string, tipo: TipoRequisicao = 'acao'): Promise<RespostaHttp> {
-    return VeltaProvider.enviar('GET', path, null, tipo);
+  /** `{ tipo: 'fundo' }` for a load the member did not ask for (a shorter time limit). */
+  static get(path: string, opcoes?: OpcoesRequisicao): Promise<RespostaHttp> {
+    return VeltaProvider.enviar('GET', path, null, opcoes);
   }
 
   /** A POST; given `aoProgresso`, it is told how much of a large body has been sent. */
-  static post(path: string, body?: string | null, aoProgresso?: ProgressoEnvio): Promise<RespostaHttp> {
-    return VeltaProvider.enviar('POST', path, body, 'acao', aoProgresso);
+  static post(path: string, body?: string | null, opcoes?: OpcoesEnvio): Promise<RespostaHttp> {
+    return VeltaProvider.enviar('POST', path, body, opcoes);
   }
 
-  static delete(path: string): Promise<RespostaHttp> {
-    return VeltaProvider.enviar('DELETE', path);
+  static delete(path: string, opcoes?: OpcoesRequisicao): Promise<RespostaHttp> {
+    return VeltaProvider.enviar('DELETE', path, null, opcoes);
   }
 
   /**
@@ -47,20 +47,14 @@ export class VeltaProvider {
    * query in, its texts percent-encoded). A 401 drops the token cache, without
    * repeating the request; a transport failure reaches the caller.
    */
-  private static async enviar(
-    method: string,
-    path: string,
-    body?: string | null,
-    tipo: TipoRequisicao = 'acao',
-    aoProgresso?: ProgressoEnvio,
-  ): Promise<RespostaHttp> {
+  private static async enviar(method: string, path: string, body?: string | null, opcoes: OpcoesEnvio = {}): Promise<RespostaHttp> {
     const token = await VeltaProvider.getValidToken();
-    const url = resolverUrl(VeltaProvider.webApiBaseUrl(), path);
-    const headers = VeltaProvider.headers(token);
+    const { aoProgresso, ...resto } = opcoes;
+    const requisicao = { ...resto, method, url: resolverUrl(VeltaProvider.webApiBaseUrl(), path), headers: VeltaProvider.headers(token) };
     const resposta =
       aoProgresso && body
-        ? await requisitarComProgresso(method, url, headers, body, aoProgresso, tipo)
-        : await requisitar(method, url, headers, body, tipo);
+        ? await requisitarComProgresso({ ...requisicao, corpo: body }, aoProgresso)
+        : await requisitar({ ...requisicao, corpo: body });
     if (resposta.statusCode === 401) emSegundoPlano(() => VeltaProvider.logout());
     return resposta;
   }
@@ -92,12 +86,12 @@ export class VeltaProvider {
     const resultado = new TokenAcess();
     try {
       const tokenPortal = await PortalProvider.getTokenSistemaPortal(SISTEMA_KORVO);
-      const resposta = await requisitar(
-        'POST',
-        resolverUrl(VeltaProvider.webApiBaseUrl(), 'Login/TokenPass'),
-        VeltaProvider.headers(tokenPortal),
-        JSON.stringify({ tokenPortal }),
-      );
+      const resposta = await requisitar({
+        method: 'POST',
+        url: resolverUrl(VeltaProvider.webApiBaseUrl(), 'Login/TokenPass'),
+        headers: VeltaProvider.headers(tokenPortal),
+        corpo: JSON.stringify({ tokenPortal }),
+      });
       resultado.statusCode = resposta.statusCode;
       if (resposta.statusCode === 200) {
         const token: unknown = JSON.parse(resposta.body);

@@ -1,7 +1,7 @@
 import { resolverUrl, settings } from '../../../config/settings';
 import { armazenamentoSeguro } from '../../../platform/armazenamentoSeguro';
 import { TokenCache } from '../TokenCache';
-import { emSegundoPlano, JSON_UTF8, requisitar, type RespostaHttp } from '../http';
+import { emSegundoPlano, JSON_UTF8, requisitar, type OpcoesRequisicao, type RespostaHttp } from '../http';
 import { PortalProvider } from '../portal/PortalProvider';
 
 /** The portal's system whose token the extra-duty server takes. */
@@ -47,7 +47,7 @@ export class ZeltProvider {
   static async getTokenZeltApi(): Promise<string | null> {
     try {
       const sistema = await PortalProvider.getTokenSistemaPortal(SISTEMA_ZELT);
-      const resposta = await requisitar('POST', urlZelt(`Login?token=${encodeURIComponent(sistema ?? '')}`), { 'Content-Type': JSON_UTF8 });
+      const resposta = await requisitar({ method: 'POST', url: urlZelt(`Login?token=${encodeURIComponent(sistema ?? '')}`), headers: { 'Content-Type': JSON_UTF8 } });
       if (resposta.statusCode !== 200 || resposta.body === '') {
         await ZeltProvider.logout();
         return null;
@@ -68,22 +68,28 @@ export class ZeltProvider {
     return cacheZelt.valido();
   }
 
-  static get(path: string): Promise<RespostaHttp> {
-    return ZeltProvider.enviar('GET', path);
+  static get(path: string, opcoes?: OpcoesRequisicao): Promise<RespostaHttp> {
+    return ZeltProvider.enviar('GET', path, undefined, opcoes);
   }
 
-  static put(path: string, corpo: string): Promise<RespostaHttp> {
-    return ZeltProvider.enviar('PUT', path, corpo);
+  static put(path: string, corpo: string, opcoes?: OpcoesRequisicao): Promise<RespostaHttp> {
+    return ZeltProvider.enviar('PUT', path, corpo, opcoes);
   }
 
-  static delete(path: string): Promise<RespostaHttp> {
-    return ZeltProvider.enviar('DELETE', path);
+  static delete(path: string, opcoes?: OpcoesRequisicao): Promise<RespostaHttp> {
+    return ZeltProvider.enviar('DELETE', path, undefined, opcoes);
   }
 
   /** Sends with "bearer " and the token (without one when none can be had); a 401 drops the cache. */
-  private static async enviar(method: string, path: string, corpo?: string): Promise<RespostaHttp> {
+  private static async enviar(method: string, path: string, corpo?: string, opcoes?: OpcoesRequisicao): Promise<RespostaHttp> {
     const token = await ZeltProvider.getTokenZelt();
-    const resposta = await requisitar(method, urlZelt(path), { 'Content-Type': JSON_UTF8, Authorization: `bearer ${token ?? ''}` }, corpo);
+    const resposta = await requisitar({
+      ...opcoes,
+      method,
+      url: urlZelt(path),
+      headers: { 'Content-Type': JSON_UTF8, Authorization: `bearer ${token ?? ''}` },
+      corpo,
+    });
     if (resposta.statusCode === 401) emSegundoPlano(() => ZeltProvider.logout());
     return resposta;
   }

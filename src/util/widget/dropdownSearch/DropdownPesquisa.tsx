@@ -10,6 +10,7 @@ import { estiloCampo } from '../TextFieldUtil';
 import { BuscaAtrasada, type EstadoBusca } from './BuscaAtrasada';
 import '../overlays.css';
 import { Icone } from '../Icone';
+import { MSG_ERRO_INESPERADO } from '../../../service/mensagens';
 
 /** The blue of the entry that is the current choice. */
 const AZUL_ESCOLHA = '#2196f3';
@@ -97,7 +98,7 @@ function Popup<T>(p: PropsDropdownPesquisa<T> & { fechar: () => void }) {
   const centro = { textAlign: 'center', padding: 24 } as const;
 
   let corpo: ReactNode;
-  if (estado.falhou) corpo = <p style={centro}>Oppss. ocorreu um erro inesperado.</p>;
+  if (estado.falhou) corpo = <p style={centro}>{MSG_ERRO_INESPERADO}</p>;
   else if (!estado.carregando && estado.itens.length === 0) corpo = <p style={centro}>Nada encontrado.</p>;
   else {
     corpo = (

@@ -16,7 +16,7 @@ afterAll(() => sb.fechar());
 beforeEach(() => sb.reset());
 
 /** The back end's GET as the provider makes it, straight to the sandbox. */
-const get = (caminho: string) => requisitar('GET', `${sb.url}/korvo/WebApi/${caminho}`, {});
+const get = (caminho: string) => requisitar({ method: 'GET', url: `${sb.url}/korvo/WebApi/${caminho}` });
 const falhar = (caminho: string, status: number, corpo?: unknown) =>
   fetch(`${sb.url}/__sandbox/falhas`, { method: 'POST', body: JSON.stringify({ caminho, vezes: 1, status, corpo }) });
 

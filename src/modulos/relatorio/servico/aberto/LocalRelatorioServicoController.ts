@@ -3,7 +3,7 @@ import type { RelatorioServico } from '../../../../model/relatorio/RelatorioServ
 import type { TipoRelatorioServico } from '../../../../model/relatorio/TipoRelatorioServico';
 import { SequenciaCargas } from '../../../../util/SequenciaCargas';
 import { descricaoTipo } from '../textosRelatorio';
-import { RelatorioServicoService } from './RelatorioServicoService';
+import { RelatorioServicoService } from '../RelatorioServicoService';
 
 /** The member's open service reports. `RelatorioServicoController` declares what is observable. */
 export abstract class LocalRelatorioServicoController {

@@ -1,6 +1,6 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import { LocalRelatorioServicoController } from './LocalRelatorioServicoController';
-import type { RelatorioServicoService } from './RelatorioServicoService';
+import type { RelatorioServicoService } from '../RelatorioServicoService';
 
 /** The open-report page's store, one per visit of the page. */
 export class RelatorioServicoController extends LocalRelatorioServicoController {

@@ -16,7 +16,7 @@ import { TextFieldUtil } from '../../../../util/widget/TextFieldUtil';
 import { WidgetUtil } from '../../../../util/widget/WidgetUtil';
 import { DecorationPlanoFundo } from '../../../../widgets/backgroud/DecorationPlanoFundo';
 import { PerfilController } from '../../../perfil/PerfilController';
-import { MSG_ERRO_INESPERADO } from '../mensagens';
+import { MSG_ERRO_INESPERADO } from '../../../../service/mensagens';
 import '../relatorio.css';
 import { TIPO_OPERACAO_POLICIAMENTO } from './LocalRelatorioServicoCadastroController';
 import { RelatorioServicoCadastroController } from './RelatorioServicoCadastroController';

@@ -1,5 +1,5 @@
 import type { MensagemRetorno } from '../../../../model/korvo/MensagemRetorno';
-import { RelatorioServicoService } from '../aberto/RelatorioServicoService';
+import { RelatorioServicoService } from '../RelatorioServicoService';
 
 /** A new service report at the back end. */
 export class RelatorioServicoCadastroService extends RelatorioServicoService {

@@ -4,6 +4,7 @@ import { useEffect, useState } from 'react';
 import { BotaoVoltar } from '../../../../util/navigation/BotaoVoltar';
 import { Navegador } from '../../../../util/navigation/Navegador';
 import type { TabelaRotas } from '../../../../util/navigation/pilha';
+import '../relatorio.css';
 import { RelatorioServicoFinalizarContexto } from './contexto';
 import { RelatorioServicoFinalizarController } from './RelatorioServicoFinalizarController';
 
@@ -39,7 +40,7 @@ export const RelatorioServicoFinalizarPage = observer(function RelatorioServicoF
           <IonTitle>Editar Relatório Serviço</IonTitle>
         </IonToolbar>
       </IonHeader>
-      <div style={{ flex: 1, position: 'relative' }}>
+      <div className="relatorio-assistente">
         <RelatorioServicoFinalizarContexto.Provider value={store}>
           <Navegador rotas={TELAS} rotaInicial="/editar_1" />
         </RelatorioServicoFinalizarContexto.Provider>

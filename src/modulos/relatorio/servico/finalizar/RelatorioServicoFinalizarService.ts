@@ -1,6 +1,6 @@
 import type { MensagemRetorno } from '../../../../model/korvo/MensagemRetorno';
 import { RelatorioServico } from '../../../../model/relatorio/RelatorioServico';
-import { type CorpoRelatorio, RelatorioServicoService } from '../aberto/RelatorioServicoService';
+import { type CorpoRelatorio, RelatorioServicoService } from '../RelatorioServicoService';
 
 /** The report being finalised: its header read and saved. */
 export class RelatorioServicoFinalizarService extends RelatorioServicoService {

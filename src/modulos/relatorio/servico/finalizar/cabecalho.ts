@@ -1,6 +1,6 @@
 import type { ListUnidades } from '../../../../model/cco/ListUnidades';
 import type { RelatorioServico } from '../../../../model/relatorio/RelatorioServico';
-import type { CorpoRelatorio } from '../aberto/RelatorioServicoService';
+import type { CorpoRelatorio } from '../RelatorioServicoService';
 import { doisDigitos } from '../../../../formartter/digitos';
 
 function inteiro(texto: string | undefined): number {

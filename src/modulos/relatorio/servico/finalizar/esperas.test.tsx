@@ -6,7 +6,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MensagemRetorno } from '../../../../model/korvo/MensagemRetorno';
 import { RelatorioServico } from '../../../../model/relatorio/RelatorioServico';
 import { RelatorioServicoFinalizarContexto } from './contexto';
-import { useInicioEtapa } from './etapa/EtapaRelatorio';
+import { useInicioEtapaRelatorio } from './etapa/EtapaRelatorio';
 import { RelatorioServicoEtapa5FinalizarController } from './etapa5/RelatorioServicoEtapa5FinalizarController';
 import { RelatorioServicoEtapa5FinalizarService } from './etapa5/RelatorioServicoEtapa5FinalizarService';
 import { RelatorioServicoFinalizarController } from './RelatorioServicoFinalizarController';
@@ -51,7 +51,7 @@ describe('the step waits', () => {
     const wrapper = ({ children }: { children: ReactNode }) => (
       <RelatorioServicoFinalizarContexto.Provider value={wizard}>{children}</RelatorioServicoFinalizarContexto.Provider>
     );
-    renderHook(() => useInicioEtapa(store), { wrapper });
+    renderHook(() => useInicioEtapaRelatorio(store), { wrapper });
     await avancar(299);
     expect(store.idRelatorio).toBe(0);
     await avancar(1);

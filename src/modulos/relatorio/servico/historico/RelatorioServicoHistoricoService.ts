@@ -1,5 +1,5 @@
 import { RelatorioServico } from '../../../../model/relatorio/RelatorioServico';
-import { RelatorioServicoService } from '../aberto/RelatorioServicoService';
+import { RelatorioServicoService } from '../RelatorioServicoService';
 
 /** The member's reports that are no longer open, in pages the back end cuts (ten each). */
 export class RelatorioServicoHistoricoService extends RelatorioServicoService {

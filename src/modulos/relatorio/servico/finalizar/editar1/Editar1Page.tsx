@@ -1,10 +1,7 @@
-import { IonButton, IonContent, IonSpinner } from '@ionic/react';
+import { IonButton, IonSpinner } from '@ionic/react';
 import { calendar, time } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import type { EstiloCss } from '../../../../../themes/BaseTheme';
-import { corCss } from '../../../../../themes/cores';
-import { EscuroTheme } from '../../../../../themes/EscuroTheme';
 import { useNavegador } from '../../../../../util/navigation/Navegador';
 import { useProvider } from '../../../../../util/provedor/Provedor';
 import type { ControladorTexto } from '../../../../../util/widget/ControladorTexto';
@@ -13,12 +10,12 @@ import { escolherDataTexto } from '../../../../../util/widget/SeletorData';
 import { SnackBarUtil } from '../../../../../util/widget/SnackBarUtil';
 import { TextFieldUtil } from '../../../../../util/widget/TextFieldUtil';
 import { WidgetUtil } from '../../../../../util/widget/WidgetUtil';
-import { DecorationPlanoFundo } from '../../../../../widgets/backgroud/DecorationPlanoFundo';
 import { PerfilController } from '../../../../perfil/PerfilController';
 import { TIPO_OPERACAO_POLICIAMENTO } from '../../cadastro/LocalRelatorioServicoCadastroController';
-import { MSG_ERRO_INESPERADO } from '../../mensagens';
+import { MSG_ERRO_INESPERADO } from '../../../../../service/mensagens';
 import '../../relatorio.css';
 import { useRelatorioServicoFinalizar } from '../contexto';
+import { FundoEtapa } from '../etapa/EtapaRelatorio';
 import { Icone } from '../../../../../util/widget/Icone';
 
 const tirarFoco = () => (document.activeElement as HTMLElement | null)?.blur?.();
@@ -113,10 +110,5 @@ export const Editar1Page = observer(function Editar1Page() {
     );
   }
 
-  const corpo = (
-    <div className="etapa-corpo" style={{ '--relatorio-texto': corCss(cor) } as EstiloCss}>
-      {conteudo}
-    </div>
-  );
-  return <IonContent>{tema instanceof EscuroTheme ? DecorationPlanoFundo.getHomeDark(corpo) : corpo}</IonContent>;
+  return <FundoEtapa>{conteudo}</FundoEtapa>;
 });

@@ -1,48 +1,29 @@
-import { IonButton, IonContent, IonSpinner } from '@ionic/react';
+import { IonButton, IonContent } from '@ionic/react';
 import { addCircle, create, trash } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
-import { type ReactNode, useEffect, useRef } from 'react';
+import type { ReactNode, RefObject } from 'react';
 import type { MensagemRetorno } from '../../../../../model/korvo/MensagemRetorno';
-import { estiloBotaoCss, type EstiloCss } from '../../../../../themes/BaseTheme';
-import { corCss, VERDE, VERMELHO_FORTE } from '../../../../../themes/cores';
-import { EscuroTheme } from '../../../../../themes/EscuroTheme';
+import { estiloBotaoCss } from '../../../../../themes/BaseTheme';
+import { BotoesEtapa, CorpoEtapa, useInicioEtapa } from '../../../../../util/navigation/etapa/CorpoEtapa';
 import { useNavegador } from '../../../../../util/navigation/Navegador';
 import { useProvider } from '../../../../../util/provedor/Provedor';
 import { SnackBarUtil } from '../../../../../util/widget/SnackBarUtil';
 import { WidgetUtil } from '../../../../../util/widget/WidgetUtil';
-import { DecorationPlanoFundo } from '../../../../../widgets/backgroud/DecorationPlanoFundo';
 import { PerfilController } from '../../../../perfil/PerfilController';
-import { MSG_ERRO_INESPERADO } from '../../mensagens';
+import { MSG_ERRO_INESPERADO } from '../../../../../service/mensagens';
 import '../../relatorio.css';
 import { useRelatorioServicoFinalizar } from '../contexto';
-import type { ItemEtapa, LocalEtapaRelatorioController } from './LocalEtapaRelatorioController';
+import type { ItemEtapa, ListaEtapaRelatorio } from './listaEtapaRelatorio';
 import { Icone } from '../../../../../util/widget/Icone';
-
-/** How long a data step waits after it opens before it reads its list. */
-export const ESPERA_INICIO_ETAPA_MS = 300;
 
 export const MSG_FALHA_LISTA = 'Não foi possível carregar a lista.';
 
-/** A step's content on the wizard's page: over the dark background with the dark theme. */
-export function FundoEtapa({ children }: { children: ReactNode }) {
-  const tema = useProvider(PerfilController).curTheme;
-  const corpo = (
-    <div className="etapa-corpo" style={{ '--relatorio-texto': corCss(tema.textColorHome) } as EstiloCss}>
-      {children}
-    </div>
-  );
-  return <IonContent>{tema instanceof EscuroTheme ? DecorationPlanoFundo.getHomeDark(corpo) : corpo}</IonContent>;
-}
-
-/** The step's button row: "Voltar" one screen back, and the step's forward button. */
-export function BotoesEtapa({ avancar }: { avancar: ReactNode }) {
-  const tema = useProvider(PerfilController).curTheme;
-  const nav = useNavegador();
+/** A step's page in the report's look: the wizard's step frame with the report's spacing. */
+export function FundoEtapa({ children, carregando, botoes }: { children?: ReactNode; carregando?: boolean; botoes?: ReactNode }) {
   return (
-    <div className="relatorio-linha-botoes">
-      {WidgetUtil.botaoVoltar(() => void nav.pop(), tema)}
-      {avancar}
-    </div>
+    <CorpoEtapa classe="etapa-corpo" carregando={carregando} botoes={botoes}>
+      {children}
+    </CorpoEtapa>
   );
 }
 
@@ -53,33 +34,19 @@ export function useProximo(rota: string): ReactNode {
 }
 
 /**
- * Starts a step 300 ms after it opens: the report's id from the wizard, then the list. Answers whether the
- * step is still on screen, for what a reply does afterwards.
+ * Starts a step when the wizard's delayed start comes: the report's id from the wizard, then the list. Answers
+ * whether the step is still on screen, for what a reply does afterwards.
  */
-export function useInicioEtapa(store: LocalEtapaRelatorioController<ItemEtapa>): React.RefObject<boolean> {
+export function useInicioEtapaRelatorio(store: ListaEtapaRelatorio<ItemEtapa>): RefObject<boolean> {
   const wizard = useRelatorioServicoFinalizar();
-  const montada = useRef(true);
-  useEffect(() => {
-    montada.current = true;
-    const t = setTimeout(() => store.iniciar(wizard.relatorioServico?.id ?? 0), ESPERA_INICIO_ETAPA_MS);
-    return () => {
-      montada.current = false;
-      clearTimeout(t);
-    };
-  }, [store, wizard]);
-  return montada;
+  return useInicioEtapa(() => void store.iniciar(wizard.relatorioServico?.id ?? 0));
 }
 
 /**
- * Starts a step's save without waiting; a reply other than success is told in red and the form opens again
+ * Starts a step's write without waiting; a reply other than success is told in red and its form opens again
  * with what was typed.
  */
-export function salvarOuReabrir(store: LocalEtapaRelatorioController<ItemEtapa>, montada: React.RefObject<boolean>, reabrir: () => void): void {
-  enviarOuReabrir(store.salvar(), montada, reabrir);
-}
-
-/** The same for any write of a step: a reply other than success is told in red and its form opens again. */
-export function enviarOuReabrir(envio: Promise<MensagemRetorno>, montada: React.RefObject<boolean>, reabrir: () => void): void {
+export function enviarOuReabrir(envio: Promise<MensagemRetorno>, montada: RefObject<boolean>, reabrir: () => void): void {
   envio.then((r) => {
     if (r.status === 1 || !montada.current) return;
     SnackBarUtil.snackFalha(r.mensagem || MSG_ERRO_INESPERADO);
@@ -88,7 +55,7 @@ export function enviarOuReabrir(envio: Promise<MensagemRetorno>, montada: React.
 }
 
 interface PropsEtapa<T extends ItemEtapa> {
-  store: LocalEtapaRelatorioController<T>;
+  store: ListaEtapaRelatorio<T>;
   titulo: string;
   /** A row's text. */
   descricao: (item: T) => string | null;
@@ -105,17 +72,8 @@ interface PropsEtapa<T extends ItemEtapa> {
 /** A data step: its title, its items with edit and delete, "+", and the button row. */
 function EtapaRelatorioBase<T extends ItemEtapa>(p: PropsEtapa<T>) {
   const { store } = p;
-  if (store.carregando) {
-    return (
-      <FundoEtapa>
-        <div className="relatorio-centro">
-          <IonSpinner name="crescent" aria-label="Carregando" />
-        </div>
-      </FundoEtapa>
-    );
-  }
   return (
-    <FundoEtapa>
+    <FundoEtapa carregando={store.carregando} botoes={<BotoesEtapa avancar={p.avancar} />}>
       <div className="etapa-dados">
         <h2 className="etapa-titulo">{p.titulo}</h2>
         {store.falhou ? (
@@ -130,15 +88,14 @@ function EtapaRelatorioBase<T extends ItemEtapa>(p: PropsEtapa<T>) {
                 <span className="etapa-linha-texto">{p.descricao(item) ?? ''}</span>
                 {p.iconesLinha?.(item)}
                 {p.aoEditar && (
-                  <button type="button" className="etapa-icone" aria-label="Editar" style={{ color: corCss(VERDE) }} onClick={() => p.aoEditar?.(item)}>
+                  <button type="button" className="etapa-icone etapa-icone-editar" aria-label="Editar" onClick={() => p.aoEditar?.(item)}>
                     <Icone icon={create} />
                   </button>
                 )}
                 <button
                   type="button"
-                  className="etapa-icone"
+                  className="etapa-icone etapa-icone-excluir"
                   aria-label="Excluir"
-                  style={{ color: corCss(VERMELHO_FORTE) }}
                   onClick={() => void store.excluir(item)}
                 >
                   <Icone icon={trash} />
@@ -152,7 +109,6 @@ function EtapaRelatorioBase<T extends ItemEtapa>(p: PropsEtapa<T>) {
         </button>
         {p.abaixoIncluir}
       </div>
-      <BotoesEtapa avancar={p.avancar} />
     </FundoEtapa>
   );
 }
@@ -176,12 +132,7 @@ export const FolhaInclusao = observer(function FolhaInclusao(p: PropsFolha) {
   const nav = useNavegador();
   return (
     <IonContent>
-      <div
-        className="etapa-folha"
-        role="dialog"
-        aria-label={p.titulo}
-        style={{ '--relatorio-texto': corCss(tema.textColorHome), '--relatorio-fundo': corCss(tema.scaffoldBackgroundColor) } as EstiloCss}
-      >
+      <div className="etapa-folha" role="dialog" aria-label={p.titulo}>
         <h2 className="etapa-folha-titulo">{p.titulo}</h2>
         {p.campos()}
         <div className="etapa-folha-botoes">
@@ -213,11 +164,10 @@ export function useAbrirFolha(): (props: PropsFolha) => void {
 /** A step not built yet: its title and the button row. */
 export function EtapaProvisoria({ titulo, proxima }: { titulo: string; proxima: string }) {
   return (
-    <FundoEtapa>
+    <FundoEtapa botoes={<BotoesEtapa avancar={useProximo(proxima)} />}>
       <div className="etapa-dados">
         <h2 className="etapa-titulo">{titulo}</h2>
       </div>
-      <BotoesEtapa avancar={useProximo(proxima)} />
     </FundoEtapa>
   );
 }
@@ -233,12 +183,7 @@ function EscolhaTipo({ opcoes }: { opcoes: readonly OpcaoTipo[] }) {
   const nav = useNavegador();
   return (
     <IonContent>
-      <div
-        className="etapa-folha"
-        role="dialog"
-        aria-label="Tipo de alteração"
-        style={{ '--relatorio-texto': corCss(tema.textColorHome), '--relatorio-fundo': corCss(tema.scaffoldBackgroundColor) } as EstiloCss}
-      >
+      <div className="etapa-folha" role="dialog" aria-label="Tipo de alteração">
         {opcoes.map((o) => (
           <IonButton
             key={o.rotulo}

@@ -4,8 +4,7 @@ import type { Usuario } from '../../../../../model/korvo/Usuario';
 import { MotivoDispensa } from '../../../../../model/relatorio/MotivoDispensa';
 import type { RelGeralAlteracaoEscala } from '../../../../../model/relatorio/RelGeralAlteracaoEscala';
 import { ControladorTexto } from '../../../../../util/widget/ControladorTexto';
-import type { CorpoRelatorio } from '../../aberto/RelatorioServicoService';
-import { LocalEtapaRelatorioController } from '../etapa/LocalEtapaRelatorioController';
+import { ListaEtapaRelatorio } from '../etapa/listaEtapaRelatorio';
 import {
   corpoEscala,
   descricaoEscala,
@@ -30,7 +29,7 @@ export const MOTIVOS_DISPENSA = (): MotivoDispensa[] => [
 ];
 
 /** Step 1: the report's duty-roster changes, in six kinds. */
-export abstract class LocalRelatorioServicoEtapa1FinalizarController extends LocalEtapaRelatorioController<RelGeralAlteracaoEscala> {
+export abstract class LocalRelatorioServicoEtapa1FinalizarController extends ListaEtapaRelatorio<RelGeralAlteracaoEscala> {
   readonly motivos = MOTIVOS_DISPENSA();
   /** The kind of the form in use, 1 to 6; 0 before any form was opened. */
   tipo = 0;
@@ -45,7 +44,7 @@ export abstract class LocalRelatorioServicoEtapa1FinalizarController extends Loc
   readonly minuto = new ControladorTexto();
 
   constructor(protected readonly service: RelatorioServicoEtapa1FinalizarService = new RelatorioServicoEtapa1FinalizarService()) {
-    super({ esperaSalvarMs: 0 });
+    super({ ler: (id) => service.getRelatorioGeralAlteracaoEscala(id), excluir: (id) => service.excluirAlteracaoEscala(id) }, { esperaSalvarMs: 0 });
   }
 
   get alteracoesEscalas(): RelGeralAlteracaoEscala[] {
@@ -66,20 +65,9 @@ export abstract class LocalRelatorioServicoEtapa1FinalizarController extends Loc
     };
   }
 
-  protected lerItens(id: number) {
-    return this.service.getRelatorioGeralAlteracaoEscala(id);
-  }
-
-  protected excluirItem(id: number) {
-    return this.service.excluirAlteracaoEscala(id);
-  }
-
-  protected enviarItem(corpo: CorpoRelatorio) {
-    return this.service.criarAlteracaoEscala(corpo);
-  }
-
-  protected corpoProprio(): CorpoRelatorio {
-    return corpoEscala(this.tipo, this.valores());
+  /** Sends the form and reads the list again; the form keeps what was typed, for a refused save to reopen. */
+  salvar(): Promise<MensagemRetorno> {
+    return this.salvarCorpo(corpoEscala(this.tipo, this.valores()), (corpo) => this.service.criarAlteracaoEscala(corpo));
   }
 
   /** The first missing field's message for the current form, or none. */
@@ -88,7 +76,7 @@ export abstract class LocalRelatorioServicoEtapa1FinalizarController extends Loc
   }
 
   /** The change's values in the form of its kind; the officers are looked up by their stored logins. */
-  protected async preencher(a: RelGeralAlteracaoEscala): Promise<void> {
+  private async preencher(a: RelGeralAlteracaoEscala): Promise<void> {
     this.setTipo(a.tipoAlteracao ?? 0);
     this.descricao.definir(a.descricao ?? '');
     switch (this.tipo) {
@@ -119,6 +107,11 @@ export abstract class LocalRelatorioServicoEtapa1FinalizarController extends Loc
   /** Whether a stored change has a kind whose form can open. */
   temFormulario(): boolean {
     return TIPOS_ESCALA[this.tipo] !== undefined;
+  }
+
+  /** Makes an item the one being edited and fills the form from it. */
+  setAlteracao(item: RelGeralAlteracaoEscala): Promise<void> {
+    return this.editar(item, () => this.limparDados(), () => this.preencher(item));
   }
 
   limparDados(): void {

@@ -1,5 +1,5 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
-import { OBSERVAVEIS_ETAPA } from '../etapa/observaveisEtapa';
+import { OBSERVAVEIS_ETAPA } from '../etapa/listaEtapaRelatorio';
 import { LocalRelatorioServicoEtapa1FinalizarController } from './LocalRelatorioServicoEtapa1FinalizarController';
 import type { RelatorioServicoEtapa1FinalizarService } from './RelatorioServicoEtapa1FinalizarService';
 

@@ -12,7 +12,7 @@ import { Radio, RadioUtil } from '../../../../../util/widget/RadioUtil';
 import { SnackBarUtil } from '../../../../../util/widget/SnackBarUtil';
 import { TextFieldUtil } from '../../../../../util/widget/TextFieldUtil';
 import { PerfilController } from '../../../../perfil/PerfilController';
-import { EtapaRelatorio, salvarOuReabrir, useAbrirEscolha, useAbrirFolha, useInicioEtapa, useProximo } from '../etapa/EtapaRelatorio';
+import { enviarOuReabrir, EtapaRelatorio, useAbrirEscolha, useAbrirFolha, useInicioEtapaRelatorio, useProximo } from '../etapa/EtapaRelatorio';
 import { DISPENSA, FALTA, HORA_ANTECIPADA, HORA_ULTRAPASSADA, ORDEM_ESCOLHA, OUTRAS, SUBSTITUICAO, TIPOS_ESCALA } from './alteracoesEscala';
 import { RelatorioServicoEtapa1FinalizarController } from './RelatorioServicoEtapa1FinalizarController';
 import { Icone } from '../../../../../util/widget/Icone';
@@ -26,7 +26,7 @@ export const RelatorioServicoEtapa1FinalizarPage = observer(function RelatorioSe
   const [motivoDropdown] = useState(() => new MotivoDispensaDropdownSearch('Motivo'));
   const tema = useProvider(PerfilController).curTheme;
   const cor = tema.textColorHome;
-  const montada = useInicioEtapa(store);
+  const montada = useInicioEtapaRelatorio(store);
   const abrirFolha = useAbrirFolha();
   const abrirEscolha = useAbrirEscolha();
   const proximo = useProximo('/etapa_2');
@@ -76,7 +76,7 @@ export const RelatorioServicoEtapa1FinalizarPage = observer(function RelatorioSe
       titulo: TIPOS_ESCALA[tipo].titulo,
       campos: () => campos(tipo),
       verificar: () => store.verificar(),
-      aoSalvar: () => salvarOuReabrir(store, montada, abrirFormulario),
+      aoSalvar: () => enviarOuReabrir(store.salvar(), montada, abrirFormulario),
     });
   };
 

@@ -1,7 +1,7 @@
 import type { MensagemRetorno } from '../../../../../model/korvo/MensagemRetorno';
 import { Usuario } from '../../../../../model/korvo/Usuario';
 import { RelGeralAlteracaoEscala } from '../../../../../model/relatorio/RelGeralAlteracaoEscala';
-import { type CorpoRelatorio, RelatorioServicoService } from '../../aberto/RelatorioServicoService';
+import { type CorpoRelatorio, RelatorioServicoService } from '../../RelatorioServicoService';
 
 /** A report's duty-roster changes, and the officer behind a stored login. */
 export class RelatorioServicoEtapa1FinalizarService extends RelatorioServicoService {

@@ -1,6 +1,6 @@
 import type { Usuario } from '../../../../../model/korvo/Usuario';
 import type { MotivoDispensa } from '../../../../../model/relatorio/MotivoDispensa';
-import type { CorpoRelatorio } from '../../aberto/RelatorioServicoService';
+import type { CorpoRelatorio } from '../../RelatorioServicoService';
 
 export const SUBSTITUICAO = 1;
 export const HORA_ULTRAPASSADA = 2;

@@ -1,14 +1,14 @@
 import { runInAction } from 'mobx';
+import type { MensagemRetorno } from '../../../../../model/korvo/MensagemRetorno';
 import type { Viatura } from '../../../../../model/p4/Viatura';
 import type { RelGeralAlteracoesViaturas } from '../../../../../model/relatorio/RelGeralAlteracoesViaturas';
 import { ControladorTexto } from '../../../../../util/widget/ControladorTexto';
-import type { CorpoRelatorio } from '../../aberto/RelatorioServicoService';
-import { LocalEtapaRelatorioController } from '../etapa/LocalEtapaRelatorioController';
+import { ListaEtapaRelatorio } from '../etapa/listaEtapaRelatorio';
 import { ALTERACAO, corpoViaturas, descricaoViaturas, SUBSTITUICAO_VIATURA, verificarViaturas } from './alteracoesViaturas';
 import { RelatorioServicoEtapa2FinalizarService } from './RelatorioServicoEtapa2FinalizarService';
 
 /** Step 2: the report's vehicle changes. Its save and delete keep the progress indicator up until the reload. */
-export abstract class LocalRelatorioServicoEtapa2FinalizarController extends LocalEtapaRelatorioController<RelGeralAlteracoesViaturas> {
+export abstract class LocalRelatorioServicoEtapa2FinalizarController extends ListaEtapaRelatorio<RelGeralAlteracoesViaturas> {
   /** The kind being written: 1 change, 2 substitution. */
   tipo = 0;
   viatura1: Viatura | null = null;
@@ -16,27 +16,16 @@ export abstract class LocalRelatorioServicoEtapa2FinalizarController extends Loc
   readonly descricao = new ControladorTexto();
 
   constructor(protected readonly service: RelatorioServicoEtapa2FinalizarService = new RelatorioServicoEtapa2FinalizarService()) {
-    super({ salvarEsperaLista: true, excluirEsperaLista: true });
+    super({ ler: (id) => service.getRelatorioGeralAlteracoesViaturas(id), excluir: (id) => service.excluirAlteracaoViatura(id) }, { salvarEsperaLista: true, excluirEsperaLista: true });
   }
 
   get alteracoesViaturas(): RelGeralAlteracoesViaturas[] {
     return this.itens;
   }
 
-  protected lerItens(id: number) {
-    return this.service.getRelatorioGeralAlteracoesViaturas(id);
-  }
-
-  protected excluirItem(id: number) {
-    return this.service.excluirAlteracaoViatura(id);
-  }
-
-  protected enviarItem(corpo: CorpoRelatorio) {
-    return this.service.criarAlteracaoViatura(corpo);
-  }
-
-  protected corpoProprio(): CorpoRelatorio {
-    return corpoViaturas(this.tipo, this.viatura1, this.viatura2, this.descricao.texto);
+  /** Sends the form and reads the list again; the form keeps what was typed, for a refused save to reopen. */
+  salvar(): Promise<MensagemRetorno> {
+    return this.salvarCorpo(corpoViaturas(this.tipo, this.viatura1, this.viatura2, this.descricao.texto), (corpo) => this.service.criarAlteracaoViatura(corpo));
   }
 
   verificar(): string | null {
@@ -48,7 +37,7 @@ export abstract class LocalRelatorioServicoEtapa2FinalizarController extends Loc
   }
 
   /** The entry's kind and description; a vehicle is looked up only when the entry names it. */
-  protected async preencher(a: RelGeralAlteracoesViaturas): Promise<void> {
+  private async preencher(a: RelGeralAlteracoesViaturas): Promise<void> {
     this.setTipo(a.tipoAlteracao ?? 0);
     this.descricao.definir(a.descricao ?? '');
     const v1 = a.viatura1 !== null && a.idViatura1 !== null ? await this.service.getViatura(a.idViatura1) : null;
@@ -57,6 +46,11 @@ export abstract class LocalRelatorioServicoEtapa2FinalizarController extends Loc
       this.viatura1 = v1;
       this.viatura2 = v2;
     });
+  }
+
+  /** Makes an item the one being edited and fills the form from it. */
+  setAlteracao(item: RelGeralAlteracoesViaturas): Promise<void> {
+    return this.editar(item, () => this.limparDados(), () => this.preencher(item));
   }
 
   limparDados(): void {

@@ -1,5 +1,5 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
-import { OBSERVAVEIS_ETAPA } from '../etapa/observaveisEtapa';
+import { OBSERVAVEIS_ETAPA } from '../etapa/listaEtapaRelatorio';
 import { LocalRelatorioServicoEtapa2FinalizarController } from './LocalRelatorioServicoEtapa2FinalizarController';
 import type { RelatorioServicoEtapa2FinalizarService } from './RelatorioServicoEtapa2FinalizarService';
 

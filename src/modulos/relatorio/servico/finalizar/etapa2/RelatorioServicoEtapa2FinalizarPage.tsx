@@ -5,7 +5,7 @@ import { useProvider } from '../../../../../util/provedor/Provedor';
 import { ViaturaDropdownSearch } from '../../../../../util/widget/dropdownSearch/ViaturaDropdownSearch';
 import { TextFieldUtil } from '../../../../../util/widget/TextFieldUtil';
 import { PerfilController } from '../../../../perfil/PerfilController';
-import { EtapaRelatorio, salvarOuReabrir, useAbrirEscolha, useAbrirFolha, useInicioEtapa, useProximo } from '../etapa/EtapaRelatorio';
+import { enviarOuReabrir, EtapaRelatorio, useAbrirEscolha, useAbrirFolha, useInicioEtapaRelatorio, useProximo } from '../etapa/EtapaRelatorio';
 import { SUBSTITUICAO_VIATURA, TIPOS_VIATURA } from './alteracoesViaturas';
 import { RelatorioServicoEtapa2FinalizarController } from './RelatorioServicoEtapa2FinalizarController';
 
@@ -14,7 +14,7 @@ export const RelatorioServicoEtapa2FinalizarPage = observer(function RelatorioSe
   const [etapa2Controller] = useState(() => new RelatorioServicoEtapa2FinalizarController());
   const store = etapa2Controller;
   const tema = useProvider(PerfilController).curTheme;
-  const montada = useInicioEtapa(store);
+  const montada = useInicioEtapaRelatorio(store);
   const abrirFolha = useAbrirFolha();
   const abrirEscolha = useAbrirEscolha();
   const proximo = useProximo('/etapa_3');
@@ -33,7 +33,7 @@ export const RelatorioServicoEtapa2FinalizarPage = observer(function RelatorioSe
         </>
       ),
       verificar: () => store.verificar(),
-      aoSalvar: () => salvarOuReabrir(store, montada, abrirFormulario),
+      aoSalvar: () => enviarOuReabrir(store.salvar(), montada, abrirFormulario),
     });
   };
 

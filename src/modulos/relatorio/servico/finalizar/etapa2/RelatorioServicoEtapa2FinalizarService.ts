@@ -2,7 +2,7 @@ import type { MensagemRetorno } from '../../../../../model/korvo/MensagemRetorno
 import type { Viatura } from '../../../../../model/p4/Viatura';
 import { RelGeralAlteracoesViaturas } from '../../../../../model/relatorio/RelGeralAlteracoesViaturas';
 import { getViatura } from '../../../../../service/viaturas';
-import { type CorpoRelatorio, RelatorioServicoService } from '../../aberto/RelatorioServicoService';
+import { type CorpoRelatorio, RelatorioServicoService } from '../../RelatorioServicoService';
 
 /** A report's vehicle changes, and one vehicle of the fleet. */
 export class RelatorioServicoEtapa2FinalizarService extends RelatorioServicoService {

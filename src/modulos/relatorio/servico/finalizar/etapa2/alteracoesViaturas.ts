@@ -1,5 +1,5 @@
 import type { Viatura } from '../../../../../model/p4/Viatura';
-import type { CorpoRelatorio } from '../../aberto/RelatorioServicoService';
+import type { CorpoRelatorio } from '../../RelatorioServicoService';
 
 export const ALTERACAO = 1;
 export const SUBSTITUICAO_VIATURA = 2;

@@ -2,16 +2,16 @@ import { runInAction } from 'mobx';
 import { MensagemRetorno } from '../../../../../model/korvo/MensagemRetorno';
 import type { Escala } from '../../../../../model/p1/Escala';
 import type { RelGeralAnexos } from '../../../../../model/relatorio/RelGeralAnexos';
-import { type ArquivoEscolhido, seletorArquivo } from '../../../../../platform/seletorArquivo';
+import { type ArquivoEscolhido, arquivoEhPdf, seletorArquivo } from '../../../../../platform/seletorArquivo';
 import { esperar } from '../../../../../util/esperar';
 import { ControladorTexto } from '../../../../../util/widget/ControladorTexto';
-import type { CorpoRelatorio } from '../../aberto/RelatorioServicoService';
-import { ESPERA_ETAPA_MS, LocalEtapaRelatorioController } from '../etapa/LocalEtapaRelatorioController';
-import { MSG_FALHA_LEITURA_ARQUIVO, MSG_SELECIONE_ARQUIVO, MSG_SELECIONE_ESCALA, nomeDoArquivo, recusaArquivo, verificarAnexo } from './anexos';
+import type { CorpoRelatorio } from '../../RelatorioServicoService';
+import { ESPERA_ETAPA_MS, ListaEtapaRelatorio } from '../etapa/listaEtapaRelatorio';
+import { MSG_FALHA_LEITURA_ARQUIVO, MSG_SELECIONE_ARQUIVO, MSG_SELECIONE_ESCALA, MSG_SOMENTE_PDF, nomeDoArquivo, recusaArquivo, verificarAnexo } from './anexos';
 import { RelatorioServicoEtapa3FinalizarService } from './RelatorioServicoEtapa3FinalizarService';
 
 /** Step 3: the report's attachments, the file being sent and the duty rosters that can be linked. */
-export abstract class LocalRelatorioServicoEtapa3FinalizarController extends LocalEtapaRelatorioController<RelGeralAnexos> {
+export abstract class LocalRelatorioServicoEtapa3FinalizarController extends ListaEtapaRelatorio<RelGeralAnexos> {
   readonly descricao = new ControladorTexto();
   /** The file chosen last; it stays chosen for the next form until another choice replaces it. */
   file: ArquivoEscolhido | null = null;
@@ -20,26 +20,17 @@ export abstract class LocalRelatorioServicoEtapa3FinalizarController extends Loc
   escala: Escala | null = null;
   /** The share of the file's request sent so far (0 to 1) while a file is being sent; null otherwise. */
   progressoEnvio: number | null = null;
-  /** The chosen file in Base64 while its save is being built. */
-  private base64 = '';
 
   constructor(protected readonly service: RelatorioServicoEtapa3FinalizarService = new RelatorioServicoEtapa3FinalizarService()) {
-    super();
+    super({ ler: (id) => service.getRelatorioGeralAnexos(id), excluir: (id) => service.excluirAnexo(id) });
   }
 
   get anexos(): RelGeralAnexos[] {
     return this.itens;
   }
 
-  protected lerItens(id: number) {
-    return this.service.getRelatorioGeralAnexos(id);
-  }
-
-  protected excluirItem(id: number) {
-    return this.service.excluirAnexo(id);
-  }
-
-  protected async enviarItem(corpo: CorpoRelatorio) {
+  /** Sends the attachment's body, with `progressoEnvio` following the upload. */
+  private async enviarAnexo(corpo: CorpoRelatorio): Promise<MensagemRetorno> {
     runInAction(() => {
       this.progressoEnvio = 0;
     });
@@ -55,13 +46,6 @@ export abstract class LocalRelatorioServicoEtapa3FinalizarController extends Loc
       });
     }
   }
-
-  protected corpoProprio(): CorpoRelatorio {
-    return { Descricao: this.descricao.texto, Nome: nomeDoArquivo(this.file?.nome ?? ''), Arquivo: this.base64 };
-  }
-
-  /** Attachments are never edited. */
-  protected preencher(): void {}
 
   /** Empties the description and the chosen roster; the chosen file stays. */
   limparDados(): void {
@@ -79,7 +63,9 @@ export abstract class LocalRelatorioServicoEtapa3FinalizarController extends Loc
   async getFile(): Promise<string | null> {
     const escolhido = await seletorArquivo().escolher();
     if (!escolhido) return null;
-    const recusa = recusaArquivo(escolhido);
+    let recusa = recusaArquivo(escolhido);
+    // A name ending in ".pdf" is not enough: the file's first bytes must be a PDF's too.
+    recusa ??= await arquivoEhPdf(escolhido).then((pdf) => (pdf ? null : MSG_SOMENTE_PDF), () => MSG_FALHA_LEITURA_ARQUIVO);
     runInAction(() => {
       this.file = recusa ? null : escolhido;
     });
@@ -94,14 +80,15 @@ export abstract class LocalRelatorioServicoEtapa3FinalizarController extends Loc
    * Reads the whole file as Base64, then sends it with its name and description ("Id" "0": attachments are
    * only created) and reads the list again. A file that cannot be read is not sent.
    */
-  override async salvar(): Promise<MensagemRetorno> {
+  async salvar(): Promise<MensagemRetorno> {
     const arquivo = this.file;
     if (!arquivo) return MensagemRetorno.falha(MSG_SELECIONE_ARQUIVO);
     runInAction(() => {
       this.carregando = true;
     });
+    let base64: string;
     try {
-      this.base64 = await arquivo.lerBase64();
+      base64 = await arquivo.lerBase64();
     } catch (e) {
       console.warn('Falha ao ler o arquivo:', e instanceof Error ? e.message : String(e));
       runInAction(() => {
@@ -109,11 +96,8 @@ export abstract class LocalRelatorioServicoEtapa3FinalizarController extends Loc
       });
       return MensagemRetorno.falha(MSG_FALHA_LEITURA_ARQUIVO);
     }
-    try {
-      return await super.salvar();
-    } finally {
-      this.base64 = '';
-    }
+    const corpo = { Descricao: this.descricao.texto, Nome: nomeDoArquivo(arquivo.nome), Arquivo: base64 };
+    return this.salvarCorpo(corpo, (c) => this.enviarAnexo(c));
   }
 
   /** Loads the rosters when none are held yet; answers false when they could not be read. */

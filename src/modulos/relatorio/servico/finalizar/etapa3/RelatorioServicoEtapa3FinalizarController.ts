@@ -1,5 +1,5 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
-import { OBSERVAVEIS_ETAPA } from '../etapa/observaveisEtapa';
+import { OBSERVAVEIS_ETAPA } from '../etapa/listaEtapaRelatorio';
 import { LocalRelatorioServicoEtapa3FinalizarController } from './LocalRelatorioServicoEtapa3FinalizarController';
 import type { RelatorioServicoEtapa3FinalizarService } from './RelatorioServicoEtapa3FinalizarService';
 

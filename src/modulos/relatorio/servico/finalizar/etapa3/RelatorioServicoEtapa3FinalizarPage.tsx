@@ -5,7 +5,6 @@ import { addCircle } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import type { RelGeralAnexos } from '../../../../../model/relatorio/RelGeralAnexos';
-import { corCss } from '../../../../../themes/cores';
 import { useNavegador } from '../../../../../util/navigation/Navegador';
 import { useProvider } from '../../../../../util/provedor/Provedor';
 import { EscalaDropdownSearch } from '../../../../../util/widget/dropdownSearch/EscalaDropdownSearch';
@@ -17,7 +16,7 @@ import { enderecoDocumento } from '../../../../../widgets/documentos/enderecoDoc
 import { ArquivosPDFViewerFromUrl } from '../../../../../widgets/documentos/PaginasPdf';
 import { PerfilController } from '../../../../perfil/PerfilController';
 import { useRelatorioServicoFinalizar } from '../contexto';
-import { enviarOuReabrir, EtapaRelatorio, FundoEtapa, salvarOuReabrir, useAbrirFolha, useInicioEtapa, useProximo } from '../etapa/EtapaRelatorio';
+import { enviarOuReabrir, EtapaRelatorio, FundoEtapa, useAbrirFolha, useInicioEtapaRelatorio, useProximo } from '../etapa/EtapaRelatorio';
 import { MSG_FALHA_ESCALAS, MSG_SELECIONE_ESCALA, nomeDoArquivo, PERMISSAO_ANEXAR_ESCALAS, podeAnexarEscalas } from './anexos';
 import { RelatorioServicoEtapa3FinalizarController } from './RelatorioServicoEtapa3FinalizarController';
 import { Icone } from '../../../../../util/widget/Icone';
@@ -31,7 +30,7 @@ export const RelatorioServicoEtapa3FinalizarPage = observer(function RelatorioSe
   const perfilController = useProvider(PerfilController);
   const tema = perfilController.curTheme;
   const nav = useNavegador();
-  const montada = useInicioEtapa(store);
+  const montada = useInicioEtapaRelatorio(store);
   const abrirFolha = useAbrirFolha();
   const proximo = useProximo('/etapa_4');
 
@@ -54,7 +53,7 @@ export const RelatorioServicoEtapa3FinalizarPage = observer(function RelatorioSe
         </>
       ),
       verificar: () => store.verificar(),
-      aoSalvar: () => salvarOuReabrir(store, montada, abrirAnexo),
+      aoSalvar: () => enviarOuReabrir(store.salvar(), montada, abrirAnexo),
     });
 
   const abrirEscala = () =>
@@ -106,9 +105,8 @@ export const RelatorioServicoEtapa3FinalizarPage = observer(function RelatorioSe
       iconesLinha={(a) => (
         <button
           type="button"
-          className="etapa-icone"
+          className="etapa-icone etapa-icone-anexo"
           aria-label="Abrir anexo"
-          style={{ color: corCss(tema.botaoSairColor) }}
           onClick={() => abrirDocumento(a)}
         >
           <IconeSvg icone={faFilePdf} tamanho={33} />

@@ -1,7 +1,7 @@
 import type { MensagemRetorno } from '../../../../../model/korvo/MensagemRetorno';
 import type { ProgressoEnvio } from '../../../../../service/external/http';
 import { RelGeralAnexos } from '../../../../../model/relatorio/RelGeralAnexos';
-import { type CorpoRelatorio, RelatorioServicoService } from '../../aberto/RelatorioServicoService';
+import { type CorpoRelatorio, RelatorioServicoService } from '../../RelatorioServicoService';
 
 /** A report's attachments: the files sent to it and the duty rosters linked to it. */
 export class RelatorioServicoEtapa3FinalizarService extends RelatorioServicoService {

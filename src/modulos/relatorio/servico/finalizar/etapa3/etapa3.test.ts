@@ -79,9 +79,12 @@ function arquivo(caminho: string, bytes: Uint8Array<ArrayBuffer>, tamanho = byte
       a.leituras++;
       return base64DeArquivo(new Blob([bytes]));
     },
+    lerInicio: async (n: number) => bytes.slice(0, n),
   };
   return a;
 }
+
+const UM_PDF = new Uint8Array(documentoDePaginas('x', 1));
 
 describe('step 3 against the back end', () => {
   const app = usarSandboxApp();
@@ -154,9 +157,9 @@ describe('step 3 against the back end', () => {
     expect([c.descricao.texto, c.file]).toEqual(['', escolhido]);
   });
 
-  it('refuses a name without the lower-case extension and a file over 10 MB before reading it; a cancelled choice keeps the file', async () => {
+  it('refuses a name without the lower-case extension, a file over 10 MB and a ".pdf" that holds no PDF before reading it whole; a cancelled choice keeps the file', async () => {
     const c = await aberto();
-    const bom = arquivo('relatorio.pdf', new Uint8Array(10));
+    const bom = arquivo('relatorio.pdf', UM_PDF);
     escolhas.push(bom);
     await c.getFile();
     expect(await c.getFile()).toBeNull();
@@ -168,7 +171,13 @@ describe('step 3 against the back end', () => {
     const enorme = arquivo('enorme.pdf', new Uint8Array(1), 11 * 1024 * 1024);
     escolhas.push(enorme);
     expect(await c.getFile()).toBe(MSG_ARQUIVO_GRANDE);
-    expect([c.file, enorme.leituras, maiusculo.leituras]).toEqual([null, 0, 0]);
+    const foto = arquivo('foto.pdf', Uint8Array.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]));
+    escolhas.push(foto);
+    expect(await c.getFile()).toBe(MSG_SOMENTE_PDF);
+    expect(c.file).toBeNull();
+    escolhas.push({ ...arquivo('sumiu.pdf', UM_PDF), lerInicio: () => Promise.reject(new Error('removido')) });
+    expect(await c.getFile()).toBe('Não foi possível ler o arquivo.');
+    expect([c.file, enorme.leituras, maiusculo.leituras, foto.leituras]).toEqual([null, 0, 0, 0]);
     expect((await c.salvar()).status).toBe(0);
     expect(corpos('AnexarArquivo')).toEqual([]);
   });
@@ -180,7 +189,7 @@ describe('step 3 against the back end', () => {
     ['bad Base64 at the back end', () => falhar('AnexarArquivo', 200, { Id: 0, Status: 0, Mensagem: 'Arquivo inválido.' }), 'Arquivo inválido.'],
   ])('a save that fails (%s) ends the wait as a failure and keeps the form', async (_caso, preparar, mensagem) => {
     const c = await aberto();
-    const escolhido = arquivo('relatorio.pdf', new Uint8Array(documentoDePaginas('x', 1)));
+    const escolhido = arquivo('relatorio.pdf', UM_PDF);
     escolhas.push(escolhido);
     await c.getFile();
     c.descricao.definir('Assinado.');
@@ -192,7 +201,7 @@ describe('step 3 against the back end', () => {
 
   it('sends nothing for a file that cannot be read', async () => {
     const c = await aberto();
-    escolhas.push({ ...arquivo('sumiu.pdf', new Uint8Array(1)), lerBase64: () => Promise.reject(new Error('removido')) });
+    escolhas.push({ ...arquivo('sumiu.pdf', UM_PDF), lerBase64: () => Promise.reject(new Error('removido')) });
     await c.getFile();
     c.descricao.definir('D');
     const r = await c.salvar();

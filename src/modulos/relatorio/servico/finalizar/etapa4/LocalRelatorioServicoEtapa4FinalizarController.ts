@@ -1,16 +1,16 @@
 import { runInAction } from 'mobx';
+import type { MensagemRetorno } from '../../../../../model/korvo/MensagemRetorno';
 import type { ListUnidades } from '../../../../../model/cco/ListUnidades';
 import type { CodificacaoOcorrencia } from '../../../../../model/operacao/CodificacaoOcorrencia';
 import type { RelGeralOcorrenciaDestaque } from '../../../../../model/relatorio/RelGeralOcorrenciaDestaque';
 import { esperar } from '../../../../../util/esperar';
 import { ControladorTexto } from '../../../../../util/widget/ControladorTexto';
-import type { CorpoRelatorio } from '../../aberto/RelatorioServicoService';
-import { ESPERA_ETAPA_MS, LocalEtapaRelatorioController } from '../etapa/LocalEtapaRelatorioController';
+import { ESPERA_ETAPA_MS, ListaEtapaRelatorio } from '../etapa/listaEtapaRelatorio';
 import { acharCia, corpoOcorrencia, descricaoOcorrencia, verificarOcorrencia } from './ocorrenciasDestaque';
 import { RelatorioServicoEtapa4FinalizarService } from './RelatorioServicoEtapa4FinalizarService';
 
 /** Step 4: the report's highlighted occurrences, with the incident and company catalogues. */
-export abstract class LocalRelatorioServicoEtapa4FinalizarController extends LocalEtapaRelatorioController<RelGeralOcorrenciaDestaque> {
+export abstract class LocalRelatorioServicoEtapa4FinalizarController extends ListaEtapaRelatorio<RelGeralOcorrenciaDestaque> {
   readonly descricao = new ControladorTexto();
   readonly numero = new ControladorTexto();
   codificacoes: CodificacaoOcorrencia[] = [];
@@ -19,7 +19,7 @@ export abstract class LocalRelatorioServicoEtapa4FinalizarController extends Loc
   cia: ListUnidades | null = null;
 
   constructor(protected readonly service: RelatorioServicoEtapa4FinalizarService = new RelatorioServicoEtapa4FinalizarService()) {
-    super();
+    super({ ler: (id) => service.getRelatorioGeralOcorrenciaDestaque(id), excluir: (id) => service.excluirOcorrenciaDestaque(id) });
   }
 
   get alteracoesOcorrenciaDestaque(): RelGeralOcorrenciaDestaque[] {
@@ -51,20 +51,9 @@ export abstract class LocalRelatorioServicoEtapa4FinalizarController extends Loc
     });
   }
 
-  protected lerItens(id: number) {
-    return this.service.getRelatorioGeralOcorrenciaDestaque(id);
-  }
-
-  protected excluirItem(id: number) {
-    return this.service.excluirOcorrenciaDestaque(id);
-  }
-
-  protected enviarItem(corpo: CorpoRelatorio) {
-    return this.service.criarOcorrenciaDestaque(corpo);
-  }
-
-  protected corpoProprio(): CorpoRelatorio {
-    return corpoOcorrencia(this.descricao.texto, this.numero.texto, this.codificacao, this.cia);
+  /** Sends the form and reads the list again; the form keeps what was typed, for a refused save to reopen. */
+  salvar(): Promise<MensagemRetorno> {
+    return this.salvarCorpo(corpoOcorrencia(this.descricao.texto, this.numero.texto, this.codificacao, this.cia), (corpo) => this.service.criarOcorrenciaDestaque(corpo));
   }
 
   verificar(): string | null {
@@ -72,7 +61,7 @@ export abstract class LocalRelatorioServicoEtapa4FinalizarController extends Loc
   }
 
   /** The stored description and number; the incident read by its id, the company matched by its exact name. */
-  protected async preencher(o: RelGeralOcorrenciaDestaque): Promise<void> {
+  private async preencher(o: RelGeralOcorrenciaDestaque): Promise<void> {
     this.descricao.definir(o.descricao ?? '');
     this.numero.definir(o.numeroBu === null ? '' : String(o.numeroBu));
     this.cia = acharCia(this.cias, o.cia);
@@ -80,6 +69,11 @@ export abstract class LocalRelatorioServicoEtapa4FinalizarController extends Loc
     runInAction(() => {
       this.codificacao = codificacao;
     });
+  }
+
+  /** Makes an item the one being edited and fills the form from it. */
+  setAlteracao(item: RelGeralOcorrenciaDestaque): Promise<void> {
+    return this.editar(item, () => this.limparDados(), () => this.preencher(item));
   }
 
   limparDados(): void {

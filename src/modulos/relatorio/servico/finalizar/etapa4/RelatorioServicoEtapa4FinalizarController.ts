@@ -1,5 +1,5 @@
 import { action, makeObservable, observableRef } from 'mobx';
-import { OBSERVAVEIS_ETAPA } from '../etapa/observaveisEtapa';
+import { OBSERVAVEIS_ETAPA } from '../etapa/listaEtapaRelatorio';
 import { LocalRelatorioServicoEtapa4FinalizarController } from './LocalRelatorioServicoEtapa4FinalizarController';
 import type { RelatorioServicoEtapa4FinalizarService } from './RelatorioServicoEtapa4FinalizarService';
 

@@ -7,7 +7,7 @@ import { UnidadeDropdownSearch } from '../../../../../util/widget/dropdownSearch
 import { SomenteDigitos } from '../../../../../util/widget/filtros';
 import { TextFieldUtil } from '../../../../../util/widget/TextFieldUtil';
 import { PerfilController } from '../../../../perfil/PerfilController';
-import { EtapaRelatorio, salvarOuReabrir, useAbrirFolha, useInicioEtapa, useProximo } from '../etapa/EtapaRelatorio';
+import { enviarOuReabrir, EtapaRelatorio, useAbrirFolha, useInicioEtapaRelatorio, useProximo } from '../etapa/EtapaRelatorio';
 import { RelatorioServicoEtapa4FinalizarController } from './RelatorioServicoEtapa4FinalizarController';
 
 const SO_DIGITOS = [new SomenteDigitos()];
@@ -20,7 +20,7 @@ export const RelatorioServicoEtapa4FinalizarPage = observer(function RelatorioSe
   const store = etapa4Controller;
   const tema = useProvider(PerfilController).curTheme;
   const cor = tema.textColorHome;
-  const montada = useInicioEtapa(store);
+  const montada = useInicioEtapaRelatorio(store);
   const abrirFolha = useAbrirFolha();
   const proximo = useProximo('/etapa_5');
   const altura = window.innerHeight * 0.8;
@@ -41,7 +41,7 @@ export const RelatorioServicoEtapa4FinalizarPage = observer(function RelatorioSe
         </>
       ),
       verificar: () => store.verificar(),
-      aoSalvar: () => salvarOuReabrir(store, montada, abrirFormulario),
+      aoSalvar: () => enviarOuReabrir(store.salvar(), montada, abrirFormulario),
     });
 
   return (

@@ -2,7 +2,7 @@ import { ListUnidades } from '../../../../../model/cco/ListUnidades';
 import type { MensagemRetorno } from '../../../../../model/korvo/MensagemRetorno';
 import { CodificacaoOcorrencia } from '../../../../../model/operacao/CodificacaoOcorrencia';
 import { RelGeralOcorrenciaDestaque } from '../../../../../model/relatorio/RelGeralOcorrenciaDestaque';
-import { type CorpoRelatorio, RelatorioServicoService } from '../../aberto/RelatorioServicoService';
+import { type CorpoRelatorio, RelatorioServicoService } from '../../RelatorioServicoService';
 
 /** A report's highlighted occurrences, the incident catalogue and the companies of the report's unit. */
 export class RelatorioServicoEtapa4FinalizarService extends RelatorioServicoService {

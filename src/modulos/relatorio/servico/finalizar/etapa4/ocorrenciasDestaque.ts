@@ -1,6 +1,6 @@
 import type { ListUnidades } from '../../../../../model/cco/ListUnidades';
 import type { CodificacaoOcorrencia } from '../../../../../model/operacao/CodificacaoOcorrencia';
-import type { CorpoRelatorio } from '../../aberto/RelatorioServicoService';
+import type { CorpoRelatorio } from '../../RelatorioServicoService';
 
 /** The company, the BU number and the incident, as the description starts: "??? - N° BU: 123 - ??? ----->  ". */
 export function descricaoOcorrencia(cia: ListUnidades | null, numero: string, codificacao: CodificacaoOcorrencia | null): string {

@@ -3,43 +3,36 @@ import type { MensagemRetorno } from '../../../../../model/korvo/MensagemRetorno
 import type { RelGeralOutrasAlteracoes } from '../../../../../model/relatorio/RelGeralOutrasAlteracoes';
 import { esperar } from '../../../../../util/esperar';
 import { ControladorTexto } from '../../../../../util/widget/ControladorTexto';
-import type { CorpoRelatorio } from '../../aberto/RelatorioServicoService';
-import { ESPERA_ETAPA_MS, LocalEtapaRelatorioController } from '../etapa/LocalEtapaRelatorioController';
+import { ESPERA_ETAPA_MS, ListaEtapaRelatorio } from '../etapa/listaEtapaRelatorio';
 import { RelatorioServicoEtapa5FinalizarService } from './RelatorioServicoEtapa5FinalizarService';
 
 /** How long the step stays on its progress indicator after the finalisation's reply. */
 export const ESPERA_FINALIZAR_MS = 500;
 
 /** Step 5: the report's other changes, and its finalisation. */
-export abstract class LocalRelatorioServicoEtapa5FinalizarController extends LocalEtapaRelatorioController<RelGeralOutrasAlteracoes> {
+export abstract class LocalRelatorioServicoEtapa5FinalizarController extends ListaEtapaRelatorio<RelGeralOutrasAlteracoes> {
   readonly descricao = new ControladorTexto();
 
   constructor(protected readonly service: RelatorioServicoEtapa5FinalizarService = new RelatorioServicoEtapa5FinalizarService()) {
-    super();
+    super({ ler: (id) => service.getRelatorioGeralOutrasAlteracoes(id), excluir: (id) => service.excluirOutraAlteracao(id) });
   }
 
   get alteracoesOutrasAlteracoes(): RelGeralOutrasAlteracoes[] {
     return this.itens;
   }
 
-  protected lerItens(id: number) {
-    return this.service.getRelatorioGeralOutrasAlteracoes(id);
+  /** Sends the form and reads the list again; the form keeps what was typed, for a refused save to reopen. */
+  salvar(): Promise<MensagemRetorno> {
+    return this.salvarCorpo({ Descricao: this.descricao.texto }, (corpo) => this.service.criarOutraAlteracao(corpo));
   }
 
-  protected excluirItem(id: number) {
-    return this.service.excluirOutraAlteracao(id);
-  }
-
-  protected enviarItem(corpo: CorpoRelatorio) {
-    return this.service.criarOutraAlteracao(corpo);
-  }
-
-  protected corpoProprio(): CorpoRelatorio {
-    return { Descricao: this.descricao.texto };
-  }
-
-  protected preencher(item: RelGeralOutrasAlteracoes): void {
+  private preencher(item: RelGeralOutrasAlteracoes): void {
     this.descricao.definir(item.descricao ?? '');
+  }
+
+  /** Makes an item the one being edited and fills the form from it. */
+  setAlteracao(item: RelGeralOutrasAlteracoes): Promise<void> {
+    return this.editar(item, () => this.limparDados(), () => this.preencher(item));
   }
 
   limparDados(): void {

@@ -1,5 +1,5 @@
 import { makeObservable } from 'mobx';
-import { OBSERVAVEIS_ETAPA } from '../etapa/observaveisEtapa';
+import { OBSERVAVEIS_ETAPA } from '../etapa/listaEtapaRelatorio';
 import { LocalRelatorioServicoEtapa5FinalizarController } from './LocalRelatorioServicoEtapa5FinalizarController';
 import type { RelatorioServicoEtapa5FinalizarService } from './RelatorioServicoEtapa5FinalizarService';
 

@@ -8,8 +8,8 @@ import { SnackBarUtil } from '../../../../../util/widget/SnackBarUtil';
 import { TextFieldUtil } from '../../../../../util/widget/TextFieldUtil';
 import { WidgetUtil } from '../../../../../util/widget/WidgetUtil';
 import { PerfilController } from '../../../../perfil/PerfilController';
-import { MSG_ERRO_INESPERADO } from '../../mensagens';
-import { EtapaRelatorio, salvarOuReabrir, useAbrirFolha, useInicioEtapa } from '../etapa/EtapaRelatorio';
+import { MSG_ERRO_INESPERADO } from '../../../../../service/mensagens';
+import { enviarOuReabrir, EtapaRelatorio, useAbrirFolha, useInicioEtapaRelatorio } from '../etapa/EtapaRelatorio';
 import { RelatorioServicoEtapa5FinalizarController } from './RelatorioServicoEtapa5FinalizarController';
 
 /** Step 5: the report's other changes, and "Finalizar". */
@@ -17,7 +17,7 @@ export const RelatorioServicoEtapa5FinalizarPage = observer(function RelatorioSe
   const [etapa5Controller] = useState(() => new RelatorioServicoEtapa5FinalizarController());
   const tema = useProvider(PerfilController).curTheme;
   const raiz = useNavegadorRaiz();
-  const montada = useInicioEtapa(etapa5Controller);
+  const montada = useInicioEtapaRelatorio(etapa5Controller);
   const abrirFolha = useAbrirFolha();
 
   const abrirFormulario = () =>
@@ -25,7 +25,7 @@ export const RelatorioServicoEtapa5FinalizarPage = observer(function RelatorioSe
       titulo: 'Outras Alterações.',
       campos: () => TextFieldUtil.textFormField(etapa5Controller.descricao, '', false, tema.textColorHome, null, null, { maxLines: 9 }),
       verificar: () => (etapa5Controller.descricao.texto === '' ? 'Informe a alteração!' : null),
-      aoSalvar: () => salvarOuReabrir(etapa5Controller, montada, abrirFormulario),
+      aoSalvar: () => enviarOuReabrir(etapa5Controller.salvar(), montada, abrirFormulario),
     });
 
   const finalizar = () => {
@@ -50,8 +50,8 @@ export const RelatorioServicoEtapa5FinalizarPage = observer(function RelatorioSe
         if (montada.current) abrirFormulario();
       }}
       avancar={
-        <div style={{ flex: 2 }}>
-          <IonButton expand="block" style={{ margin: 0 }} onClick={finalizar}>
+        <div className="etapa-finalizar">
+          <IonButton expand="block" onClick={finalizar}>
             {WidgetUtil.botaoTextoPadding('Finalizar', 5, 20)}
           </IonButton>
         </div>

@@ -1,6 +1,6 @@
 import type { MensagemRetorno } from '../../../../../model/korvo/MensagemRetorno';
 import { RelGeralOutrasAlteracoes } from '../../../../../model/relatorio/RelGeralOutrasAlteracoes';
-import { type CorpoRelatorio, RelatorioServicoService } from '../../aberto/RelatorioServicoService';
+import { type CorpoRelatorio, RelatorioServicoService } from '../../RelatorioServicoService';
 
 /** A report's other changes, and its finalisation. */
 export class RelatorioServicoEtapa5FinalizarService extends RelatorioServicoService {

@@ -10,7 +10,10 @@ import com.getcapacitor.PluginCall;
 import com.getcapacitor.PluginMethod;
 import com.getcapacitor.annotation.CapacitorPlugin;
 
-/** Build fields that the stock device plugin does not report: build id, brand and total memory. */
+/**
+ * Build fields that the stock device plugin does not report: build id, brand, total memory, build host and serial
+ * number ("unknown" where the system withholds it from apps, as every release since Android 10 does).
+ */
 @CapacitorPlugin(name = "VeltaDispositivo")
 public class DispositivoPlugin extends Plugin {
 
@@ -25,6 +28,17 @@ public class DispositivoPlugin extends Plugin {
         ret.put("buildId", Build.ID);
         ret.put("marca", Build.BRAND);
         ret.put("memoriaTotal", memoria.totalMem);
+        ret.put("buildHost", Build.HOST);
+        ret.put("serial", serial());
         call.resolve(ret);
+    }
+
+    @SuppressWarnings("deprecation")
+    private static String serial() {
+        try {
+            return Build.VERSION.SDK_INT >= Build.VERSION_CODES.O ? Build.getSerial() : Build.SERIAL;
+        } catch (SecurityException e) {
+            return Build.UNKNOWN;
+        }
     }
 }

@@ -12,7 +12,9 @@ import com.getcapacitor.annotation.CapacitorPlugin;
 /**
  * The push message whose notification launched the app from a closed state. The
  * system starts the activity with the message's data in the intent; the plugin
- * reads it when it loads and hands it out once.
+ * reads it when it loads and hands it out once. Only a message of the app's own
+ * notification is taken (`OrigemNotificacao`): another app's intent with the same
+ * extras gives none.
  */
 @CapacitorPlugin(name = "VeltaMensagemInicial")
 public class MensagemInicialPlugin extends Plugin {
@@ -21,8 +23,8 @@ public class MensagemInicialPlugin extends Plugin {
     @Override
     public void load() {
         Intent intent = getActivity() != null ? getActivity().getIntent() : null;
-        Bundle extras = intent != null ? intent.getExtras() : null;
-        if (extras == null || !extras.containsKey("google.message_id")) {
+        Bundle extras = OrigemNotificacao.extras(intent);
+        if (extras == null || !extras.containsKey(OrigemNotificacao.CHAVE_MENSAGEM) || !OrigemNotificacao.daPropriaNotificacao(getActivity(), intent)) {
             return;
         }
         JSObject dados = new JSObject();
@@ -39,6 +41,8 @@ public class MensagemInicialPlugin extends Plugin {
         m.put("titulo", extras.getString("gcm.notification.title"));
         m.put("corpo", extras.getString("gcm.notification.body"));
         m.put("dados", dados);
+        // What the JavaScript side asks for before it takes the message.
+        m.put("origem", "notificacao");
         mensagem = m;
     }
 

@@ -12,7 +12,8 @@ export class ObjetoOrdenado {
 
 /**
  * Reads JSON text keeping each object's members in their order: `JSON.parse` puts integer-like keys ("2024") first
- * and in ascending order, which would lose the server's order of years. Fails as `JSON.parse` does on bad text.
+ * and in ascending order, which would lose the server's order (the search's years, say). Fails as `JSON.parse`
+ * does on bad text.
  */
 export function lerJsonOrdenado(texto: string): JsonOrdenado {
   let i = 0;

@@ -1,11 +1,12 @@
-import { ehObjeto } from '../../../../model/Leitor';
-import { MensagemRetorno } from '../../../../model/korvo/MensagemRetorno';
-import { Escala } from '../../../../model/p1/Escala';
-import { RelatorioServico } from '../../../../model/relatorio/RelatorioServico';
-import { TipoRelatorioServico } from '../../../../model/relatorio/TipoRelatorioServico';
-import { Service } from '../../../../service/Service';
-import { ErroConexao, MSG_FALHA_CONEXAO, type ProgressoEnvio } from '../../../../service/external/http';
-import { VeltaProvider } from '../../../../service/external/velta/VeltaProvider';
+import { MensagemRetorno } from '../../../model/korvo/MensagemRetorno';
+import { Escala } from '../../../model/p1/Escala';
+import { RelatorioServico } from '../../../model/relatorio/RelatorioServico';
+import { TipoRelatorioServico } from '../../../model/relatorio/TipoRelatorioServico';
+import { Service } from '../../../service/Service';
+import { enviarEscrita } from '../../../service/escrita';
+import type { ProgressoEnvio } from '../../../service/external/http';
+import { VeltaProvider } from '../../../service/external/velta/VeltaProvider';
+import { lerListaLida } from '../../../service/leituraLista';
 
 /** A write body of the report requests: a flat object whose values are all texts. */
 export type CorpoRelatorio = Record<string, string>;
@@ -25,22 +26,8 @@ export class RelatorioServicoService extends Service {
    * the list: the records read before it stand, and with none read the whole answer counts as a failure.
    */
   protected async lerLista<T>(path: string, ler: (json: unknown) => T): Promise<T[] | null> {
-    const lidos: T[] = [];
-    try {
-      const resposta = await VeltaProvider.get(path);
-      if (resposta.statusCode === 204 || (resposta.statusCode === 200 && resposta.body === '')) return [];
-      if (resposta.statusCode !== 200) return null;
-      const json: unknown = JSON.parse(resposta.body);
-      if (!Array.isArray(json)) return null;
-      for (const item of json) {
-        if (!ehObjeto(item)) throw new Error('elemento da lista não é um objeto');
-        lidos.push(ler(item));
-      }
-      return lidos;
-    } catch (e) {
-      avisar(`ler ${path.split('?')[0]}`, e);
-      return lidos.length > 0 ? lidos : null;
-    }
+    const lista = await lerListaLida(() => VeltaProvider.get(path), ler, path.split('?')[0]);
+    return lista.inteira || lista.itens.length > 0 ? lista.itens : null;
   }
 
   /** One record: 200 with a body gives it; any other answer, and any failure, gives none. */
@@ -60,15 +47,8 @@ export class RelatorioServicoService extends Service {
    * read as the back end's reply; any other status or an unreadable reply gives status 0 with no message, and no
    * answer (no connection, past the time limit) status 0 with the text that names the connection.
    */
-  protected async enviar(path: string, corpo: CorpoRelatorio, aoProgresso?: ProgressoEnvio): Promise<MensagemRetorno> {
-    try {
-      const resposta = await VeltaProvider.post(path, JSON.stringify(corpo), aoProgresso);
-      if (resposta.statusCode !== 200) return this.falha();
-      return MensagemRetorno.fromJson(JSON.parse(resposta.body));
-    } catch (e) {
-      avisar(`enviar ${path}`, e);
-      return e instanceof ErroConexao ? MensagemRetorno.falha(MSG_FALHA_CONEXAO) : this.falha();
-    }
+  protected enviar(path: string, corpo: CorpoRelatorio, aoProgresso?: ProgressoEnvio): Promise<MensagemRetorno> {
+    return enviarEscrita(() => VeltaProvider.post(path, JSON.stringify(corpo), { aoProgresso }));
   }
 
   /** The reply of a write that got no usable answer: status 0, neither id nor message. */

@@ -1,0 +1,30 @@
+import type { ListUnidades } from '../../model/cco/ListUnidades';
+import type { Municipio } from '../../model/operacao/Municipio';
+import type { OperacaoService } from '../../service/operacao/OperacaoService';
+import type { Service } from '../../service/Service';
+import { ordenarPor } from '../../util/ordenar';
+
+export const MSG_FALHA_MUNICIPIOS = 'Não foi possível carregar os municípios.';
+export const MSG_FALHA_UNIDADES = 'Não foi possível carregar as unidades.';
+
+/**
+ * The catalogues an operation's address and unit are chosen from, as the creation and the finalisation's edit
+ * read them: a catalogue that could not be read whole is null, and the screen says so with the texts above.
+ */
+
+/** The municipalities sorted by name; null when they were not read whole. */
+export async function lerMunicipios(service: OperacaoService): Promise<Municipio[] | null> {
+  const lista = await service.getMunicipios();
+  return lista.inteira ? ordenarPor(lista.itens, (m) => m.nome) : null;
+}
+
+/** Every unit of every group of the force's tree, in the tree's order; null when the tree could not be read. */
+export async function lerUnidades(service: Service): Promise<ListUnidades[] | null> {
+  try {
+    const grupos = await service.getUnidades();
+    return grupos.flatMap((g) => g.listUnidades);
+  } catch (e) {
+    console.warn(`Falha ao ler as unidades: ${e instanceof Error ? e.message : String(e)}`);
+    return null;
+  }
+}
