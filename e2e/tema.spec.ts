@@ -27,3 +27,16 @@ test('without a stored theme the app stays in the dark palette', async ({ page }
   await page.waitForTimeout(300);
   await expect(page.locator('html')).toHaveAttribute('data-tema', 'escuro');
 });
+
+test('the dark look lays its picture, stretched, under the whole page', async ({ page }) => {
+  await page.goto('/');
+  // The wizard's first step, once the connection check has given way to it.
+  await expect(page.getByLabel('CPF', { exact: true }).filter({ visible: true })).toBeVisible();
+  const fundo = page.locator('ion-content [data-plano-fundo="escuro"]').filter({ visible: true }).first();
+  const [estilo, alturas] = await fundo.evaluate((e) => {
+    const c = getComputedStyle(e);
+    const conteudo = e.closest('ion-content')!.getBoundingClientRect().height;
+    return [[c.backgroundImage.startsWith('url("data:image/svg+xml'), c.backgroundSize, c.backgroundRepeat], [e.getBoundingClientRect().height >= conteudo - 1, conteudo > 0]];
+  });
+  expect([estilo, alturas]).toEqual([[true, '100% 100%', 'no-repeat'], [true, true]]);
+});

@@ -45,7 +45,7 @@ export interface Sandbox {
   fechar(): Promise<void>;
 }
 
-const HEADERS_GUARDADOS = ['authorization', 'content-type', 'accept', 'clientkey', 'integrador', 'referer', 'deviceid', 'cookie'];
+const HEADERS_GUARDADOS = ['authorization', 'content-type', 'accept', 'clientkey', 'integrador', 'referer', 'deviceid', 'cookie', 'app-token', 'session-token'];
 const MAX_REGISTROS = 1000;
 
 export async function criarSandbox(opcoes: { porta?: number; host?: string; estatico?: string; servidores?: ServidorSandbox[] } = {}): Promise<Sandbox> {

@@ -46,6 +46,7 @@ export function usarSandboxApp(): AppNoSandbox {
       educacionalBaseUrl: `${app.sb.url}/educacional/`,
       buscaBaseUrl: `${app.sb.url}/busca/`,
       zeltBaseUrl: `${app.sb.url}/zelt/`,
+      glpiBaseUrl: `${app.sb.url}/glpi/`,
       hospitalBaseUrl: `${app.sb.url}/hospital/`,
     });
   });

@@ -1,6 +1,11 @@
 import { carSportOutline } from 'ionicons/icons';
+import { readFileSync } from 'node:fs';
 import type { Plugin } from 'vite';
-import { FUNDO_ESCURO } from '../../src/widgets/backgroud/fundoEscuro';
+
+// The dark look's background picture, the one the app's pages draw (src/widgets/backgroud/planoFundo.css).
+const FUNDO_ESCURO = `data:image/svg+xml;charset=utf-8,${encodeURIComponent(
+  readFileSync(new URL('../../src/widgets/backgroud/fundoEscuro.svg', import.meta.url), 'utf8').trim(),
+)}`;
 
 /**
  * The login's first screen (the car swinging over the dark background while the connection is checked) drawn in

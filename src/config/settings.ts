@@ -36,6 +36,8 @@ export interface Settings {
   hospitalNomeSite: string;
   /** The portal's client token (header "token" of the login check and of the token renewal). */
   portalClientToken: string;
+  /** The help-desk server's application token (header "App-Token" of every request); never logged. */
+  glpiAppToken: string;
   /** The client version sent in the portal login's access record: the app's toolkit and its major version. */
   portalVersaoCliente: string;
   /** Configured logins (CPF digits) that see the hospital and extra-duty tiles whatever their unit's releases. */
@@ -77,6 +79,8 @@ const DEFAULTS: Settings = {
   hospitalCookie: '',
   hospitalPaginaMarcacao: '/hospital/agendar/',
   hospitalNomeSite: 'Marcação de Consultas WEXA',
+  // No default either: a build whose help-desk server is the sandbox is given the sandbox's by the build.
+  glpiAppToken: '',
   portalVersaoCliente: 'Ionic 9',
   loginConfigurado1: '',
   loginConfigurado2: '',
@@ -103,6 +107,7 @@ const ENV_NAMES: Record<keyof Settings, string> = {
   hospitalPaginaMarcacao: 'VITE_HOSPITAL_PAGINA_MARCACAO',
   hospitalNomeSite: 'VITE_HOSPITAL_NOME_SITE',
   portalClientToken: 'VITE_PORTAL_CLIENT_TOKEN',
+  glpiAppToken: 'VITE_GLPI_APP_TOKEN',
   portalVersaoCliente: 'VITE_PORTAL_VERSAO_CLIENTE',
   loginConfigurado1: 'VITE_LOGIN_CONFIGURADO_1',
   loginConfigurado2: 'VITE_LOGIN_CONFIGURADO_2',

@@ -48,6 +48,9 @@ export function comoObjeto(valor: unknown, onde = 'registro'): JsonObject {
   return valor;
 }
 
+/** A decimal number's text: digits with a point as separator, an optional sign and exponent. */
+const DECIMAL = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
+
 export class Leitor {
   readonly json: JsonObject;
 
@@ -96,6 +99,25 @@ export class Leitor {
   }
   numeroOpcional(chave: string): number | null {
     return this.valor(chave, 'número', 'opcional') as number | null;
+  }
+
+  /**
+   * A decimal given as a JSON number or as a text holding one: a point as separator, blanks around it allowed; a
+   * comma, a word or a boolean fails.
+   */
+  numeroEmTexto(chave: string): number {
+    return this.decimal(chave, 'obrigatório') as number;
+  }
+  numeroEmTextoOpcional(chave: string): number | null {
+    return this.decimal(chave, 'opcional');
+  }
+
+  private decimal(chave: string, presenca: 'obrigatório' | 'opcional'): number | null {
+    const v = this.json[chave];
+    if (typeof v !== 'string') return this.valor(chave, 'número', presenca) as number | null;
+    const t = v.trim();
+    if (!DECIMAL.test(t)) throw new ErroLeitura(`${this.nome}: campo "${chave}" não é número`);
+    return Number(t);
   }
 
   logico(chave: string): boolean {

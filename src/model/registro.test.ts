@@ -16,6 +16,8 @@ const tipos: [string, Campo<unknown>, unknown, unknown, unknown, unknown][] = [
   ['inteiroPadrao', campo.inteiroPadrao('V', 9), 0, 0, 9, 0.5],
   ['numero', campo.numero('V'), -9.66, -9.66, ERRO, '-9.66'],
   ['numeroOpcional', campo.numeroOpcional('V'), 2.5, 2.5, null, true],
+  ['numeroEmTexto', campo.numeroEmTexto('V'), 7.25, 7.25, ERRO, '8,5'],
+  ['numeroEmTextoOpcional', campo.numeroEmTextoOpcional('V'), -3, -3, null, true],
   ['logico', campo.logico('V'), false, false, ERRO, 0],
   ['logicoOpcional', campo.logicoOpcional('V'), true, true, null, 'true'],
   ['logicoPadrao', campo.logicoPadrao('V', true), false, false, true, 1],
@@ -50,6 +52,28 @@ describe('Registro', () => {
     it('refuses a value of another type, naming the record', () => {
       expect(() => ler({ V: errado })).toThrow(ErroLeitura);
       expect(() => ler({ V: errado })).toThrow(/^(R: campo "V"|Item: |item da lista)/);
+    });
+  });
+
+  describe('a number given as text', () => {
+    const R = Registro('R', { v: campo.numeroEmTexto('V') });
+    it.each([
+      [8, 8],
+      ['8', 8],
+      [' 7.25 ', 7.25],
+      ['-0.5', -0.5],
+      ['.5', 0.5],
+      ['1e-7', 1e-7],
+    ])('reads %j as %d', (json, lido) => {
+      expect(R.fromJson({ V: json }).v).toBe(lido);
+    });
+
+    it.each(['8,5', 'oito', '', ' ', '8.5.1', 'NaN', 'Infinity', '0x10', '8 5'])('refuses the text %j', (json) => {
+      expect(() => R.fromJson({ V: json })).toThrow(new ErroLeitura('R: campo "V" não é número'));
+    });
+
+    it.each([[true], [{}], [[8]]])('refuses %j', (json) => {
+      expect(() => R.fromJson({ V: json })).toThrow(new ErroLeitura('R: campo "V" não é número'));
     });
   });
 

@@ -74,6 +74,9 @@ export const campo = {
   /** Any JSON number, fractions included (coordinates, amounts). */
   numero: (c: Chaves) => definir<number>(c, (l, k) => l.numero(k), () => 0, identidade),
   numeroOpcional: (c: Chaves) => definir<number | null>(c, (l, k) => l.numeroOpcional(k), () => null, identidade),
+  /** A decimal that may come as a JSON number or as its text ("7.25", " 8 "); written back as a number. */
+  numeroEmTexto: (c: Chaves) => definir<number>(c, (l, k) => l.numeroEmTexto(k), () => 0, identidade),
+  numeroEmTextoOpcional: (c: Chaves) => definir<number | null>(c, (l, k) => l.numeroEmTextoOpcional(k), () => null, identidade),
 
   logico: (c: Chaves) => definir<boolean>(c, (l, k) => l.logico(k), () => false, identidade),
   logicoOpcional: (c: Chaves) => definir<boolean | null>(c, (l, k) => l.logicoOpcional(k), () => null, identidade),

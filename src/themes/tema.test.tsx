@@ -5,12 +5,12 @@ import { action, makeObservable, observableRef } from 'mobx';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { TemaUtil } from '../util/componentes/TemaUtil';
 import { HostOverlays } from '../util/widget/HostOverlays';
-import { DecorationPlanoFundo } from '../widgets/backgroud/DecorationPlanoFundo';
 import { LogoHomeWidget } from '../widgets/logo/LogoHomeWidget';
 import { LogoWidget } from '../widgets/logo/LogoWidget';
 import type { BaseTheme } from './BaseTheme';
 import { ClaroTheme } from './ClaroTheme';
 import { EscuroTheme } from './EscuroTheme';
+import { FundoTema } from './FundoTema';
 import { ThemeOptions } from './ThemeOptions';
 import { ThemeSetting } from './ThemeSetting';
 import { aplicarTema, DURACAO_TROCA_TEMA_MS } from './aplicarTema';
@@ -87,14 +87,12 @@ describe('logos and background', () => {
     expect(screen.getByText('Sistema Velta').style.color).toBe('rgb(0, 0, 0)');
   });
 
-  it('wraps a body in the dark background picture', () => {
-    render(DecorationPlanoFundo.getHomeDark(<p>corpo</p>));
+  it('lays a body on the dark background picture in the dark look only', () => {
+    const { rerender } = render(<FundoTema tema={new EscuroTheme()}><p>corpo</p></FundoTema>);
     const fundo = screen.getByText('corpo').parentElement!;
-    expect([fundo.style.minHeight, fundo.style.backgroundSize, fundo.style.backgroundImage.startsWith('url("data:image/svg+xml')]).toEqual([
-      '100%',
-      '100% 100%',
-      true,
-    ]);
+    expect([fundo.dataset.planoFundo, fundo.className]).toEqual(['escuro', 'velta-plano-fundo']);
+    rerender(<FundoTema tema={new ClaroTheme()}><p>corpo</p></FundoTema>);
+    expect([screen.getByText('corpo').parentElement, document.querySelector('[data-plano-fundo]')]).toEqual([document.body.firstChild, null]);
   });
 });
 

@@ -7,7 +7,6 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import type { MensagemRetorno } from '../../model/korvo/MensagemRetorno';
 import { type BaseTheme, estiloBotaoCss } from '../../themes/BaseTheme';
 import type { Cor } from '../../themes/cores';
-import { EscuroTheme } from '../../themes/EscuroTheme';
 import { BotaoVoltar } from '../../util/navigation/BotaoVoltar';
 import { useNavegador } from '../../util/navigation/Navegador';
 import { useProvider } from '../../util/provedor/Provedor';
@@ -22,7 +21,7 @@ import { Radio, RadioUtil } from '../../util/widget/RadioUtil';
 import { SnackBarUtil } from '../../util/widget/SnackBarUtil';
 import { estiloCampo, TextFieldUtil } from '../../util/widget/TextFieldUtil';
 import { WidgetUtil } from '../../util/widget/WidgetUtil';
-import { DecorationPlanoFundo } from '../../widgets/backgroud/DecorationPlanoFundo';
+import { FundoTema } from '../../themes/FundoTema';
 import { PerfilController } from '../perfil/PerfilController';
 import { AssuncaoController } from './AssuncaoController';
 import { esconderTecladoForaDosCampos } from '../../util/widget/teclado';
@@ -263,7 +262,7 @@ export const AssuncaoPage = observer(function AssuncaoPage({ id }: { id?: number
           <IonTitle>Assunção de Serviço</IonTitle>
         </IonToolbar>
       </IonHeader>
-      <IonContent>{tema instanceof EscuroTheme ? DecorationPlanoFundo.getHomeDark(corpo) : corpo}</IonContent>
+      <IonContent><FundoTema tema={tema}>{corpo}</FundoTema></IonContent>
     </>
   );
 });

@@ -6,12 +6,11 @@ import { chevronBack, chevronForward, search } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { dataDoAcerto, type AcertoBusca } from '../../model/busca/RespostaBusca';
-import { EscuroTheme } from '../../themes/EscuroTheme';
 import { corCss } from '../../themes/cores';
 import { BotaoVoltar } from '../../util/navigation/BotaoVoltar';
 import { useNavegador } from '../../util/navigation/Navegador';
 import { useProvider } from '../../util/provedor/Provedor';
-import { DecorationPlanoFundo } from '../../widgets/backgroud/DecorationPlanoFundo';
+import { FundoTema } from '../../themes/FundoTema';
 import { PerfilController } from '../perfil/PerfilController';
 import { GridViewAno } from './ano/GridViewAno';
 import { BuscaController } from './BuscaController';
@@ -69,7 +68,7 @@ export const BuscaPage = observer(function BuscaPage() {
   let corpo;
   if (controller.carregando) {
     corpo = (
-      <div className="busca-centro">
+      <div className="velta-centro velta-centro-cheio">
         <IonSpinner aria-label="Carregando" />
       </div>
     );
@@ -124,7 +123,7 @@ export const BuscaPage = observer(function BuscaPage() {
           </IonButtons>
         </IonToolbar>
       </IonHeader>
-      <IonContent>{tema instanceof EscuroTheme ? DecorationPlanoFundo.getHomeDark(corpo) : corpo}</IonContent>
+      <IonContent><FundoTema tema={tema}>{corpo}</FundoTema></IonContent>
     </>
   );
 });

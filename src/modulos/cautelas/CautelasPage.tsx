@@ -125,7 +125,7 @@ export const CautelasPage = observer(function CautelasPage() {
   const corpo = (
     <VistaLista
       estado={estadoLista({ carregando: store.carregando, falhou: store.falhou, itens: store.lista.itens })}
-      classeEstado="cautelas-centro"
+      classeEstado="velta-centro cautelas-centro"
       classeLinhas="cautelas-lista"
       chave={(c) => c.idCAUTELA}
       nenhum="Você não possui registros."

@@ -222,11 +222,11 @@ export const CCOPage = observer(function CCOPage() {
 
   let corpo;
   if (store.semMembro && !store.carregando) {
-    corpo = <FalhaCarga className="cco-centro" texto={MSG_SEM_MEMBRO} aoTentarDeNovo={iniciar} />;
+    corpo = <FalhaCarga className="velta-centro" texto={MSG_SEM_MEMBRO} aoTentarDeNovo={iniciar} />;
   } else {
     // While loading only the spinner shows; the list stays underneath, so that it keeps its place.
     corpo = (
-      <div className={`cco-corpo${store.carregando ? ' cco-oculto' : ''}`} aria-hidden={store.carregando}>
+      <div className={`velta-corpo-lista cco-corpo${store.carregando ? ' cco-oculto' : ''}`} aria-hidden={store.carregando}>
         <Area pedido={store.legendas} rotulo="legenda">
           {(legendas) => <Legenda store={store} legendas={legendas} />}
         </Area>

@@ -4,11 +4,10 @@ import { chevronForward, informationCircle } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { resolverUrl, settings } from '../../config/settings';
 import type { BaseTheme } from '../../themes/BaseTheme';
-import { EscuroTheme } from '../../themes/EscuroTheme';
 import { BotaoVoltar } from '../../util/navigation/BotaoVoltar';
 import { useProvider } from '../../util/provedor/Provedor';
 import { mostrarDialogo } from '../../util/widget/HostOverlays';
-import { DecorationPlanoFundo } from '../../widgets/backgroud/DecorationPlanoFundo';
+import { FundoTema } from '../../themes/FundoTema';
 import { PerfilController } from '../perfil/PerfilController';
 import { Icone } from '../../util/widget/Icone';
 import './duvidas.css';
@@ -101,7 +100,7 @@ export const DuvidasPage = observer(function DuvidasPage() {
           <IonTitle>Dúvidas Frequentes</IonTitle>
         </IonToolbar>
       </IonHeader>
-      <IonContent>{tema instanceof EscuroTheme ? DecorationPlanoFundo.getHomeDark(lista) : lista}</IonContent>
+      <IonContent><FundoTema tema={tema}>{lista}</FundoTema></IonContent>
     </>
   );
 });

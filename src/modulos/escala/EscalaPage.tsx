@@ -5,14 +5,13 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import { DateFormatter } from '../../formartter/DateFormatter';
 import type { Escala } from '../../model/p1/Escala';
-import { EscuroTheme } from '../../themes/EscuroTheme';
 import { BotaoVoltar } from '../../util/navigation/BotaoVoltar';
 import { useNavegador } from '../../util/navigation/Navegador';
 import { useProvider } from '../../util/provedor/Provedor';
 import { ModalBottomSheetUtil } from '../../util/widget/ModalBottomSheetUtil';
 import { escolherDia } from '../../util/widget/SeletorData';
 import { CiaBottonSheetUtil } from '../../util/widget/ciaBottonSheet/CiaBottonSheetUtil';
-import { DecorationPlanoFundo } from '../../widgets/backgroud/DecorationPlanoFundo';
+import { FundoTema } from '../../themes/FundoTema';
 import { CartaoDocumento } from '../../widgets/documentos/CartaoDocumento';
 import { ListaDocumentos } from '../../widgets/documentos/ListaDocumentos';
 import { EscalasPDFViewerFromUrl } from '../../widgets/documentos/PaginasPdf';
@@ -86,7 +85,7 @@ export const EscalaPage = observer(function EscalaPage() {
   };
 
   const corpo = controller.carregando ? (
-    <div className="escala-centro">
+    <div className="velta-centro velta-centro-cheio">
       <IonSpinner aria-label="Carregando" />
     </div>
   ) : (
@@ -130,7 +129,7 @@ export const EscalaPage = observer(function EscalaPage() {
           </IonButtons>
         </IonToolbar>
       </IonHeader>
-      <IonContent scrollY={false} className="documentos-conteudo">{tema instanceof EscuroTheme ? DecorationPlanoFundo.getHomeDark(corpo) : corpo}</IonContent>
+      <IonContent scrollY={false} className="documentos-conteudo"><FundoTema tema={tema}>{corpo}</FundoTema></IonContent>
     </>
   );
 });

@@ -3,8 +3,7 @@ import { IonCard } from '../../util/ionic/cartao';
 import type { CSSProperties, ReactNode } from 'react';
 import type { BaseTheme } from '../../themes/BaseTheme';
 import { type Cor, corCss, VERMELHO } from '../../themes/cores';
-import { EscuroTheme } from '../../themes/EscuroTheme';
-import { DecorationPlanoFundo } from '../../widgets/backgroud/DecorationPlanoFundo';
+import { FundoTema } from '../../themes/FundoTema';
 import { Icone } from '../../util/widget/Icone';
 import { searchOutline } from 'ionicons/icons';
 import { estadoLista } from '../../util/PedidoLista';
@@ -17,14 +16,7 @@ import './ficha.css';
 export function CartaoFicha({ fundo, children, rotulo }: { fundo?: Cor | null; children: ReactNode; rotulo: string }) {
   return (
     <div role="article" aria-label={rotulo}>
-      <IonCard
-        style={{
-          margin: '8px 2px',
-          padding: 8,
-          boxShadow: '0 4px 8px rgba(0, 0, 0, 0.35)',
-          ...(fundo ? { background: corCss(fundo) } : {}),
-        }}
-      >
+      <IonCard className="ficha-cartao" style={fundo ? { background: corCss(fundo) } : undefined}>
         {children}
       </IonCard>
     </div>
@@ -33,18 +25,26 @@ export function CartaoFicha({ fundo, children, rotulo }: { fundo?: Cor | null; c
 
 /** The card's title: the vehicle's call sign. */
 export function TituloFicha({ texto, cor }: { texto: string | null; cor?: Cor | null }) {
-  return <span style={{ fontSize: 22, fontWeight: 700, ...corTexto(cor) }}>{texto ?? ''}</span>;
+  return (
+    <span className="ficha-titulo" style={corTexto(cor)}>
+      {texto ?? ''}
+    </span>
+  );
 }
 
 /** The card's details: one justified text. */
 export function DetalhesFicha({ texto, cor }: { texto: string; cor?: Cor | null }) {
-  return <p style={{ margin: 0, fontSize: 12, fontWeight: 700, textAlign: 'justify', ...corTexto(cor) }}>{texto}</p>;
+  return (
+    <p className="ficha-detalhes" style={corTexto(cor)}>
+      {texto}
+    </p>
+  );
 }
 
 /** A row spread across the card: the title and what follows it, then `folga` at the end. */
 export function LinhaTitulo({ children, folga }: { children: ReactNode; folga: number }) {
   return (
-    <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 5, paddingRight: folga }}>
+    <div className="ficha-linha-titulo" style={{ paddingRight: folga }}>
       {children}
     </div>
   );
@@ -71,7 +71,7 @@ export function CartaoCancelada({ prefixo, detalhes }: { prefixo: string | null;
 /** A round icon button of a card (view, edit); `rotulo` is its accessible name. */
 export function BotaoIconeFicha({ icone, rotulo, cor, tamanho, onTap }: { icone: string; rotulo: string; cor?: Cor | null; tamanho: number; onTap: () => void }) {
   return (
-    <button type="button" aria-label={rotulo} onClick={onTap} style={{ ...BOTAO_LIMPO, ...corTexto(cor) }}>
+    <button type="button" aria-label={rotulo} onClick={onTap} className="ficha-botao-limpo" style={corTexto(cor)}>
       <Icone icon={icone} style={{ fontSize: tamanho }} />
     </button>
   );
@@ -96,26 +96,11 @@ export function BotaoOpcao(p: {
       type="button"
       onClick={p.onTap}
       disabled={p.desabilitado}
-      style={{
-        ...BOTAO_LIMPO,
-        width: 80,
-        height: 80,
-        flex: '0 0 80px',
-        margin: p.margem,
-        borderRadius: 39,
-        background: corCss(p.fundo),
-        border: `${p.borda}px solid ${cor}`,
-        color: cor,
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        justifyContent: 'flex-start',
-        paddingTop: p.espacoTopo,
-        opacity: p.desabilitado ? 0.5 : 1,
-      }}
+      className="ficha-botao-limpo ficha-opcao"
+      style={{ margin: p.margem, background: corCss(p.fundo), borderWidth: p.borda, borderColor: cor, color: cor, paddingTop: p.espacoTopo }}
     >
       <Icone icon={p.icone} style={{ fontSize: p.tamanhoIcone }} />
-      <span style={{ fontSize: 14, fontWeight: 700, textAlign: 'center', maxWidth: 76, overflow: 'hidden', whiteSpace: 'nowrap' }}>{p.rotulo}</span>
+      <span>{p.rotulo}</span>
     </button>
   );
 }
@@ -168,19 +153,10 @@ export function ListaFichas<T>(p: {
       >
         <IonRefresherContent />
       </IonRefresher>
-      {p.tema instanceof EscuroTheme ? DecorationPlanoFundo.getHomeDark(corpo) : corpo}
+      <FundoTema tema={p.tema}>{corpo}</FundoTema>
     </>
   );
 }
-
-const BOTAO_LIMPO: CSSProperties = {
-  background: 'none',
-  border: 'none',
-  padding: 0,
-  cursor: 'pointer',
-  color: 'inherit',
-  font: 'inherit',
-};
 
 function corTexto(cor: Cor | null | undefined): CSSProperties {
   return cor ? { color: corCss(cor) } : {};

@@ -11,7 +11,6 @@ import {
   VALOR_DANIFICADO,
 } from '../../model/p4/fichaViatura/ItemCheckListFichaViatura';
 import { type BaseTheme, estiloBotaoCss } from '../../themes/BaseTheme';
-import { AMBAR, corCss, VERDE, VERMELHO } from '../../themes/cores';
 import { BotaoVoltar } from '../../util/navigation/BotaoVoltar';
 import { useNavegador, usePopGuard } from '../../util/navigation/Navegador';
 import { useProvider } from '../../util/provedor/Provedor';
@@ -32,16 +31,17 @@ import { avisoFotosNaoEnviadas } from './textosEncerramento';
 import { esconderTeclado, esconderTecladoForaDosCampos } from '../../util/widget/teclado';
 import { Icone } from '../../util/widget/Icone';
 import { MSG_ERRO_INESPERADO } from '../../service/mensagens';
+import './fichaCadastro.css';
 
 /** The final odometer takes at most this many digits. */
 const DIGITOS_KM = 9;
 const FILTRO_KM = [new MascaraEntrada('#'.repeat(DIGITOS_KM))];
 
 /** A dialog of one text and one "OK"; completes once it has gone, however it was closed. */
-function dialogoOk(titulo: string, texto: string, tema: BaseTheme): Promise<void> {
+function dialogoOk(titulo: string, texto: string): Promise<void> {
   return mostrarDialogo<void>((fechar) =>
     AlertDialogUtil.defaultAlertDialog(titulo, texto, [
-      <IonButton key="ok" fill="clear" style={{ '--color': corCss(tema.textColorHome) }} onClick={() => fechar()}>
+      <IonButton key="ok" fill="clear" className="ficha-cadastro-ok" onClick={() => fechar()}>
         OK
       </IonButton>,
     ]),
@@ -51,7 +51,7 @@ function dialogoOk(titulo: string, texto: string, tema: BaseTheme): Promise<void
 /** A question answered "NÃO" or "SIM", as a group named by the question. */
 function PerguntaSimNao(p: { pergunta: string; valor: number; aoEscolher: (valor: number) => void }) {
   return (
-    <div role="group" aria-label={p.pergunta} style={{ margin: '12px 0' }}>
+    <div role="group" aria-label={p.pergunta} className="ficha-cadastro-pergunta">
       {RadioUtil.getSimNao(
         p.pergunta,
         <Radio value={RESPOSTA_NAO} groupValue={p.valor} onChanged={p.aoEscolher} />,
@@ -74,10 +74,10 @@ const LinhaItem = observer(function LinhaItem(p: {
 }) {
   const { linha, store, tema } = p;
   return (
-    <div role="group" aria-label={linha.itemDescricao} style={{ padding: '8px 0' }}>
+    <div role="group" aria-label={linha.itemDescricao} className="ficha-cadastro-item">
       <RespostaItemCheckList linha={linha} numero={p.numero} valor={p.valor} aoMudar={(v) => store.selectValueChange(linha, v)} />
       {p.valor === VALOR_DANIFICADO && <DescricaoDano linha={linha} store={store} tema={tema} />}
-      <hr style={{ margin: '8px 0 0', border: 0, borderTop: '1px solid rgba(127, 127, 127, 0.4)' }} />
+      <hr />
     </div>
   );
 });
@@ -97,8 +97,8 @@ function DescricaoDano(p: { linha: ItemCheckListFichaViatura; store: FichaCadast
 /** A labelled value of the confirmation: the label in bold above it. */
 function ItemDados({ rotulo, valor }: { rotulo: string; valor: string }) {
   return (
-    <div style={{ margin: '6px 0' }}>
-      <div style={{ fontWeight: 700 }}>{rotulo}</div>
+    <div className="ficha-cadastro-dado">
+      <div>{rotulo}</div>
       <div>{valor}</div>
     </div>
   );
@@ -115,29 +115,29 @@ function ConfirmacaoEncerramento(p: { store: FichaCadastroController; tema: Base
     estranha: p.store.velocidadeMediaEstranha,
   }));
   return (
-    <div role="alertdialog" aria-label="ATENÇÃO" style={{ padding: '24px 24px 16px' }}>
-      <div style={{ textAlign: 'center' }}>
-        <Icone icon={informationCircle} style={{ fontSize: 50, color: corCss(AMBAR) }} />
-        <h2 style={{ margin: '8px 0 12px', fontSize: 22 }}>ATENÇÃO</h2>
+    <div role="alertdialog" aria-label="ATENÇÃO" className="ficha-cadastro-confirmacao">
+      <div className="ficha-cadastro-confirmacao-topo">
+        <Icone icon={informationCircle} />
+        <h2>ATENÇÃO</h2>
       </div>
-      <div style={{ maxHeight: '55vh', overflowY: 'auto' }}>
-        <p style={{ textAlign: 'center', margin: '0 0 8px' }}>Tem certeza que deseja encerrar essa ficha?</p>
+      <div className="ficha-cadastro-confirmacao-dados">
+        <p className="ficha-cadastro-pergunta-encerrar">Tem certeza que deseja encerrar essa ficha?</p>
         <ItemDados rotulo="DT ASSUNÇÃO:" valor={dados.assuncao} />
         <ItemDados rotulo="DT ENCERRAMENTO:" valor={dados.encerramento} />
         <ItemDados rotulo="KM INICIAL:" valor={dados.kmInicial} />
         <ItemDados rotulo="KM FINAL:" valor={dados.kmFinal} />
         <ItemDados rotulo="Velocidade média:" valor={dados.velocidade} />
         {dados.estranha && (
-          <div style={{ textAlign: 'center', margin: '8px 0' }}>
-            <Icone icon={warning} style={{ fontSize: 80, color: corCss(AMBAR) }} />
-            <p style={{ fontWeight: 700, color: corCss(VERMELHO), margin: 0 }}>
+          <div className="ficha-cadastro-velocidade">
+            <Icone icon={warning} />
+            <p className="ficha-cadastro-alerta">
               Atenção, a velocidade média não está dentro do padrão aceitavél!
             </p>
           </div>
         )}
-        <p style={{ fontWeight: 700, color: corCss(VERMELHO), textAlign: 'center' }}>Não esqueça de verificar os itens.</p>
+        <p className="ficha-cadastro-alerta">Não esqueça de verificar os itens.</p>
       </div>
-      <div style={{ display: 'flex', justifyContent: 'space-evenly', marginTop: 12 }}>
+      <div className="ficha-cadastro-confirmacao-botoes">
         <IonButton style={estiloBotaoCss(p.tema.styleElevatedButtonCancelar)} onClick={() => p.fechar(false)}>
           {WidgetUtil.botaoTextoPadding('Voltar', 10, 18)}
         </IonButton>
@@ -176,7 +176,7 @@ export const FichaCadastroPage = observer(function FichaCadastroPage({ ficha }: 
     if (encerrando.current) return;
     const faltas = store.verificarCamposEncerramento();
     if (faltas !== '') {
-      await dialogoOk('ATENÇÃO', faltas, tema);
+      await dialogoOk('ATENÇÃO', faltas);
       return;
     }
     encerrando.current = true;
@@ -186,11 +186,11 @@ export const FichaCadastroPage = observer(function FichaCadastroPage({ ficha }: 
       if (resposta.status === 1) {
         const aviso = avisoFotosNaoEnviadas(store.fotosNaoEnviadas, total);
         const texto = [resposta.mensagem ?? '', aviso].filter((t) => t !== '').join('\n\n');
-        await dialogoOk('Ficha de Viatura', texto, tema);
+        await dialogoOk('Ficha de Viatura', texto);
         // The checklist is closed: the form goes, however the dialog was closed (unless it has gone already).
         if (montada.current) await nav.pop();
       } else {
-        await dialogoOk('Ficha de Viatura', resposta.mensagem || MSG_ERRO_INESPERADO, tema);
+        await dialogoOk('Ficha de Viatura', resposta.mensagem || MSG_ERRO_INESPERADO);
       }
     } finally {
       encerrando.current = false;
@@ -219,20 +219,20 @@ export const FichaCadastroPage = observer(function FichaCadastroPage({ ficha }: 
   let itens: ReactNode;
   if (store.itens === 'carregando') {
     itens = (
-      <div style={{ display: 'flex', justifyContent: 'center', padding: 16 }}>
+      <div className="ficha-cadastro-carregando-itens">
         <IonSpinner name="crescent" aria-label="Carregando itens do checklist" />
       </div>
     );
   } else if (store.itens === 'falhou') {
     itens = (
-      <p role="alert" style={{ textAlign: 'center', color: corCss(VERMELHO), fontWeight: 700 }}>
+      <p role="alert" className="ficha-cadastro-alerta">
         Não foi possível carregar os itens do checklist. Volte e abra o encerramento novamente.
       </p>
     );
   } else {
     // Hidden rather than dropped while the answer is "NÃO": the lines keep their answers and still go.
     itens = (
-      <div style={{ display: sim ? 'block' : 'none' }}>
+      <div hidden={!sim}>
         {store.listCheckList.map((linha, i) => (
           <LinhaItem key={`${linha.idItemCheckList}-${i}`} linha={linha} valor={linha.valor} numero={i + 1} store={store} tema={tema} />
         ))}
@@ -241,25 +241,22 @@ export const FichaCadastroPage = observer(function FichaCadastroPage({ ficha }: 
   }
 
   const formulario = (
-    <div
-      style={{ padding: '16px 16px 48px' }}
-      onClick={esconderTecladoForaDosCampos}
-    >
-      <h1 style={{ textAlign: 'center', fontWeight: 700, fontSize: 28, margin: '0 0 4px' }}>VIATURA</h1>
-      <p style={{ textAlign: 'center', fontWeight: 700, margin: '0 0 16px' }}>Encerramento de serviço</p>
+    <div className="ficha-cadastro-formulario" onClick={esconderTecladoForaDosCampos}>
+      <h1>VIATURA</h1>
+      <p className="ficha-cadastro-subtitulo">Encerramento de serviço</p>
       {TextFieldUtil.textField(
         corTexto,
         'Km Final',
         () => undefined,
         store.kmFinal,
         'Km Final',
-        <span style={{ fontSize: 12 }}>{`${store.kmFinal.texto.length}/${DIGITOS_KM}`}</span>,
+        <span className="ficha-cadastro-contador">{`${store.kmFinal.texto.length}/${DIGITOS_KM}`}</span>,
         'numeric',
         null,
         'next',
         { inputFormatters: FILTRO_KM },
       )}
-      <div className="velta-linha-campos" style={{ marginTop: 12 }}>
+      <div className="velta-linha-campos ficha-cadastro-data-hora">
         <div>
           {TextFieldUtil.textField(
             corTexto,
@@ -283,7 +280,7 @@ export const FichaCadastroPage = observer(function FichaCadastroPage({ ficha }: 
             () => undefined,
             store.horarioFim,
             'Hr Encerramento',
-            <Icone icon={time} style={{ fontSize: 22, padding: '0 8px' }} />,
+            <Icone icon={time} className="ficha-cadastro-icone-hora" />,
             'numeric',
             null,
             undefined,
@@ -291,16 +288,16 @@ export const FichaCadastroPage = observer(function FichaCadastroPage({ ficha }: 
           )}
         </div>
       </div>
-      <h2 style={{ textAlign: 'center', fontWeight: 700, fontSize: 24, margin: '20px 0 4px' }}>CheckList</h2>
+      <h2>CheckList</h2>
       <PerguntaSimNao
         pergunta="Houve alteração durante o serviço?"
         valor={store.alteracaoEncerramentoServico}
         aoEscolher={(v) => store.setAlteracaoEncerramentoServico(v)}
       />
-      <p style={{ textAlign: 'center', fontWeight: 700, margin: '4px 0' }}>{sim ? 'Alterações Encerramento de serviço' : ''}</p>
+      <p className="ficha-cadastro-alteracoes">{sim ? 'Alterações Encerramento de serviço' : ''}</p>
       {itens}
       {/* Hidden while "NÃO", keeping its text. */}
-      <div style={{ display: sim ? 'block' : 'none', marginTop: 8 }}>
+      <div hidden={!sim} className="ficha-cadastro-outras">
         {TextFieldUtil.textFormField(store.outrasAlteracoesEncerramento, 'Outras Alterações Encerramento', false, corTexto, null, null, {
           maxLines: 2,
         })}
@@ -317,7 +314,7 @@ export const FichaCadastroPage = observer(function FichaCadastroPage({ ficha }: 
         />
       )}
       {respondida && (
-        <IonButton expand="block" style={{ marginTop: 24 }} disabled={store.carregando} onClick={() => void confirmacaoAssuncaoAlertDialog()}>
+        <IonButton expand="block" className="ficha-cadastro-salvar" disabled={store.carregando} onClick={() => void confirmacaoAssuncaoAlertDialog()}>
           {WidgetUtil.botaoTextoPadding('Salvar', 10, 20)}
         </IonButton>
       )}
@@ -333,7 +330,7 @@ export const FichaCadastroPage = observer(function FichaCadastroPage({ ficha }: 
           <IonButtons slot="end">
             {respondida && (
               <IonButton aria-label="Encerrar ficha" disabled={store.carregando} onClick={() => void confirmacaoAssuncaoAlertDialog()}>
-                <Icone slot="icon-only" icon={checkmark} style={{ fontSize: 30, color: corCss(VERDE) }} />
+                <Icone slot="icon-only" icon={checkmark} className="ficha-cadastro-encerrar" />
               </IonButton>
             )}
           </IonButtons>
@@ -341,16 +338,13 @@ export const FichaCadastroPage = observer(function FichaCadastroPage({ ficha }: 
       </IonHeader>
       <IonContent>
         {store.carregando && (
-          <div
-            role="status"
-            style={{ minHeight: '100%', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', padding: 24 }}
-          >
-            <p style={{ fontWeight: 700, fontSize: 25, textAlign: 'center' }}>{store.msgCarregando}</p>
+          <div role="status" className="ficha-cadastro-enviando">
+            <p>{store.msgCarregando}</p>
             <IonSpinner name="circular" />
           </div>
         )}
         {/* Kept while the closing is sent, so that a refused one comes back with everything the member entered. */}
-        <div style={{ display: store.carregando ? 'none' : 'block' }}>{formulario}</div>
+        <div hidden={store.carregando}>{formulario}</div>
       </IonContent>
     </>
   );

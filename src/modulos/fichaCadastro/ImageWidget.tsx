@@ -3,12 +3,12 @@ import { IonModal } from '../../util/ionic/modal';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import { camera, ErroCamera, type Foto } from '../../platform/camera';
-import { estiloBotaoCss, type EstiloCss } from '../../themes/BaseTheme';
+import { estiloBotaoCss } from '../../themes/BaseTheme';
 import { useProvider } from '../../util/provedor/Provedor';
 import { SnackBarUtil } from '../../util/widget/SnackBarUtil';
 import { WidgetUtil } from '../../util/widget/WidgetUtil';
 import { PerfilController } from '../perfil/PerfilController';
-import { corCss, VERDE } from '../../themes/cores';
+import '../../widgets/fichaViatura/fotosFicha.css';
 
 /** One tile of the grid: the picture, and its Base64 text once its file has been read. */
 interface Entrada {
@@ -16,9 +16,6 @@ interface Entrada {
   foto: Foto;
   base64: string | null;
 }
-
-const AMBAR_900 = '#ff6f00';
-const ARDOSIA = '#7c94b6';
 
 let proximoId = 1;
 
@@ -118,28 +115,12 @@ export const ImageWidget = observer(function ImageWidget({
   };
 
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', width: '100%' }}>
-      <button
-        type="button"
-        onClick={() => void takePhoto()}
-        style={{
-          width: 120,
-          height: 35,
-          borderRadius: 5,
-          border: 'none',
-          background: AMBAR_900,
-          color: '#ffffff',
-          fontWeight: 700,
-          fontSize: 12,
-          cursor: 'pointer',
-        }}
-      >
+    <div className="ficha-fotos">
+      <button type="button" className="ficha-fotos-adicionar" onClick={() => void takePhoto()}>
         ADICIONAR FOTO
       </button>
       {entradas.length > 0 && (
-        <div
-          style={{ display: 'grid', gridTemplateColumns: 'repeat(3, 1fr)', rowGap: 2, columnGap: 5, width: '100%', marginTop: 8 }}
-        >
+        <div className="ficha-fotos-grade">
           {entradas.map((e, i) => (
             <button
               type="button"
@@ -148,14 +129,8 @@ export const ImageWidget = observer(function ImageWidget({
               aria-pressed={selecionada === i}
               aria-busy={e.base64 === null}
               onClick={() => setSelecionada(i)}
-              style={{
-                aspectRatio: '1 / 1',
-                padding: 0,
-                borderRadius: 10,
-                border: `${selecionada === i ? 10 : 1}px solid ${corCss(VERDE)}`,
-                background: `${ARDOSIA} url("${e.foto.src}") center / cover no-repeat`,
-                cursor: 'pointer',
-              }}
+              className={selecionada === i ? 'ficha-fotos-foto ficha-fotos-marcada' : 'ficha-fotos-foto'}
+              style={{ backgroundImage: `url("${e.foto.src}")` }}
             />
           ))}
         </div>
@@ -164,12 +139,11 @@ export const ImageWidget = observer(function ImageWidget({
         isOpen={selecionada >= 0}
         backdropDismiss={false}
         aria-label="Deseja excluir essa foto?"
-        className="velta-sheet-fixa"
-        style={{ '--height': '200px', '--width': '100%', alignItems: 'flex-end' } as EstiloCss}
+        className="velta-sheet-fixa ficha-fotos-sheet"
       >
-        <div role="dialog" aria-label="Deseja excluir essa foto?" style={{ padding: 16, height: '100%', boxSizing: 'border-box' }}>
-          <p style={{ fontWeight: 700, fontSize: 20, textAlign: 'center', margin: '8px 0 24px' }}>Deseja excluir essa foto?</p>
-          <div style={{ display: 'flex', justifyContent: 'space-evenly' }}>
+        <div role="dialog" aria-label="Deseja excluir essa foto?">
+          <p>Deseja excluir essa foto?</p>
+          <div>
             <IonButton style={estiloBotaoCss(perfil.curTheme.styleElevatedButtonSair)} onClick={() => setSelecionada(-1)}>
               {WidgetUtil.botaoTextoPadding('Não', 10, 18)}
             </IonButton>

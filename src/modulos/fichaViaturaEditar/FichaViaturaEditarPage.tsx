@@ -9,6 +9,7 @@ import type { Entrada, PilhaNavegacao, TabelaRotas } from '../../util/navigation
 import { SnackBarUtil } from '../../util/widget/SnackBarUtil';
 import { EdicaoFichaContext, type EdicaoFicha } from './contexto';
 import { FichaViaturaEditarController } from './FichaViaturaEditarController';
+import './fichaEditar.css';
 
 export const MSG_FICHA_POSTERIOR = 'Viatura já possui uma nova ficha cadastrada, NÃO sendo possível mais EDITA-LÁ.';
 export const MSG_VERIFICACAO_FALHOU =
@@ -68,7 +69,7 @@ export const FichaViaturaEditarPage = observer(function FichaViaturaEditarPage({
       </IonHeader>
       <IonContent scrollY={false}>
         <EdicaoFichaContext.Provider value={edicao}>
-          <div style={{ position: 'absolute', inset: 0 }}>
+          <div className="ficha-editar-navegador">
             <Navegador
               rotas={ETAPAS}
               rotaInicial="/etapa_1"

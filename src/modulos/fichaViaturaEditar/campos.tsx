@@ -10,8 +10,7 @@ import {
   VALOR_OK,
 } from '../../model/p4/fichaViatura/ItemCheckListFichaViatura';
 import type { BaseTheme } from '../../themes/BaseTheme';
-import { type Cor, corCss } from '../../themes/cores';
-import { EscuroTheme } from '../../themes/EscuroTheme';
+import type { Cor } from '../../themes/cores';
 import { useNavegador } from '../../util/navigation/Navegador';
 import type { ControladorTexto } from '../../util/widget/ControladorTexto';
 import type { EstadoFormulario } from '../../util/widget/Formulario';
@@ -19,25 +18,24 @@ import { GrupoRadios, Radio } from '../../util/widget/RadioUtil';
 import { escolherDia } from '../../util/widget/SeletorData';
 import { estiloCampo, TextFieldUtil } from '../../util/widget/TextFieldUtil';
 import { WidgetUtil } from '../../util/widget/WidgetUtil';
-import { DecorationPlanoFundo } from '../../widgets/backgroud/DecorationPlanoFundo';
+import { FundoTema } from '../../themes/FundoTema';
 import { Icone } from '../../util/widget/Icone';
 import { textoData } from '../../formartter/digitos';
-
-/** A day as the date fields write it: 5 March 2024 gives "05/03/2024". */
+import './fichaEditar.css';
 
 /** A step of the wizard: its content scrolls, the button row stays underneath. */
 export function LayoutEtapa({ tema, botoes, children }: { tema: BaseTheme; botoes: ReactNode; children: ReactNode }) {
   const corpo = (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', color: corCss(tema.textColorHome) }}>
-      <div style={{ flex: 1, overflowY: 'auto', padding: '10px 16px' }}>{children}</div>
-      <div style={{ display: 'flex', alignItems: 'center', padding: '5px 16px 20px' }}>{botoes}</div>
+    <div className="ficha-editar-etapa">
+      <div className="ficha-editar-etapa-conteudo">{children}</div>
+      <div className="ficha-editar-etapa-botoes">{botoes}</div>
     </div>
   );
-  return tema instanceof EscuroTheme ? DecorationPlanoFundo.getHomeDark(corpo) : corpo;
+  return <FundoTema tema={tema}>{corpo}</FundoTema>;
 }
 
 export function Titulo({ texto, centro = false }: { texto: string; centro?: boolean }) {
-  return <p style={{ fontWeight: 700, fontSize: 18, margin: '14px 0 8px', textAlign: centro ? 'center' : 'left' }}>{texto}</p>;
+  return <p className={centro ? 'ficha-editar-titulo ficha-editar-titulo-centro' : 'ficha-editar-titulo'}>{texto}</p>;
 }
 
 /** An outlined field of the wizard; a required one refuses only an empty text. */
@@ -61,7 +59,7 @@ export function DataHora(p: { data: ControladorTexto; hora: ControladorTexto; ro
             inputFormatters: TextFieldUtil.inputFormattersData,
           })}
         </div>
-        <IonButton fill="clear" aria-label={`Abrir calendário de ${p.rotuloData}`} onClick={() => void escolher()} style={{ color: corCss(p.cor) }}>
+        <IonButton fill="clear" aria-label={`Abrir calendário de ${p.rotuloData}`} onClick={() => void escolher()} className="ficha-editar-calendario">
           <Icone slot="icon-only" icon={calendar} />
         </IonButton>
       </div>
@@ -72,7 +70,7 @@ export function DataHora(p: { data: ControladorTexto; hora: ControladorTexto; ro
             inputFormatters: TextFieldUtil.inputFormattersHora,
           })}
         </div>
-        <Icone icon={time} style={{ fontSize: 24, marginTop: 16 }} />
+        <Icone icon={time} className="ficha-editar-icone-hora" />
       </div>
     </div>
   );
@@ -97,41 +95,27 @@ export function ListaItens({ itens, cor }: { itens: readonly ItemCheckListFichaV
         <section
           key={`${item.idItemCheckList}-${i}`}
           aria-label={`Item ${i + 1}: ${item.itemDescricao}`}
-          style={{ border: `1px solid ${corCss(cor)}`, borderRadius: 12, padding: 10, margin: '8px 0' }}
+          className="ficha-editar-item"
         >
-          <div style={{ display: 'flex', alignItems: 'center', gap: 10 }}>
-            <span
-              style={{
-                display: 'inline-flex',
-                justifyContent: 'center',
-                alignItems: 'center',
-                width: 30,
-                height: 30,
-                borderRadius: '50%',
-                border: `1px solid ${corCss(cor)}`,
-              }}
-            >
-              {i + 1}
-            </span>
+          <div className="ficha-editar-item-cabecalho">
+            <span className="ficha-editar-item-numero">{i + 1}</span>
             <b>{item.itemDescricao}</b>
           </div>
           <GrupoRadios
             rotulo={item.itemDescricao}
             valor={item.valor}
             aoMudar={(valor: number) => selectValueChange(item, valor)}
-            style={{ display: 'flex', justifyContent: 'space-around', alignItems: 'center' }}
+            className="ficha-editar-respostas"
           >
             {VALORES.map((v) => (
-              <div key={v} style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+              <div key={v} className="ficha-editar-resposta">
                 <Radio
                   value={v}
                   groupValue={item.valor}
                   onChanged={(valor) => selectValueChange(item, valor)}
                   rotulo={`${ROTULOS_VALOR[v].replace('\n', ' ')}: ${item.itemDescricao}`}
                 />
-                <span aria-hidden="true" style={{ whiteSpace: 'pre-line', textAlign: 'center', fontSize: 12 }}>
-                  {ROTULOS_VALOR[v]}
-                </span>
+                <span aria-hidden="true">{ROTULOS_VALOR[v]}</span>
               </div>
             ))}
           </GrupoRadios>

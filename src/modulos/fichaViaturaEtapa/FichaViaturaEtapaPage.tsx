@@ -14,6 +14,7 @@ import { Etapa4Page } from './etapas/Etapa4Page';
 import { Etapa5Page } from './etapas/Etapa5Page';
 import { Etapa6Page } from './etapas/Etapa6Page';
 import { FichaViaturaEtapaController } from './FichaViaturaEtapaController';
+import './etapas/etapas.css';
 
 /** The usage-log code of the wizard's opening, written this long after it opens. */
 const LOG_ABERTURA = 314;
@@ -51,7 +52,7 @@ export const FichaViaturaEtapaPage = observer(function FichaViaturaEtapaPage() {
           <IonTitle>Cadastrar Ficha de Viatura</IonTitle>
         </IonToolbar>
       </IonHeader>
-      <div style={{ flex: 1, position: 'relative' }}>
+      <div className="ficha-etapas-navegador">
         <FichaViaturaEtapaContexto.Provider value={store}>
           <Navegador rotas={ETAPAS} rotaInicial="/etapa_1" />
         </FichaViaturaEtapaContexto.Provider>

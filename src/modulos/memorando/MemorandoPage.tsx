@@ -4,12 +4,11 @@ import { funnel } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import type { Memorandos } from '../../model/p1/Memorandos';
-import { EscuroTheme } from '../../themes/EscuroTheme';
 import { BotaoVoltar } from '../../util/navigation/BotaoVoltar';
 import { useNavegador } from '../../util/navigation/Navegador';
 import { useProvider } from '../../util/provedor/Provedor';
 import { CiaBottonSheetUtil } from '../../util/widget/ciaBottonSheet/CiaBottonSheetUtil';
-import { DecorationPlanoFundo } from '../../widgets/backgroud/DecorationPlanoFundo';
+import { FundoTema } from '../../themes/FundoTema';
 import { CartaoDocumento } from '../../widgets/documentos/CartaoDocumento';
 import { ListaDocumentos, MSG_NADA_ENCONTRADO } from '../../widgets/documentos/ListaDocumentos';
 import { MemorandoPDFViewerFromUrl } from '../../widgets/documentos/PaginasPdf';
@@ -50,7 +49,7 @@ export const MemorandoPage = observer(function MemorandoPage() {
   };
 
   const corpo = controller.carregando ? (
-    <div className="memorando-centro">
+    <div className="velta-centro velta-centro-cheio">
       <IonSpinner aria-label="Carregando" />
     </div>
   ) : (
@@ -84,7 +83,7 @@ export const MemorandoPage = observer(function MemorandoPage() {
         </IonToolbar>
       </IonHeader>
       <IonContent scrollY={false} className="documentos-conteudo">
-        {!controller.carregando && tema instanceof EscuroTheme ? DecorationPlanoFundo.getHomeDark(corpo) : corpo}
+        {controller.carregando ? corpo : <FundoTema tema={tema}>{corpo}</FundoTema>}
       </IonContent>
     </>
   );

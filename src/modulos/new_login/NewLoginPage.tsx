@@ -72,7 +72,7 @@ export const NewLoginPage = observer(function NewLoginPage() {
     return (
       <IonContent ref={verificacao}>
         {DecorationPlanoFundo.getHomeDark(
-          <div className="login-centro">
+          <div className="velta-centro login-centro">
             <div className="login-viatura" role="progressbar" aria-label="Verificando a conexão">
               <Icone icon={carSportOutline} />
             </div>
@@ -86,7 +86,7 @@ export const NewLoginPage = observer(function NewLoginPage() {
     return (
       <IonContent>
         {DecorationPlanoFundo.getHomeDark(
-          <div className="login-centro">
+          <div className="velta-centro login-centro">
             <div className="login-cartao">
               <h2>Falta de Conexão</h2>
               <p>

@@ -3,12 +3,11 @@ import { checkmarkCircle, personOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { estiloBotaoCss } from '../../themes/BaseTheme';
-import { EscuroTheme } from '../../themes/EscuroTheme';
+import { FundoTema } from '../../themes/FundoTema';
 import { mostrarDialogo } from '../../util/widget/HostOverlays';
 import { TextFieldUtil } from '../../util/widget/TextFieldUtil';
 import { WidgetUtil } from '../../util/widget/WidgetUtil';
 import { LogoWidget } from '../../widgets/logo/LogoWidget';
-import { DecorationPlanoFundo } from '../../widgets/backgroud/DecorationPlanoFundo';
 import type { PerfilController } from '../perfil/PerfilController';
 import type { NewLoginController } from './NewLoginController';
 import './login.css';
@@ -25,11 +24,6 @@ export function dialogoErro(titulo: string): Promise<unknown> {
   ));
 }
 
-/** The page over the dark background picture when the dark palette is on. */
-export function Fundo({ perfil, children }: { perfil: PerfilController; children: ReactNode }) {
-  return perfil.curTheme instanceof EscuroTheme ? DecorationPlanoFundo.getHomeDark(children) : <>{children}</>;
-}
-
 /** A wizard step: the login logo above the step's controls, centred and scrollable. */
 export const ConteudoEtapa = observer(function ConteudoEtapa({
   perfil,
@@ -40,12 +34,12 @@ export const ConteudoEtapa = observer(function ConteudoEtapa({
 }) {
   return (
     <IonContent>
-      <Fundo perfil={perfil}>
+      <FundoTema tema={perfil.curTheme}>
         <div className="login-etapa">
           <LogoWidget perfil={perfil} versao="3.0" />
           {children}
         </div>
-      </Fundo>
+      </FundoTema>
     </IonContent>
   );
 });

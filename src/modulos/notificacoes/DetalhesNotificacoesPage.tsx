@@ -4,10 +4,9 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import type { NotificacaoUsuario } from '../../model/korvo/NotificacaoUsuario';
 import { corCss } from '../../themes/cores';
-import { EscuroTheme } from '../../themes/EscuroTheme';
 import { BotaoVoltar } from '../../util/navigation/BotaoVoltar';
 import { useProvider } from '../../util/provedor/Provedor';
-import { DecorationPlanoFundo } from '../../widgets/backgroud/DecorationPlanoFundo';
+import { FundoTema } from '../../themes/FundoTema';
 import { PerfilController } from '../perfil/PerfilController';
 import { NotificacoesController } from './NotificacoesController';
 
@@ -49,7 +48,7 @@ export const DetalhesNotificacoesPage = observer(function DetalhesNotificacoesPa
           <IonTitle>DETALHES NOTIFICAÇÃO</IonTitle>
         </IonToolbar>
       </IonHeader>
-      <IonContent>{tema instanceof EscuroTheme ? DecorationPlanoFundo.getHomeDark(corpo) : corpo}</IonContent>
+      <IonContent><FundoTema tema={tema}>{corpo}</FundoTema></IonContent>
     </>
   );
 });

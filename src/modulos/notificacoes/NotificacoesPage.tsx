@@ -6,12 +6,11 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import type { NotificacaoUsuario } from '../../model/korvo/NotificacaoUsuario';
 import type { BaseTheme, EstiloCss } from '../../themes/BaseTheme';
 import { corCss } from '../../themes/cores';
-import { EscuroTheme } from '../../themes/EscuroTheme';
 import { BotaoVoltar } from '../../util/navigation/BotaoVoltar';
 import { useNavegador } from '../../util/navigation/Navegador';
 import { useProvider } from '../../util/provedor/Provedor';
 import { SnackBarUtil } from '../../util/widget/SnackBarUtil';
-import { DecorationPlanoFundo } from '../../widgets/backgroud/DecorationPlanoFundo';
+import { FundoTema } from '../../themes/FundoTema';
 import { PerfilController } from '../perfil/PerfilController';
 import { DetalhesNotificacoesPage } from './DetalhesNotificacoesPage';
 import { FILTRO_LIDAS, FILTRO_NAO_LIDAS, FILTRO_TODAS } from './LocalNotificacoesController';
@@ -135,7 +134,7 @@ export const NotificacoesPage = observer(function NotificacoesPage() {
           <IonTitle>Minhas notificações</IonTitle>
         </IonToolbar>
       </IonHeader>
-      <IonContent>{tema instanceof EscuroTheme ? DecorationPlanoFundo.getHomeDark(corpo) : corpo}</IonContent>
+      <IonContent><FundoTema tema={tema}>{corpo}</FundoTema></IonContent>
     </>
   );
 });

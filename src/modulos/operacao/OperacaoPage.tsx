@@ -7,12 +7,11 @@ import { type ComponentType, type ReactNode, useCallback, useEffect, useRef, use
 import { DateFormatter } from '../../formartter/DateFormatter';
 import type { Operacao } from '../../model/operacao/Operacao';
 import { VERDE, corCss } from '../../themes/cores';
-import { EscuroTheme } from '../../themes/EscuroTheme';
 import { BotaoVoltar } from '../../util/navigation/BotaoVoltar';
 import { useNavegador } from '../../util/navigation/Navegador';
 import { useProvider } from '../../util/provedor/Provedor';
 import { SnackBarUtil } from '../../util/widget/SnackBarUtil';
-import { DecorationPlanoFundo } from '../../widgets/backgroud/DecorationPlanoFundo';
+import { FundoTema } from '../../themes/FundoTema';
 import { PerfilController } from '../perfil/PerfilController';
 import { OperacaoController } from './OperacaoController';
 import './operacao.css';
@@ -98,7 +97,7 @@ export const OperacaoPage = observer(function OperacaoPage() {
   const lista = (
     <VistaLista
       estado={estadoLista({ carregando: controller.carregando, falhou: controller.falhou, itens: controller.operacoes })}
-      classeEstado="operacao-centro"
+      classeEstado="velta-centro velta-centro-lista"
       rotulo="Operações em aberto"
       chave={(o) => o.id}
       nenhum="Nenhuma operação em aberto!"
@@ -120,7 +119,7 @@ export const OperacaoPage = observer(function OperacaoPage() {
     />
   );
 
-  const corpo = <div className="operacao-corpo">{lista}</div>;
+  const corpo = <div className="velta-corpo-lista">{lista}</div>;
 
   return (
     <>
@@ -140,7 +139,7 @@ export const OperacaoPage = observer(function OperacaoPage() {
           </IonButtons>
         </IonToolbar>
       </IonHeader>
-      <IonContent>{tema instanceof EscuroTheme ? DecorationPlanoFundo.getHomeDark(corpo) : corpo}</IonContent>
+      <IonContent><FundoTema tema={tema}>{corpo}</FundoTema></IonContent>
     </>
   );
 });

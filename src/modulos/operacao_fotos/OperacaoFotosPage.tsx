@@ -2,16 +2,14 @@ import { IonContent, IonSpinner } from '@ionic/react';
 import { IonHeader, IonTitle, IonToolbar } from '../../util/ionic/cabecalho';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
-import { EscuroTheme } from '../../themes/EscuroTheme';
 import { BotaoVoltar } from '../../util/navigation/BotaoVoltar';
 import { useProvider } from '../../util/provedor/Provedor';
 import { SnackBarUtil } from '../../util/widget/SnackBarUtil';
-import { DecorationPlanoFundo } from '../../widgets/backgroud/DecorationPlanoFundo';
+import { FundoTema } from '../../themes/FundoTema';
 import { acoesFotos, MSG_FALHA_FOTOS } from '../../widgets/operacao/FotosDaOperacao';
 import { ListaFotos, type OpcoesListaFotos } from '../../widgets/operacao/ListaFotos';
 import { PerfilController } from '../perfil/PerfilController';
 import { OperacaoFotosController } from './OperacaoFotosController';
-import './fotos.css';
 
 const OPCOES: OpcoesListaFotos = { alturaSheet: 0.85, hintLegenda: 'Legenda', legendaAoLado: false, esperarSalvar: false };
 
@@ -33,7 +31,7 @@ export const OperacaoFotosPage = observer(function OperacaoFotosPage({ idOperaca
   const [acoes] = useState(() => acoesFotos(store));
 
   const corpo = store.carregando ? (
-    <div className="fotos-centro">
+    <div className="velta-centro velta-centro-lista">
       <IonSpinner name="crescent" aria-label="Carregando" />
     </div>
   ) : (
@@ -48,7 +46,7 @@ export const OperacaoFotosPage = observer(function OperacaoFotosPage({ idOperaca
           <IonTitle>Adicionar fotos na Operação</IonTitle>
         </IonToolbar>
       </IonHeader>
-      <IonContent>{tema instanceof EscuroTheme ? DecorationPlanoFundo.getHomeDark(corpo) : corpo}</IonContent>
+      <IonContent><FundoTema tema={tema}>{corpo}</FundoTema></IonContent>
     </>
   );
 });

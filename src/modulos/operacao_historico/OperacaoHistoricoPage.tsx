@@ -6,10 +6,9 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { DateFormatter } from '../../formartter/DateFormatter';
 import type { Operacao } from '../../model/operacao/Operacao';
-import { EscuroTheme } from '../../themes/EscuroTheme';
 import { BotaoVoltar } from '../../util/navigation/BotaoVoltar';
 import { useProvider } from '../../util/provedor/Provedor';
-import { DecorationPlanoFundo } from '../../widgets/backgroud/DecorationPlanoFundo';
+import { FundoTema } from '../../themes/FundoTema';
 import { PerfilController } from '../perfil/PerfilController';
 import { OperacaoHistoricoController } from './OperacaoHistoricoController';
 import './historico.css';
@@ -47,7 +46,7 @@ export const OperacaoHistoricoPage = observer(function OperacaoHistoricoPage() {
   const lista = (
     <VistaLista
       estado={estadoLista({ carregando: controller.carregando, falhou: controller.falhou, itens: controller.falhou ? null : controller.operacoes })}
-      classeEstado="historico-centro"
+      classeEstado="velta-centro velta-centro-lista"
       rotulo="Operações encerradas"
       // The cards hold no control: the list itself takes the focus, so that the keyboard can scroll it.
       focavel
@@ -63,7 +62,7 @@ export const OperacaoHistoricoPage = observer(function OperacaoHistoricoPage() {
     />
   );
 
-  const corpo = <div className="historico-corpo">{lista}</div>;
+  const corpo = <div className="velta-corpo-lista">{lista}</div>;
 
   return (
     <>
@@ -82,7 +81,7 @@ export const OperacaoHistoricoPage = observer(function OperacaoHistoricoPage() {
           </IonButtons>
         </IonToolbar>
       </IonHeader>
-      <IonContent>{tema instanceof EscuroTheme ? DecorationPlanoFundo.getHomeDark(corpo) : corpo}</IonContent>
+      <IonContent><FundoTema tema={tema}>{corpo}</FundoTema></IonContent>
     </>
   );
 });

@@ -6,7 +6,6 @@ import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { ErroLeitorQr, leitorQr, type ModoLeitorQr } from '../../platform/leitorQr';
 import { estiloBotaoCss } from '../../themes/BaseTheme';
 import { corCss } from '../../themes/cores';
-import { EscuroTheme } from '../../themes/EscuroTheme';
 import { BotaoVoltar } from '../../util/navigation/BotaoVoltar';
 import { useProvider } from '../../util/provedor/Provedor';
 import { AlertDialogUtil } from '../../util/widget/AlertDialogUtil';
@@ -15,7 +14,7 @@ import { mostrarDialogo } from '../../util/widget/HostOverlays';
 import { SnackBarUtil } from '../../util/widget/SnackBarUtil';
 import { TextFieldUtil } from '../../util/widget/TextFieldUtil';
 import { WidgetUtil } from '../../util/widget/WidgetUtil';
-import { DecorationPlanoFundo } from '../../widgets/backgroud/DecorationPlanoFundo';
+import { FundoTema } from '../../themes/FundoTema';
 import { PerfilController } from '../perfil/PerfilController';
 import { OtpController } from './OtpController';
 import './otp.css';
@@ -58,7 +57,7 @@ const Mostrador = observer(function Mostrador({ controller }: { controller: OtpC
           <div className="otp-veu" aria-hidden="true" />
         </>
       )}
-      <div className="otp-centro">
+      <div className="velta-centro otp-centro">
         <span className="otp-rotulo">Código Portal WEXA</span>
         <span className="otp-rotulo">CPF: {controller.user}</span>
         <button type="button" className="otp-codigo" aria-label={`Código ${controller.code}`} onClick={() => controller.addCounter()}>
@@ -185,7 +184,7 @@ export const OtpPage = observer(function OtpPage() {
         </IonToolbar>
       </IonHeader>
       <IonContent>
-        {perfilController.curTheme instanceof EscuroTheme ? DecorationPlanoFundo.getHomeDark(conteudo) : conteudo}
+        <FundoTema tema={perfilController.curTheme}>{conteudo}</FundoTema>
       </IonContent>
     </>
   );

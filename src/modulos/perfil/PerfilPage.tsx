@@ -8,7 +8,6 @@ import { type ComponentType, type ReactNode, useEffect, useRef } from 'react';
 import type { Usuario } from '../../model/korvo/Usuario';
 import type { Acount } from '../../model/portal/Acount';
 import { estiloBotaoCss } from '../../themes/BaseTheme';
-import { EscuroTheme } from '../../themes/EscuroTheme';
 import { TemaUtil } from '../../util/componentes/TemaUtil';
 import { BotaoVoltar } from '../../util/navigation/BotaoVoltar';
 import { useNavegador, useNavegadorRaiz } from '../../util/navigation/Navegador';
@@ -16,7 +15,7 @@ import { useProvider } from '../../util/provedor/Provedor';
 import { encerrarSessao } from '../../util/sessao';
 import { SnackBarUtil } from '../../util/widget/SnackBarUtil';
 import { WidgetUtil } from '../../util/widget/WidgetUtil';
-import { DecorationPlanoFundo } from '../../widgets/backgroud/DecorationPlanoFundo';
+import { FundoTema } from '../../themes/FundoTema';
 import { NewLoginController } from '../new_login/NewLoginController';
 import { MSG_FALHA_ATUALIZAR_MEMBRO } from './LocalPerfilController';
 import { PerfilController } from './PerfilController';
@@ -275,7 +274,7 @@ export const PerfilPage = observer(function PerfilPage() {
         </IonToolbar>
       </IonHeader>
       <IonContent>
-        {tema instanceof EscuroTheme ? DecorationPlanoFundo.getHomeDark(conteudo) : conteudo}
+        <FundoTema tema={tema}>{conteudo}</FundoTema>
         {usuario && (
           <IonFab slot="fixed" vertical="bottom" horizontal="end">
             <IonFabButton aria-label="Editar dados" title="Editar dados" onClick={() => void editar().catch(() => undefined)}>

@@ -4,7 +4,6 @@ import { IonFab, IonFabButton } from '../../util/ionic/fab';
 import { save } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
-import { EscuroTheme } from '../../themes/EscuroTheme';
 import { BotaoVoltar } from '../../util/navigation/BotaoVoltar';
 import { useNavegador } from '../../util/navigation/Navegador';
 import { useProvider } from '../../util/provedor/Provedor';
@@ -12,7 +11,7 @@ import { ControladorTexto } from '../../util/widget/ControladorTexto';
 import { EstadoFormulario, Formulario } from '../../util/widget/Formulario';
 import { SnackBarUtil } from '../../util/widget/SnackBarUtil';
 import { TextFieldUtil } from '../../util/widget/TextFieldUtil';
-import { DecorationPlanoFundo } from '../../widgets/backgroud/DecorationPlanoFundo';
+import { FundoTema } from '../../themes/FundoTema';
 import { PerfilController } from '../perfil/PerfilController';
 import { PerfilEdicaoController } from './PerfilEdicaoController';
 import type { DadosContato } from './PerfilEdicaoService';
@@ -98,7 +97,7 @@ export const PerfilEdicaoPage = observer(function PerfilEdicaoPage() {
         </IonToolbar>
       </IonHeader>
       <IonContent>
-        {perfil.curTheme instanceof EscuroTheme ? DecorationPlanoFundo.getHomeDark(corpo) : corpo}
+        <FundoTema tema={perfil.curTheme}>{corpo}</FundoTema>
         <IonFab slot="fixed" vertical="bottom" horizontal="end">
           <IonFabButton aria-label="Enviar" title="Enviar" className="perfil-edicao-enviar" onClick={() => void enviar()}>
             <Icone icon={save} />

@@ -3,7 +3,6 @@ import { IonHeader, IonTitle, IonToolbar } from '../../util/ionic/cabecalho';
 import { eye, eyeOff, lockClosed } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { EscuroTheme } from '../../themes/EscuroTheme';
 import { BotaoVoltar } from '../../util/navigation/BotaoVoltar';
 import { useProvider } from '../../util/provedor/Provedor';
 import type { ControladorTexto } from '../../util/widget/ControladorTexto';
@@ -11,7 +10,7 @@ import { SnackBarUtil } from '../../util/widget/SnackBarUtil';
 import { TextFieldUtil } from '../../util/widget/TextFieldUtil';
 import { WidgetUtil } from '../../util/widget/WidgetUtil';
 import { CustomIconButton } from '../../widgets/campos/CustomIconButton';
-import { DecorationPlanoFundo } from '../../widgets/backgroud/DecorationPlanoFundo';
+import { FundoTema } from '../../themes/FundoTema';
 import { PerfilController } from '../perfil/PerfilController';
 import { SenhaController } from './SenhaController';
 import './senha.css';
@@ -128,7 +127,7 @@ export const SenhaPage = observer(function SenhaPage() {
           <IonTitle>Alterar senha do Portal WEXA</IonTitle>
         </IonToolbar>
       </IonHeader>
-      <IonContent>{tema instanceof EscuroTheme ? DecorationPlanoFundo.getHomeDark(corpo) : corpo}</IonContent>
+      <IonContent><FundoTema tema={tema}>{corpo}</FundoTema></IonContent>
     </>
   );
 });

@@ -3,8 +3,7 @@ import { IonRefresher, IonRefresherContent } from '../ionic/atualizar';
 import { syncOutline } from 'ionicons/icons';
 import type { ReactNode, Ref } from 'react';
 import type { BaseTheme } from '../../themes/BaseTheme';
-import { EscuroTheme } from '../../themes/EscuroTheme';
-import { DecorationPlanoFundo } from '../../widgets/backgroud/DecorationPlanoFundo';
+import { FundoTema } from '../../themes/FundoTema';
 import './corpoAtualizavel.css';
 import { Icone } from './Icone';
 
@@ -15,7 +14,7 @@ import { Icone } from './Icone';
  * takes `scrollY={false}`.
  */
 export function CorpoAtualizavel(p: { tema: BaseTheme; aoAtualizar?: () => void; rolagem?: Ref<HTMLDivElement>; children: ReactNode }) {
-  const fundo = p.tema instanceof EscuroTheme ? DecorationPlanoFundo.getHomeDark(p.children) : p.children;
+  const fundo = <FundoTema tema={p.tema}>{p.children}</FundoTema>;
   return (
     <>
       <IonRefresher

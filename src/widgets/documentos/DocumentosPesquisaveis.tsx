@@ -6,12 +6,11 @@ import { search } from 'ionicons/icons';
 import { useEffect, useRef, type ReactNode } from 'react';
 import type { PerfilController } from '../../modulos/perfil/PerfilController';
 import { abrirUrl } from '../../platform/links';
-import { EscuroTheme } from '../../themes/EscuroTheme';
 import { corCss } from '../../themes/cores';
 import { BotaoVoltar } from '../../util/navigation/BotaoVoltar';
 import { useNavegador } from '../../util/navigation/Navegador';
 import { SnackBarUtil } from '../../util/widget/SnackBarUtil';
-import { DecorationPlanoFundo } from '../backgroud/DecorationPlanoFundo';
+import { FundoTema } from '../../themes/FundoTema';
 import { CartaoDocumento } from './CartaoDocumento';
 import { ListaDocumentos, MSG_NADA_ENCONTRADO } from './ListaDocumentos';
 import { MSG_ENDERECO_INVALIDO, enderecoDocumento } from './enderecoDocumento';
@@ -133,7 +132,7 @@ export const DocumentosPesquisaveis = observer(function DocumentosPesquisaveis<T
         </IonToolbar>
       </IonHeader>
       <IonContent scrollY={false} className="documentos-conteudo">
-        {tema instanceof EscuroTheme ? DecorationPlanoFundo.getHomeDark(corpo) : corpo}
+        <FundoTema tema={tema}>{corpo}</FundoTema>
       </IonContent>
     </>
   );

@@ -5,7 +5,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import type { FichaViatura } from '../../../model/p4/fichaViatura/FichaViatura';
 import { estiloBotaoCss, type BaseTheme } from '../../../themes/BaseTheme';
-import { corCss, VERDE, VERMELHO_FORTE } from '../../../themes/cores';
+import { VERDE, VERMELHO_FORTE } from '../../../themes/cores';
 import { BotaoVoltar } from '../../../util/navigation/BotaoVoltar';
 import { useNavegador } from '../../../util/navigation/Navegador';
 import { useProvider } from '../../../util/provedor/Provedor';
@@ -38,14 +38,14 @@ function DialogoCancelamento({ tema, fechar }: { tema: BaseTheme; fechar: (motiv
     else fechar(motivo.texto);
   };
   return (
-    <div role="alertdialog" aria-label="Para o cancelamento o motivo é obrigatório" style={{ padding: '24px 24px 16px' }}>
-      <h2 style={{ margin: '0 0 12px', fontSize: 22, textAlign: 'center' }}>Atenção!</h2>
-      <p style={{ margin: '0 0 12px', textAlign: 'center', color: corCss(VERMELHO_FORTE) }}>
+    <div role="alertdialog" aria-label="Para o cancelamento o motivo é obrigatório" className="ficha-dialogo ficha-dialogo-cancelar">
+      <h2>Atenção!</h2>
+      <p className="ficha-dialogo-cancelar-aviso">
         Para o cancelamento o motivo é obrigatório*.
       </p>
       {TextFieldUtil.textFormField(motivo, 'Motivo do cancelamento', false, tema.textColorHome, null, null, { maxLines: 3 })}
-      <p style={{ margin: '12px 0 20px', textAlign: 'center' }}>Deseja mesmo cancelar essa ficha de assunção de viatura?</p>
-      <div style={{ display: 'flex', justifyContent: 'space-evenly' }}>
+      <p className="ficha-dialogo-cancelar-pergunta">Deseja mesmo cancelar essa ficha de assunção de viatura?</p>
+      <div className="ficha-dialogo-botoes">
         <IonButton style={estiloBotaoCss(tema.styleElevatedButtonSair)} onClick={() => fechar()}>
           {WidgetUtil.botaoTextoPadding('Não', 10, 18)}
         </IonButton>
@@ -106,8 +106,8 @@ export const FichaViaturaPage = observer(function FichaViaturaPage() {
 
   const cartao = (f: FichaViatura, i: number) => (
     <CartaoFicha key={f.id ?? `sem-id-${i}`} rotulo={`Ficha ${f.prefixo ?? ''}`}>
-      <div style={{ display: 'flex', alignItems: 'center' }}>
-        <div style={{ flex: 1, minWidth: 0, paddingRight: 8 }}>
+      <div className="ficha-linha-cartao">
+        <div className="ficha-linha-cartao-textos">
           <TituloFicha texto={f.prefixo} />
           <DetalhesFicha texto={detalhesAberta(f)} />
         </div>
@@ -122,7 +122,7 @@ export const FichaViaturaPage = observer(function FichaViaturaPage() {
           desabilitado={f.id === null || emCancelamento === f.id}
           onTap={() => f.id !== null && confirmacaoExcluirFicha(f.id)}
         />
-        <span style={{ width: 5, flex: '0 0 5px' }} />
+        <span className="ficha-vao-5" />
         <BotaoOpcao
           rotulo="Finalizar"
           cor={VERDE}
@@ -133,7 +133,7 @@ export const FichaViaturaPage = observer(function FichaViaturaPage() {
           tamanhoIcone={40}
           onTap={() => finalizar(f)}
         />
-        <span style={{ width: 5, flex: '0 0 5px' }} />
+        <span className="ficha-vao-5" />
       </div>
     </CartaoFicha>
   );
@@ -148,14 +148,14 @@ export const FichaViaturaPage = observer(function FichaViaturaPage() {
           <IonButtons slot="end">
             {perfil.hasPermissao(PERMISSAO_ADMIN_FICHAS) && (
               <IonButton aria-label="Fichas da unidade" onClick={abrirAdmin}>
-                <Icone slot="icon-only" icon={eye} style={{ fontSize: 25 }} />
+                <Icone slot="icon-only" icon={eye} className="ficha-icone-25" />
               </IonButton>
             )}
             <IonButton aria-label="Minhas fichas de viatura" onClick={() => nav.push(() => <FichaHistoricoPage />)}>
-              <Icone slot="icon-only" icon={server} style={{ fontSize: 25 }} />
+              <Icone slot="icon-only" icon={server} className="ficha-icone-25" />
             </IonButton>
             <IonButton aria-label="Cadastrar ficha de viatura" onClick={novaFicha}>
-              <Icone slot="icon-only" icon={add} style={{ fontSize: 30 }} />
+              <Icone slot="icon-only" icon={add} className="ficha-icone-30" />
             </IonButton>
           </IonButtons>
         </IonToolbar>

@@ -4,7 +4,7 @@ import { checkbox, checkmark, eye } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import type { FichaViatura } from '../../../model/p4/fichaViatura/FichaViatura';
-import type { BaseTheme, EstiloCss } from '../../../themes/BaseTheme';
+import type { BaseTheme } from '../../../themes/BaseTheme';
 import { BRANCO, corCss, VERDE } from '../../../themes/cores';
 import { BotaoVoltar } from '../../../util/navigation/BotaoVoltar';
 import { useNavegador } from '../../../util/navigation/Navegador';
@@ -37,16 +37,10 @@ function BotaoVisao(p: { rotulo: string; numero: number; valor: boolean; store: 
       type="button"
       aria-pressed={selecionado}
       onClick={() => p.store.alterarTipo(p.valor)}
+      className="ficha-visao"
       style={{
-        width: '43%',
-        margin: 8,
-        border: `2px solid ${corCss(p.tema.textColorHome)}`,
-        borderRadius: 10,
         background: corCss(selecionado ? p.tema.secondary : p.tema.surface),
         color: corCss(selecionado ? p.tema.onSecondary : p.tema.onSurface),
-        fontSize: 20,
-        fontWeight: 700,
-        cursor: 'pointer',
       }}
     >
       {p.rotulo}
@@ -95,8 +89,8 @@ export const FichaAdminPage = observer(function FichaAdminPage() {
       case 'aguardandoValidacao':
         return (
           <CartaoFicha key={chave} rotulo={rotulo}>
-            <div style={{ display: 'flex', alignItems: 'center' }}>
-              <div style={{ flex: 1, minWidth: 0, paddingRight: 8 }}>
+            <div className="ficha-linha-cartao">
+              <div className="ficha-linha-cartao-textos">
                 <TituloFicha texto={f.prefixo} />
                 <DetalhesFicha texto={detalhesAberta(f)} />
               </div>
@@ -122,7 +116,7 @@ export const FichaAdminPage = observer(function FichaAdminPage() {
             <LinhaTitulo folga={10}>
               <TituloFicha texto={f.prefixo} cor={BRANCO} />
               <RotuloEstado texto="Validada" cor={BRANCO} tamanho={20} />
-              <Icone icon={checkmark} style={{ fontSize: 30, color: corCss(BRANCO) }} />
+              <Icone icon={checkmark} className="ficha-marca-validada" />
               <BotaoIconeFicha icone={eye} rotulo="Visualizar ficha" cor={BRANCO} tamanho={35} onTap={() => visualizar(f)} />
             </LinhaTitulo>
             <DetalhesFicha texto={detalhesEncerradaAdmin(f, horas)} cor={BRANCO} />
@@ -142,15 +136,14 @@ export const FichaAdminPage = observer(function FichaAdminPage() {
     }
   };
 
-  const corSeta = corCss(tema.iconColorHome);
   return (
     <>
       <IonHeader>
         <IonToolbar>
           <BotaoVoltar />
           <IonTitle>{`Fichas - ${store.unidadeDescricao} `}</IonTitle>
-          <IonButtons slot="end" className="ficha-admin-paginas" style={{ '--ficha-seta': corSeta } as EstiloCss}>
-            <BarraPaginas paginas={store.paginas} classeSeta="ficha-admin-seta" classeTexto="ficha-admin-pagina" papelTexto="status" rotuloTexto="Página atual" />
+          <IonButtons slot="end">
+            <BarraPaginas paginas={store.paginas} classeSeta="ficha-seta" classeTexto="ficha-pagina ficha-admin-pagina" papelTexto="status" rotuloTexto="Página atual" />
           </IonButtons>
         </IonToolbar>
       </IonHeader>
@@ -161,7 +154,7 @@ export const FichaAdminPage = observer(function FichaAdminPage() {
           falhou={store.falhou}
           aoAtualizar={() => store.getTodasFichas()}
           topo={
-            <div className="ficha-admin-visoes">
+            <div className="ficha-visoes">
               <BotaoVisao rotulo="Abertas" numero={1} valor store={store} tema={tema} />
               <BotaoVisao rotulo="Encerradas" numero={0} valor={false} store={store} tema={tema} />
             </div>

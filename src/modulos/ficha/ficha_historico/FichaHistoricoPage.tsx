@@ -77,7 +77,7 @@ export const FichaHistoricoPage = observer(function FichaHistoricoPage() {
             onTap={() => nav.push(() => <FichaVisualizacaoPage ficha={f} />)}
           />
         </LinhaTitulo>
-        <div style={{ height: 10 }} />
+        <div className="ficha-espaco-10" />
         <DetalhesFicha texto={detalhesEncerradaHistorico(f, horas)} cor={cor} />
       </CartaoFicha>
     );
@@ -103,26 +103,12 @@ export const FichaHistoricoPage = observer(function FichaHistoricoPage() {
                 type="button"
                 aria-label={`Dia: ${store.dataDescricao}`}
                 onClick={escolherDia}
-                style={{
-                  display: 'flex',
-                  alignItems: 'center',
-                  justifyContent: 'space-between',
-                  width: 'calc(100% - 30px)',
-                  height: 65,
-                  margin: '15px 15px 0',
-                  padding: '0 16px',
-                  border: 'none',
-                  borderRadius: 22,
-                  background: '#cacacb',
-                  color: '#000000',
-                  fontSize: 18,
-                  cursor: 'pointer',
-                }}
+                className="ficha-dia"
               >
                 <span>{store.dataDescricao}</span>
                 <Icone icon={caretDown} />
               </button>
-              <div style={{ height: 15 }} />
+              <div className="ficha-espaco-15" />
             </>
           }
           itens={store.todasFichas}

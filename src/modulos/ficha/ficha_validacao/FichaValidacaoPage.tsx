@@ -18,17 +18,19 @@ import { LOG_DETALHE_FICHA, textoLogDetalhe } from '../visualizacao/FichaVisuali
 import { FichaValidacaoController } from './FichaValidacaoController';
 import { Icone } from '../../../util/widget/Icone';
 import { MSG_ERRO_INESPERADO } from '../../../service/mensagens';
+import '../ficha.css';
+
 
 /** The validation's confirmation; "Sim" starts the validation and closes at once with its pending reply. */
 function DialogoValidar(p: { store: FichaValidacaoController; tema: BaseTheme; fechar: (pendente?: Promise<MensagemRetorno>) => void }) {
   // Taken as the dialog is built: a validation already running leaves "Sim" off.
   const [ocupado] = useState(() => p.store.carregando);
   return (
-    <div role="alertdialog" aria-label="Deseja Validar esta ficha de viatura?" style={{ padding: '24px 24px 16px', textAlign: 'center' }}>
-      <Icone icon={checkmarkCircle} style={{ fontSize: 50 }} />
-      <h2 style={{ margin: '12px 0', fontSize: 22 }}>Atenção!</h2>
-      <p style={{ margin: '0 0 20px' }}>Deseja Validar esta ficha de viatura?</p>
-      <div style={{ display: 'flex', justifyContent: 'space-evenly' }}>
+    <div role="alertdialog" aria-label="Deseja Validar esta ficha de viatura?" className="ficha-dialogo ficha-dialogo-validar">
+      <Icone icon={checkmarkCircle} />
+      <h2>Atenção!</h2>
+      <p>Deseja Validar esta ficha de viatura?</p>
+      <div className="ficha-dialogo-botoes">
         <IonButton style={estiloBotaoCss(p.tema.styleElevatedButtonSair)} onClick={() => p.fechar()}>
           {WidgetUtil.botaoTextoPadding('Não', 10, 18)}
         </IonButton>
@@ -87,7 +89,7 @@ export const FichaValidacaoPage = observer(function FichaValidacaoPage({ ficha }
       </IonHeader>
       <IonContent>
         {store.carregando ? (
-          <div style={{ minHeight: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+          <div className="ficha-validando">
             <IonSpinner name="crescent" aria-label="Validando ficha" />
           </div>
         ) : (
@@ -98,7 +100,7 @@ export const FichaValidacaoPage = observer(function FichaValidacaoPage({ ficha }
             horas={(inicio, fim) => store.getHorasRodadas(inicio, fim)}
             tema={tema}
             rodape={
-              <IonButton expand="block" style={{ marginTop: 24 }} onClick={() => void validar()}>
+              <IonButton expand="block" className="ficha-botao-rodape" onClick={() => void validar()}>
                 {WidgetUtil.botaoTextoPadding('Validar', 10, 20)}
               </IonButton>
             }

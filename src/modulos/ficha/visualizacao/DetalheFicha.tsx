@@ -6,10 +6,10 @@ import type { FichaViatura } from '../../../model/p4/fichaViatura/FichaViatura';
 import { type ItemCheckListFichaViatura, VALOR_DANIFICADO } from '../../../model/p4/fichaViatura/ItemCheckListFichaViatura';
 import type { BaseTheme } from '../../../themes/BaseTheme';
 import { type Cor, corCss } from '../../../themes/cores';
-import { EscuroTheme } from '../../../themes/EscuroTheme';
 import { estiloCampo } from '../../../util/widget/TextFieldUtil';
-import { DecorationPlanoFundo } from '../../../widgets/backgroud/DecorationPlanoFundo';
+import { FundoTema } from '../../../themes/FundoTema';
 import { SEM_VALOR, velocidadeMedia, type Horas } from '../textosFicha';
+import '../ficha.css';
 
 /** The read-only fields of the checklist detail. */
 export class CamposFichaValidar {
@@ -26,7 +26,7 @@ export class CamposFichaValidar {
       tabIndex: -1,
     };
     return (
-      <div style={{ margin: '8px 0' }}>{maxLines > 1 ? <IonTextarea {...comum} rows={maxLines} /> : <IonInput {...comum} />}</div>
+      <div className="ficha-detalhe-campo">{maxLines > 1 ? <IonTextarea {...comum} rows={maxLines} /> : <IonInput {...comum} />}</div>
     );
   }
 }
@@ -51,11 +51,11 @@ function ItensAlterados({ titulo, linhas, cor }: { titulo: string; linhas: reado
   const danificadas = linhas.filter((l) => l.valor === VALOR_DANIFICADO);
   if (danificadas.length === 0) return null;
   return (
-    <section aria-label={titulo} style={{ color: corCss(cor) }}>
-      <h3 style={{ textAlign: 'center', fontSize: 20, margin: '16px 0 8px' }}>{titulo}</h3>
+    <section aria-label={titulo} className="ficha-detalhe-alteracoes" style={{ color: corCss(cor) }}>
+      <h3>{titulo}</h3>
       {danificadas.map((l, i) => (
         <div key={`${l.idItemCheckList}-${i}`}>
-          <p style={{ textAlign: 'center', fontWeight: 700, fontSize: 18, margin: '8px 0 0' }}>{l.itemDescricao}</p>
+          <p>{l.itemDescricao}</p>
           {CamposFichaValidar.getTextCampos(`Descrição alteração ${l.itemDescricao}`, l.descricaoProblema, cor, linhasTexto(l.descricaoProblema))}
         </div>
       ))}
@@ -80,8 +80,8 @@ export function DetalheFicha(p: {
   const destaque = tema.validacaoFichaColor;
   const km = (v: number | null) => (v === null ? '' : String(v));
   const corpo = (
-    <div style={{ padding: '16px 16px 32px' }}>
-      <p style={{ textAlign: 'center', fontWeight: 700, fontSize: 20, margin: '0 0 8px' }}>{`Viatura: ${f.prefixo ?? ''}`}</p>
+    <div className="ficha-detalhe">
+      <p className="ficha-detalhe-viatura">{`Viatura: ${f.prefixo ?? ''}`}</p>
       {f.areaDeslocamento !== null &&
         CamposFichaValidar.getTextCampos('Área de deslocamento', f.areaDeslocamento, cor, linhasTexto(f.areaDeslocamento))}
       {CamposFichaValidar.getTextCampos('Natureza do serviço', f.natureza === 1 ? 'Operacional' : 'Administrativo', cor)}
@@ -104,5 +104,5 @@ export function DetalheFicha(p: {
       {p.rodape}
     </div>
   );
-  return tema instanceof EscuroTheme ? DecorationPlanoFundo.getHomeDark(corpo) : corpo;
+  return <FundoTema tema={tema}>{corpo}</FundoTema>;
 }

@@ -19,20 +19,20 @@ export const Etapa1Page = observer(function Etapa1Page() {
       tema={tema}
       botoes={
         <>
-          <div style={{ width: 150 }} />
+          <div className="ficha-editar-vao-150" />
           <BotaoProximo form={form} rota="/etapa_2" />
         </>
       }
     >
       <Formulario estado={form}>
         <hr />
-        <p style={{ fontWeight: 700, textAlign: 'center' }}>{`Viatura : ${store.ficha.prefixo ?? ''}`}</p>
+        <p className="ficha-editar-viatura">{`Viatura : ${store.ficha.prefixo ?? ''}`}</p>
         <hr />
         <Titulo texto="km Inicial" />
         {campoTexto(store.kmInicial, 'km Inicial', true, cor)}
         <Titulo texto="Dt Assunção" />
         <DataHora data={store.dataInicio} hora={store.horarioInicio} rotuloData="Dt Assunção" rotuloHora="Hr Assunção" cor={cor} />
-        <div style={{ height: 12 }} />
+        <div className="ficha-editar-espaco" />
         {RadioUtil.getTwoRadioButon(
           'Natureza do serviço',
           <Radio value={1} groupValue={store.naturezaDoServico} onChanged={(v) => store.setNaturezaDoServico(v)} />,

@@ -19,7 +19,7 @@ export const Etapa2Page = observer(function Etapa2Page() {
       botoes={
         <>
           <BotaoVoltarEtapa tema={tema} />
-          <div style={{ width: 50 }} />
+          <div className="ficha-editar-vao-50" />
           <BotaoProximo form={form} rota="/etapa_3" />
         </>
       }

@@ -3,7 +3,6 @@ import { observer } from 'mobx-react-lite';
 import type { ItemCheckListFichaViatura } from '../../../model/p4/fichaViatura/ItemCheckListFichaViatura';
 import { VALOR_DANIFICADO } from '../../../model/p4/fichaViatura/ItemCheckListFichaViatura';
 import { estiloBotaoCss } from '../../../themes/BaseTheme';
-import { corCss, VERDE } from '../../../themes/cores';
 import { usePopGuard } from '../../../util/navigation/Navegador';
 import { useProvider } from '../../../util/provedor/Provedor';
 import { SnackBarUtil } from '../../../util/widget/SnackBarUtil';
@@ -21,9 +20,9 @@ function Alteracoes({ itens }: { itens: readonly ItemCheckListFichaViatura[] }) 
       {itens
         .filter((i) => i.valor === VALOR_DANIFICADO)
         .map((i, n) => (
-          <div key={`${i.idItemCheckList}-${n}`} style={{ margin: '6px 0' }}>
-            <b style={{ color: '#ff0000' }}>{i.itemDescricao}</b>
-            <p style={{ margin: 0 }}>{`Descrição: ${i.descricaoProblema}`}</p>
+          <div key={`${i.idItemCheckList}-${n}`} className="ficha-editar-alteracao">
+            <b>{i.itemDescricao}</b>
+            <p>{`Descrição: ${i.descricaoProblema}`}</p>
           </div>
         ))}
     </>
@@ -59,24 +58,24 @@ export const Etapa3Page = observer(function Etapa3Page() {
     store.setSalvando(false);
   };
 
-  const linha = (rotulo: string, valor: string) => <p style={{ margin: '4px 0' }}>{`${rotulo}${valor}`}</p>;
+  const linha = (rotulo: string, valor: string) => <p className="ficha-editar-linha">{`${rotulo}${valor}`}</p>;
   return (
     <LayoutEtapa
       tema={tema}
       botoes={
         <>
           <BotaoVoltarEtapa tema={tema} desabilitado={store.salvando} />
-          <div style={{ width: 20 }} />
-          <div style={{ flex: 2 }}>
-            <IonButton expand="block" onClick={() => void salvar()} style={{ margin: 0, ...estiloBotaoCss(tema.styleElevatedButton) }}>
+          <div className="ficha-editar-vao-20" />
+          <div className="ficha-editar-salvar-area">
+            <IonButton expand="block" onClick={() => void salvar()} className="ficha-editar-salvar" style={estiloBotaoCss(tema.styleElevatedButton)}>
               {WidgetUtil.botaoTextoPadding('Salvar', 0, 20)}
             </IonButton>
           </div>
         </>
       }
     >
-      <p style={{ color: '#ff0000', fontWeight: 700 }}>ATENÇÃO!</p>
-      <p style={{ color: corCss(VERDE), fontWeight: 700, textAlign: 'center' }}>Verifique os dados?</p>
+      <p className="ficha-editar-atencao">ATENÇÃO!</p>
+      <p className="ficha-editar-verifique">Verifique os dados?</p>
       {linha('VIATURA: ', store.ficha.prefixo ?? '')}
       {linha('KM INICIAL: ', store.kmInicial.texto)}
       {linha('KM FINAL: ', store.kmFinal.texto)}
@@ -91,8 +90,8 @@ export const Etapa3Page = observer(function Etapa3Page() {
       <Titulo texto="Itens com alteração Encerramento" />
       <Alteracoes itens={store.listCheckListEncerramento} />
       {store.salvando && (
-        <div role="status" style={{ textAlign: 'center' }}>
-          <p style={{ fontWeight: 700, fontSize: 22 }}>{store.msgCarregando}</p>
+        <div role="status" className="ficha-editar-salvando">
+          <p>{store.msgCarregando}</p>
           <IonSpinner aria-label="Salvando" />
         </div>
       )}

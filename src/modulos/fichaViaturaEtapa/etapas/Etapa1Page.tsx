@@ -3,7 +3,6 @@ import { carSport, search } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
 import type { Viatura } from '../../../model/p4/Viatura';
-import { corCss } from '../../../themes/cores';
 import { useNavegador } from '../../../util/navigation/Navegador';
 import { useProvider } from '../../../util/provedor/Provedor';
 import { Radio, RadioUtil } from '../../../util/widget/RadioUtil';
@@ -64,17 +63,17 @@ export const Etapa1Page = observer(function Etapa1Page() {
   return (
     <CorpoEtapa>
       <div ref={conteudo}>
-        <div style={{ display: 'flex', justifyContent: 'center' }}>
-          <Icone icon={carSport} style={{ fontSize: 150 }} />
+        <div className="ficha-etapa-carro">
+          <Icone icon={carSport} />
         </div>
         {store.alterarViatura === null && v && (
-          <section aria-label="Viatura escolhida">
+          <section aria-label="Viatura escolhida" className="ficha-etapa-viatura">
             <hr />
-            <p style={{ fontWeight: 700, margin: '4px 0' }}>Viatura :</p>
-            <p style={{ fontSize: 22, margin: '4px 0' }}>{`PREFIXO: ${v.prefixo}  `}</p>
-            <p style={{ fontSize: 14, margin: '4px 0' }}>{`UNIDADE: ${v.unidade}, PLACA: ${v.placa} `}</p>
+            <p>Viatura :</p>
+            <p className="ficha-etapa-viatura-prefixo">{`PREFIXO: ${v.prefixo}  `}</p>
+            <p className="ficha-etapa-viatura-unidade">{`UNIDADE: ${v.unidade}, PLACA: ${v.placa} `}</p>
             <hr />
-            <div style={{ height: 16 }} />
+            <div className="ficha-etapa-espaco" />
           </section>
         )}
         {store.alterarViatura === null && !store.processandoViatura && (
@@ -87,7 +86,7 @@ export const Etapa1Page = observer(function Etapa1Page() {
           </div>
         )}
         {store.processandoViatura && (
-          <div style={{ display: 'flex', justifyContent: 'center', padding: 16 }}>
+          <div className="ficha-etapa-carregando">
             <IonSpinner name="crescent" aria-label="Carregando viatura" />
           </div>
         )}
@@ -99,38 +98,24 @@ export const Etapa1Page = observer(function Etapa1Page() {
               (t) => store.setNomePesquisaMilitar(t),
               null,
               'VIATURA',
-              <Icone icon={search} style={{ fontSize: 22, padding: '0 8px' }} />,
+              <Icone icon={search} className="ficha-etapa-icone-campo" />,
               'text',
             )}
             {store.falhaPesquisa && (
               <TextoFalha texto="Não foi possível pesquisar as viaturas. Verifique sua conexão e digite novamente." />
             )}
             {store.listViatura && store.listViatura.length > 0 && (
-              <ul aria-label="Viaturas encontradas" style={{ listStyle: 'none', padding: 0 }}>
+              <ul aria-label="Viaturas encontradas" className="ficha-etapa-viaturas">
                 {store.listViatura.map((item) => (
                   <li key={item.id}>
                     <button
                       type="button"
                       onClick={() => void escolher(item)}
-                      style={{
-                        display: 'flex',
-                        alignItems: 'center',
-                        gap: 12,
-                        width: '100%',
-                        textAlign: 'left',
-                        margin: '6px 0',
-                        padding: 12,
-                        borderRadius: 8,
-                        border: `1px solid ${corCss(cor)}`,
-                        background: 'transparent',
-                        color: 'inherit',
-                        cursor: 'pointer',
-                      }}
                     >
-                      <Icone icon={carSport} style={{ fontSize: 28 }} />
+                      <Icone icon={carSport} />
                       <span>
-                        <strong style={{ display: 'block' }}>{`PREFIXO: ${item.prefixo}`}</strong>
-                        <span style={{ whiteSpace: 'pre-line', fontSize: 13 }}>
+                        <strong>{`PREFIXO: ${item.prefixo}`}</strong>
+                        <span>
                           {`UNIDADE: ${item.unidade} \nPLACA: ${item.placa} \nSETOR: ${item.setor}`}
                         </span>
                       </span>

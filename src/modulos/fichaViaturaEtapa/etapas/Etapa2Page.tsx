@@ -59,7 +59,7 @@ export const Etapa2Page = observer(function Etapa2Page() {
       }
     >
       <Formulario estado={form}>
-        <h2 style={{ textAlign: 'center', fontWeight: 700, fontSize: 20 }}>Informe o km Inicial e a Dt Assunção</h2>
+        <h2 className="ficha-etapa-titulo">Informe o km Inicial e a Dt Assunção</h2>
         {TextFieldUtil.textFormField(store.kmInicial, 'km Inicial', true, cor, null, null, {
           keyboardType: 'numeric',
           inputFormatters: SO_DIGITOS,
@@ -67,7 +67,7 @@ export const Etapa2Page = observer(function Etapa2Page() {
         {store.falhaUltimoKm && (
           <TextoFalha texto="Não foi possível ler o km da ficha anterior desta viatura. Informe o km inicial." />
         )}
-        <div className="velta-linha-campos" style={{ marginTop: 12 }}>
+        <div className="velta-linha-campos ficha-etapa-data-hora">
           <div>
             <div onKeyDown={irParaHora}>
               {TextFieldUtil.textFormField(store.dataInicio, 'Dt Assunção', true, cor, null, null, {
@@ -86,7 +86,7 @@ export const Etapa2Page = observer(function Etapa2Page() {
                 inputFormatters: TextFieldUtil.inputFormattersHora,
               })}
             </div>
-            <Icone icon={time} style={{ fontSize: 22, padding: '16px 4px' }} />
+            <Icone icon={time} className="ficha-etapa-icone-hora" />
           </div>
         </div>
       </Formulario>

@@ -32,7 +32,7 @@ export const Etapa3Page = observer(function Etapa3Page() {
       }
     >
       <Formulario estado={form}>
-        <div role="radiogroup" aria-label="Natureza do serviço" style={{ margin: '12px 0' }}>
+        <div role="radiogroup" aria-label="Natureza do serviço" className="ficha-etapa-pergunta">
           {RadioUtil.getTwoRadioButon(
             'Natureza do serviço',
             <Radio value={NATUREZA_OPERACIONAL} groupValue={store.naturezaDoServico} onChanged={escolher} />,

@@ -7,7 +7,6 @@ import {
   VALOR_DANIFICADO,
 } from '../../../model/p4/fichaViatura/ItemCheckListFichaViatura';
 import type { Cor } from '../../../themes/cores';
-import { AMBAR, corCss, VERDE, VERMELHO } from '../../../themes/cores';
 import { useNavegador } from '../../../util/navigation/Navegador';
 import { useProvider } from '../../../util/provedor/Provedor';
 import { ControladorTexto } from '../../../util/widget/ControladorTexto';
@@ -37,7 +36,7 @@ const LinhaItem = observer(function LinhaItem(p: {
   const { linha, store } = p;
   return (
     <div role="group" aria-label={linha.itemDescricao}>
-      <div style={{ background: corCss(AMBAR), color: '#000000', borderRadius: 12, padding: 10, margin: '8px 0' }}>
+      <div className="ficha-etapa-item">
         <RespostaItemCheckList linha={linha} numero={p.numero} valor={p.valor} aoMudar={(v) => store.selectValueChange(linha, v)} />
         {p.valor === VALOR_DANIFICADO && <DescricaoDano linha={linha} store={store} cor={0xff000000} />}
       </div>
@@ -60,13 +59,13 @@ export const Etapa4Page = observer(function Etapa4Page() {
   let itens;
   if (store.itens === 'carregando') {
     itens = (
-      <div style={{ display: 'flex', justifyContent: 'center', padding: 16 }}>
+      <div className="ficha-etapa-carregando">
         <IonSpinner name="crescent" aria-label="Carregando itens do checklist" />
       </div>
     );
   } else if (store.itens === 'falhou' && store.listCheckList.length === 0) {
     itens = (
-      <p role="alert" style={{ textAlign: 'center', color: corCss(VERMELHO), fontWeight: 700 }}>
+      <p role="alert" className="ficha-etapa-falha">
         Não foi possível carregar os itens do checklist. Volte e avance novamente.
       </p>
     );
@@ -87,8 +86,8 @@ export const Etapa4Page = observer(function Etapa4Page() {
         </>
       }
     >
-      <h1 style={{ textAlign: 'center', color: corCss(VERDE), fontSize: 28, fontWeight: 700, margin: '0 0 4px' }}>CheckList</h1>
-      <p style={{ textAlign: 'center', fontWeight: 700 }}>Alterações início de serviço</p>
+      <h1 className="ficha-etapa-checklist">CheckList</h1>
+      <p className="ficha-etapa-subtitulo">Alterações início de serviço</p>
       {itens}
     </CorpoEtapa>
   );

@@ -11,7 +11,6 @@ import { useFichaViaturaEtapa } from '../contexto';
 import { FOTOS_NAO, FOTOS_SIM } from '../valores';
 import { CorpoEtapa, GradeFotos, SheetExcluirFoto } from './comum';
 
-const AMBAR_900 = '#ff6f00';
 
 /** Step 5: other remarks and the photos of the start of service. */
 export const Etapa5Page = observer(function Etapa5Page() {
@@ -38,7 +37,7 @@ export const Etapa5Page = observer(function Etapa5Page() {
       }
     >
       {TextFieldUtil.textFormField(store.outrasAlteracoesAssuncao, 'Outras Alterações', false, tema.textColorHome, null, null, { maxLines: 3 })}
-      <div role="group" aria-label="Adicionar fotos na assunção?" style={{ margin: '12px 0' }}>
+      <div role="group" aria-label="Adicionar fotos na assunção?" className="ficha-etapa-pergunta">
         {RadioUtil.getSimNao(
           'Adicionar fotos na assunção?',
           <Radio value={FOTOS_NAO} groupValue={store.perguntaAdicionarFotos} onChanged={escolher} />,
@@ -46,12 +45,8 @@ export const Etapa5Page = observer(function Etapa5Page() {
         )}
       </div>
       {store.perguntaAdicionarFotos === FOTOS_SIM && (
-        <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-          <button
-            type="button"
-            onClick={() => void tirarFoto()}
-            style={{ width: 120, height: 35, borderRadius: 5, border: 'none', background: AMBAR_900, color: '#ffffff', fontWeight: 700, fontSize: 12, cursor: 'pointer' }}
-          >
+        <div className="ficha-fotos">
+          <button type="button" className="ficha-fotos-adicionar" onClick={() => void tirarFoto()}>
             ADICIONAR FOTO
           </button>
           <GradeFotos fotos={store.listFotos} marcada={marcada} aoTocar={setMarcada} />

@@ -4,7 +4,6 @@ import { observer } from 'mobx-react-lite';
 import { useRef } from 'react';
 import { VALOR_DANIFICADO } from '../../../model/p4/fichaViatura/ItemCheckListFichaViatura';
 import { type BaseTheme, estiloBotaoCss } from '../../../themes/BaseTheme';
-import { AMBAR, corCss, VERDE, VERMELHO } from '../../../themes/cores';
 import type { PilhaNavegacao } from '../../../util/navigation/pilha';
 import { useNavegador, useNavegadorRaiz, usePopGuard } from '../../../util/navigation/Navegador';
 import { useProvider } from '../../../util/provedor/Provedor';
@@ -33,10 +32,10 @@ export function avisoFotosNaoEnviadas(naoEnviadas: readonly number[], total: num
   return `A ficha foi salva, mas não foi possível enviar as fotos ${lista} de ${total}.`;
 }
 
-function dialogoOk(titulo: string, texto: string, tema: BaseTheme): Promise<void> {
+function dialogoOk(titulo: string, texto: string): Promise<void> {
   return mostrarDialogo<void>((fechar) =>
     AlertDialogUtil.defaultAlertDialog(titulo, texto, [
-      <IonButton key="ok" fill="clear" style={{ '--color': corCss(tema.textColorHome) }} onClick={() => fechar()}>
+      <IonButton key="ok" fill="clear" className="ficha-etapa-ok" onClick={() => fechar()}>
         OK
       </IonButton>,
     ]),
@@ -61,7 +60,7 @@ async function oferecerAssuncao(raiz: PilhaNavegacao, id: number, tema: BaseThem
 }
 
 function Linha({ rotulo, valor }: { rotulo: string; valor: string }) {
-  return <p style={{ margin: '6px 0', fontWeight: 700 }}>{`${rotulo}${valor}`}</p>;
+  return <p className="ficha-etapa-linha">{`${rotulo}${valor}`}</p>;
 }
 
 /** Step 6: the summary to check, the km warnings, and the save. */
@@ -81,7 +80,7 @@ export const Etapa6Page = observer(function Etapa6Page() {
     if (emCurso.current || store.salvando) return;
     const faltas = store.verificarAntesDeSalvar();
     if (faltas !== '') {
-      await dialogoOk('ATENÇÃO', faltas, tema);
+      await dialogoOk('ATENÇÃO', faltas);
       return;
     }
     emCurso.current = true;
@@ -109,13 +108,13 @@ export const Etapa6Page = observer(function Etapa6Page() {
   const danificados = store.listCheckList.filter((l) => l.valor === VALOR_DANIFICADO);
   const kmBloco =
     d === 0 ? null : (
-      <div role="alert" style={{ textAlign: 'center', margin: '12px 0', color: corCss(d > DIFERENCA_MUITO_SUPERIOR ? VERMELHO : AMBAR), fontWeight: 700 }}>
-        <Icone icon={d > DIFERENCA_MUITO_SUPERIOR ? alertCircle : warning} aria-hidden="true" style={{ fontSize: 100 }} />
-        <p style={{ margin: '4px 0' }}>
+      <div role="alert" className={d > DIFERENCA_MUITO_SUPERIOR ? 'ficha-etapa-km ficha-etapa-km-muito-superior' : 'ficha-etapa-km'}>
+        <Icone icon={d > DIFERENCA_MUITO_SUPERIOR ? alertCircle : warning} aria-hidden="true" />
+        <p>
           {d > DIFERENCA_MUITO_SUPERIOR ? 'KM inicial muito superior ao km final da ficha anterior!' : 'KM inicial diferente do km final da ficha anterior!'}
         </p>
-        <p style={{ margin: '4px 0' }}>{`Km final anterior: ${kmAnterior}`}</p>
-        <p style={{ margin: '4px 0' }}>{`Diferença: ${d} Km`}</p>
+        <p>{`Km final anterior: ${kmAnterior}`}</p>
+        <p>{`Diferença: ${d} Km`}</p>
       </div>
     );
 
@@ -124,18 +123,18 @@ export const Etapa6Page = observer(function Etapa6Page() {
       botoes={
         <>
           {WidgetUtil.botaoVoltar(() => void nav.maybePop(), tema)}
-          <div style={{ flex: 2 }}>
-            <IonButton expand="block" style={{ margin: 0 }} onClick={() => void salvar()}>
+          <div className="ficha-etapa-salvar-area">
+            <IonButton expand="block" className="ficha-etapa-salvar" onClick={() => void salvar()}>
               {WidgetUtil.botaoTextoPadding('Salvar', 5, 22)}
             </IonButton>
           </div>
         </>
       }
     >
-      <div style={{ textAlign: 'center' }}>
-        <Icone icon={informationCircle} style={{ fontSize: 40, color: corCss(AMBAR) }} />
-        <p style={{ color: corCss(AMBAR), fontWeight: 700, fontSize: 22, margin: '4px 0' }}>ATENÇÃO!</p>
-        <p style={{ color: corCss(VERDE), fontWeight: 700, fontSize: 18, margin: '4px 0 12px' }}>Verifique os dados!</p>
+      <div className="ficha-etapa-verifique">
+        <Icone icon={informationCircle} />
+        <p className="ficha-etapa-verifique-atencao">ATENÇÃO!</p>
+        <p className="ficha-etapa-verifique-dados">Verifique os dados!</p>
       </div>
       <Linha rotulo="VIATURA: " valor={store.viatura?.prefixo ?? ''} />
       <Linha rotulo="KM INICIAL: " valor={store.kmInicial.texto} />
@@ -144,24 +143,24 @@ export const Etapa6Page = observer(function Etapa6Page() {
       <Linha rotulo="NATUREZA: " valor={store.naturezaDoServico === NATUREZA_OPERACIONAL ? 'Operacional' : 'Administrativo'} />
       <Linha rotulo="AREA: " valor={store.areaDeslocamento.texto} />
       {kmBloco}
-      <p style={{ fontWeight: 700, marginTop: 16 }}>Itens com alteração</p>
+      <p className="ficha-etapa-secao">Itens com alteração</p>
       {danificados.map((l) => (
-        <div key={l.idItemCheckList}>
-          <p style={{ color: corCss(VERMELHO), fontWeight: 700, margin: '4px 0' }}>{l.itemDescricao}</p>
-          <p style={{ margin: '0 0 8px' }}>{`Descrição: ${l.descricaoProblema}`}</p>
+        <div key={l.idItemCheckList} className="ficha-etapa-alteracao">
+          <p>{l.itemDescricao}</p>
+          <p>{`Descrição: ${l.descricaoProblema}`}</p>
         </div>
       ))}
       {d !== 0 && (
-        <div>
-          <p style={{ color: corCss(VERMELHO), fontWeight: 700, margin: '4px 0' }}>Km Inicial</p>
-          <p style={{ margin: '0 0 8px' }}>{`KM inicial diferente do km final da ficha anterior, diferença: ${d} Km.`}</p>
+        <div className="ficha-etapa-alteracao">
+          <p>Km Inicial</p>
+          <p>{`KM inicial diferente do km final da ficha anterior, diferença: ${d} Km.`}</p>
         </div>
       )}
-      <p style={{ fontWeight: 700, marginTop: 16 }}>Fotos inseridas</p>
+      <p className="ficha-etapa-secao">Fotos inseridas</p>
       <GradeFotos fotos={store.listFotos} />
       {store.salvando && (
-        <div role="status" style={{ textAlign: 'center', marginTop: 16 }}>
-          <p style={{ fontWeight: 700, fontSize: 25 }}>{store.msgCarregando}</p>
+        <div role="status" className="ficha-etapa-salvando">
+          <p>{store.msgCarregando}</p>
           <IonSpinner name="circular" />
         </div>
       )}

@@ -75,7 +75,7 @@ export const Etapa1Page = observer(function Etapa1Page() {
           </div>
         )}
         {store.processandoResponsavel && (
-          <div className="cadastro-centro">
+          <div className="velta-centro velta-centro-lista">
             <IonSpinner name="crescent" aria-label="Carregando" />
           </div>
         )}

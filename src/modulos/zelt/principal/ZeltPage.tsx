@@ -8,7 +8,6 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import { DateFormatter } from '../../../formartter/DateFormatter';
 import type { Zelt } from '../../../model/zelt/Zelt';
-import { EscuroTheme } from '../../../themes/EscuroTheme';
 import { corCss } from '../../../themes/cores';
 import { BotaoVoltar } from '../../../util/navigation/BotaoVoltar';
 import { useNavegador } from '../../../util/navigation/Navegador';
@@ -17,7 +16,7 @@ import { VistaLista } from '../../../util/widget/VistaLista';
 import { estadoLista } from '../../../util/PedidoLista';
 import { IconeSvg } from '../../../util/widget/IconeSvg';
 import { SnackBarUtil } from '../../../util/widget/SnackBarUtil';
-import { DecorationPlanoFundo } from '../../../widgets/backgroud/DecorationPlanoFundo';
+import { FundoTema } from '../../../themes/FundoTema';
 import { ZeltsPDFViewerFromUrl } from '../../../widgets/documentos/PaginasPdf';
 import { PerfilController } from '../../perfil/PerfilController';
 import { ZeltController } from './ZeltController';
@@ -115,7 +114,7 @@ export const ZeltPage = observer(function ZeltPage() {
       )}
       <VistaLista
         estado={estadoLista({ carregando: controller.carregando, falhou: controller.falhou, itens: controller.zelts })}
-        classeEstado="zelt-centro"
+        classeEstado="velta-centro"
         rotulo="Escalas extras"
         chave={(z) => z.id}
         textoFalha={MSG_FALHA_ZELTS}
@@ -157,7 +156,7 @@ export const ZeltPage = observer(function ZeltPage() {
           </IonButtons>
         </IonToolbar>
       </IonHeader>
-      <IonContent>{tema instanceof EscuroTheme ? DecorationPlanoFundo.getHomeDark(corpo) : corpo}</IonContent>
+      <IonContent><FundoTema tema={tema}>{corpo}</FundoTema></IonContent>
     </>
   );
 });

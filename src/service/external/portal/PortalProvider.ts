@@ -42,7 +42,7 @@ export function cpfDigitos(cpf: string): string {
 }
 
 /** Base64 (standard alphabet, padded) of the text's UTF-8 bytes. */
-function base64Utf8(texto: string): string {
+export function base64Utf8(texto: string): string {
   let binario = '';
   for (const b of new TextEncoder().encode(texto)) binario += String.fromCharCode(b);
   return btoa(binario);

@@ -8,7 +8,6 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import type { RelatorioServico } from '../../../../model/relatorio/RelatorioServico';
 import { estiloBotaoCss, type EstiloCss } from '../../../../themes/BaseTheme';
 import { corCss, VERDE, VERMELHO_FORTE } from '../../../../themes/cores';
-import { EscuroTheme } from '../../../../themes/EscuroTheme';
 import { BotaoVoltar } from '../../../../util/navigation/BotaoVoltar';
 import { useNavegador } from '../../../../util/navigation/Navegador';
 import { useProvider } from '../../../../util/provedor/Provedor';
@@ -19,7 +18,7 @@ import { IconeSvg } from '../../../../util/widget/IconeSvg';
 import { MSG_FALHA_EXCLUIR } from '../mensagens';
 import { SnackBarUtil } from '../../../../util/widget/SnackBarUtil';
 import { WidgetUtil } from '../../../../util/widget/WidgetUtil';
-import { DecorationPlanoFundo } from '../../../../widgets/backgroud/DecorationPlanoFundo';
+import { FundoTema } from '../../../../themes/FundoTema';
 import { PerfilController } from '../../../perfil/PerfilController';
 import { RelatorioServicoCadastroPage } from '../cadastro/RelatorioServicoCadastroPage';
 import { RelatorioServicoFinalizarPage } from '../finalizar/RelatorioServicoFinalizarPage';
@@ -115,7 +114,7 @@ export const RelatorioServicoAbertoPage = observer(function RelatorioServicoAber
   const lista = (
     <VistaLista
       estado={estadoLista({ carregando: store.carregando, falhou: store.falhou, itens: store.operacoes })}
-      classeEstado="relatorio-centro"
+      classeEstado="velta-centro velta-centro-lista"
       rotulo="Relatórios em aberto"
       chave={(r, i) => r.id ?? `sem-id-${i}`}
       linha={cartao}
@@ -147,7 +146,7 @@ export const RelatorioServicoAbertoPage = observer(function RelatorioServicoAber
           </IonButtons>
         </IonToolbar>
       </IonHeader>
-      <IonContent>{tema instanceof EscuroTheme ? DecorationPlanoFundo.getHomeDark(corpo) : corpo}</IonContent>
+      <IonContent><FundoTema tema={tema}>{corpo}</FundoTema></IonContent>
     </>
   );
 });

@@ -5,7 +5,6 @@ import { useEffect, useRef, useState } from 'react';
 import type { TipoRelatorioServico } from '../../../../model/relatorio/TipoRelatorioServico';
 import type { EstiloCss } from '../../../../themes/BaseTheme';
 import { corCss } from '../../../../themes/cores';
-import { EscuroTheme } from '../../../../themes/EscuroTheme';
 import { BotaoVoltar } from '../../../../util/navigation/BotaoVoltar';
 import { useNavegador } from '../../../../util/navigation/Navegador';
 import { useProvider } from '../../../../util/provedor/Provedor';
@@ -14,7 +13,7 @@ import { EstadoFormulario, Formulario } from '../../../../util/widget/Formulario
 import { SnackBarUtil } from '../../../../util/widget/SnackBarUtil';
 import { TextFieldUtil } from '../../../../util/widget/TextFieldUtil';
 import { WidgetUtil } from '../../../../util/widget/WidgetUtil';
-import { DecorationPlanoFundo } from '../../../../widgets/backgroud/DecorationPlanoFundo';
+import { FundoTema } from '../../../../themes/FundoTema';
 import { PerfilController } from '../../../perfil/PerfilController';
 import { MSG_ERRO_INESPERADO } from '../../../../service/mensagens';
 import '../relatorio.css';
@@ -66,7 +65,7 @@ export const RelatorioServicoCadastroPage = observer(function RelatorioServicoCa
   };
 
   const corpo = store.carregando ? (
-    <div className="relatorio-centro">
+    <div className="velta-centro velta-centro-lista">
       <IonSpinner name="crescent" aria-label={store.msgCarregando || 'Carregando'} />
       {store.msgCarregando && <span>{store.msgCarregando}</span>}
     </div>
@@ -107,7 +106,7 @@ export const RelatorioServicoCadastroPage = observer(function RelatorioServicoCa
           <IonTitle>Cadastrar Relatório Serviço</IonTitle>
         </IonToolbar>
       </IonHeader>
-      <IonContent>{tema instanceof EscuroTheme ? DecorationPlanoFundo.getHomeDark(corpo) : corpo}</IonContent>
+      <IonContent><FundoTema tema={tema}>{corpo}</FundoTema></IonContent>
     </>
   );
 });

@@ -7,10 +7,9 @@ import { useEffect, useState } from 'react';
 import type { RelatorioServico } from '../../../../model/relatorio/RelatorioServico';
 import type { BaseTheme, EstiloCss } from '../../../../themes/BaseTheme';
 import { BRANCO, type Cor, corCss } from '../../../../themes/cores';
-import { EscuroTheme } from '../../../../themes/EscuroTheme';
 import { BotaoVoltar } from '../../../../util/navigation/BotaoVoltar';
 import { useProvider } from '../../../../util/provedor/Provedor';
-import { DecorationPlanoFundo } from '../../../../widgets/backgroud/DecorationPlanoFundo';
+import { FundoTema } from '../../../../themes/FundoTema';
 import { PerfilController } from '../../../perfil/PerfilController';
 import '../relatorio.css';
 import { textosRelatorio } from '../textosRelatorio';
@@ -69,7 +68,7 @@ export const RelatorioServicoHistoricoPage = observer(function RelatorioServicoH
   const lista = (
     <VistaLista
       estado={estadoLista({ carregando: store.buscando, falhou: store.falhou, itens: store.todasFichas })}
-      classeEstado="relatorio-centro"
+      classeEstado="velta-centro velta-centro-lista"
       rotulo="Relatórios"
       chave={(r, i) => r.id ?? `sem-id-${i}`}
       linha={cartao}
@@ -105,7 +104,7 @@ export const RelatorioServicoHistoricoPage = observer(function RelatorioServicoH
         >
           <IonRefresherContent />
         </IonRefresher>
-        {tema instanceof EscuroTheme ? DecorationPlanoFundo.getHomeDark(corpo) : corpo}
+        <FundoTema tema={tema}>{corpo}</FundoTema>
       </IonContent>
     </>
   );

@@ -70,14 +70,14 @@ export const Editar1Page = observer(function Editar1Page() {
   let conteudo;
   if (store.falhou) {
     conteudo = (
-      <div className="relatorio-centro">
+      <div className="velta-centro velta-centro-lista">
         <span>{MSG_ERRO_INESPERADO}</span>
         <IonButton onClick={() => store.recarregar()}>Tentar novamente</IonButton>
       </div>
     );
   } else if (store.carregando) {
     conteudo = (
-      <div className="relatorio-centro">
+      <div className="velta-centro velta-centro-lista">
         <IonSpinner name="crescent" aria-label="Carregando" />
       </div>
     );

@@ -77,7 +77,7 @@ function EtapaRelatorioBase<T extends ItemEtapa>(p: PropsEtapa<T>) {
       <div className="etapa-dados">
         <h2 className="etapa-titulo">{p.titulo}</h2>
         {store.falhou ? (
-          <div className="relatorio-centro">
+          <div className="velta-centro velta-centro-lista">
             <span>{MSG_FALHA_LISTA}</span>
             <IonButton onClick={() => store.listar()}>Tentar novamente</IonButton>
           </div>

@@ -85,7 +85,7 @@ export const RelatorioServicoEtapa3FinalizarPage = observer(function RelatorioSe
     const pct = Math.round(store.progressoEnvio * 100);
     return (
       <FundoEtapa>
-        <div className="relatorio-centro etapa-envio">
+        <div className="velta-centro velta-centro-lista etapa-envio">
           <span>{`Enviando arquivo: ${pct}%`}</span>
           <IonProgressBar aria-label="Enviando arquivo" type="determinate" value={store.progressoEnvio} />
         </div>

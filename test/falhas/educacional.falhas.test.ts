@@ -1,0 +1,65 @@
+import { MATRICULA_COMPLETA } from '../../sandbox/servers/educacional/dadosAluno';
+import { INSTRUTOR_COMPLETO, USUARIO_ID_JOSE } from '../../sandbox/servers/educacional/dadosProfessor';
+import { JOSE } from '../../sandbox/servers/membros';
+import type { ListModel } from '../../src/model/educacional/ListModel';
+import { AulaProfessorService } from '../../src/modulos/educacional/AulaProfessorService';
+import { CursoService } from '../../src/modulos/educacional/CursoService';
+import { FaltaService } from '../../src/modulos/educacional/FaltaService';
+import { NotaProfessorService } from '../../src/modulos/educacional/NotaProfessorService';
+import { NotaService } from '../../src/modulos/educacional/NotaService';
+import { TurmaProfessorService } from '../../src/modulos/educacional/TurmaProfessorService';
+import type { ListaLida } from '../../src/service/leituraLista';
+import { linha, tabelaDeFalhas, type LinhaFalhas, type Visto } from './tabela';
+
+const API = '/educacional/api/v2/';
+
+/** What a list area shows for a read: the failure, or the records (maybe none). */
+const vistoLido = (lido: boolean | null): Visto => ({ falhaDita: lido === false, esperando: lido === null, sucesso: lido === true, mantido: true });
+
+/** A read or write of the academy, told by its result. */
+const leitura = <R>(
+  pedido: string,
+  caminho: string,
+  ler: () => Promise<R>,
+  lido: (r: R) => boolean,
+  method?: string,
+  exceto?: LinhaFalhas<unknown>['exceto'],
+) =>
+  linha({
+    pedido,
+    caminho: `${API}${caminho}`,
+    method,
+    exceto,
+    preparar: async () => ({ resultado: null as R | null }),
+    agir: async (c) => {
+      c.resultado = await ler();
+    },
+    ver: (c) => vistoLido(c.resultado === null ? null : lido(c.resultado)),
+  });
+
+/** A write's answer carries no body the app reads: any 2xx is the portal taking it. */
+const escritaFeita = { falhaDita: false, sucesso: true };
+const ESCRITA_SEM_CORPO = { 'corpo ilegível': escritaFeita, '200 vazio': escritaFeita };
+
+const paginaLida = (p: ListModel<unknown>) => p.lida;
+const listaLida = (l: ListaLida<unknown>) => l.inteira;
+
+tabelaDeFalhas('the academy', [
+  leitura('GET user/Matricula (enrolments)', 'user/Matricula', () => new CursoService().getCursos(), listaLida),
+  leitura('GET user/Falta (absences)', 'user/Falta', () => new FaltaService().getFaltas(MATRICULA_COMPLETA, 0), paginaLida),
+  leitura('GET user/Nota (grades)', 'user/Nota', () => new NotaService().getNotas(MATRICULA_COMPLETA, 0), paginaLida),
+  leitura('GET user/Matricula/{id}/Media (average)', `user/Matricula/${MATRICULA_COMPLETA}/Media`, () => new NotaService().getMediaALuno(MATRICULA_COMPLETA), (m) => m.lida),
+  leitura('PUT user/Nota/{id}/Revisar (review)', 'user/Nota/701/Revisar', () => new NotaService().revisar(701), (feito) => feito, 'PUT', ESCRITA_SEM_CORPO),
+  leitura('PUT user/Nota/{id}/Homologar (acceptance)', 'user/Nota/701/Homologar', () => new NotaService().homologar(701), (feito) => feito, 'PUT', ESCRITA_SEM_CORPO),
+  leitura('GET admin/Instrutor (class assignments)', 'admin/Instrutor', () => new TurmaProfessorService().getTurmas(JOSE.cpf, null, null, 0), paginaLida),
+  leitura('GET admin/Nota/GetStatus (grade statuses)', 'admin/Nota/GetStatus', () => new NotaProfessorService().getNotaStatus(), listaLida),
+  leitura('GET admin/Nota (students\' grades)', 'admin/Nota', () => new NotaProfessorService().getNotas(21, 1, null, 0), paginaLida),
+  leitura('GET admin/Aula/GetStatus (lesson statuses)', 'admin/Aula/GetStatus', () => new AulaProfessorService().getAulaStatus(), listaLida),
+  leitura(
+    'GET admin/Aula/GetAllAulaProfessor (lessons)',
+    'admin/Aula/GetAllAulaProfessor',
+    () => new AulaProfessorService().getAulas(USUARIO_ID_JOSE, INSTRUTOR_COMPLETO, 1, null, 0),
+    paginaLida,
+  ),
+  leitura('PATCH admin/Aula/{id}/Homologar (lesson confirmation)', 'admin/Aula/801/Homologar', () => new AulaProfessorService().homologar(801), (feito) => feito, 'PATCH', ESCRITA_SEM_CORPO),
+]);
