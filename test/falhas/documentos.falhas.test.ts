@@ -61,7 +61,7 @@ tabelaDeFalhas('the rosters, the memos, the templates and the extra-duty offers'
     caminho: '/zelt/api/Escala',
     preparar: async () => new ZeltController(),
     agir: (s) => s.getZelts(),
-    ver: (s) => ({ falhaDita: s.falhaCarga, esperando: s.carregando, sucesso: !s.falhaCarga, mantido: s.paginaAtual === 1 }),
+    ver: (s) => ({ falhaDita: s.falhou, esperando: s.carregando, sucesso: !s.falhou, mantido: s.paginas.atual === 1 }),
     exceto: VAZIO_EH_NENHUM,
   }),
 ]);

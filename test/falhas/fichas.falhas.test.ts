@@ -10,10 +10,10 @@ import { linha, tabelaDeFalhas } from './tabela';
 const P4 = '/korvo/WebApi/P4FichaViatura/';
 
 /** A list store of the checklist screens: the failure shows with a retry, never as "none". */
-const lista = (s: { falhaCarga: boolean; buscando: boolean; todasFichas: FichaViatura[] }) => ({
-  falhaDita: s.falhaCarga,
+const lista = (s: { falhou: boolean; buscando: boolean; todasFichas: FichaViatura[] }) => ({
+  falhaDita: s.falhou,
   esperando: s.buscando,
-  sucesso: !s.falhaCarga,
+  sucesso: !s.falhou,
   mantido: true,
 });
 

@@ -93,7 +93,7 @@ tabelaDeFalhas('the operations', [
     caminho: `${API}FotosOperacaoGet`,
     preparar: async () => new OperacaoFotosController(),
     agir: (s) => s.initController(501),
-    ver: (s) => ({ falhaDita: s.falhouLista, esperando: s.carregando, sucesso: !s.falhouLista, mantido: true }),
+    ver: (s) => ({ falhaDita: s.falhou, esperando: s.carregando, sucesso: !s.falhou, mantido: true }),
     // The back end says "no photos" with a 200 without a body.
     exceto: { '200 vazio': { falhaDita: false, sucesso: true } },
   }),

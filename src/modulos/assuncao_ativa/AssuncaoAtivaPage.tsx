@@ -13,7 +13,8 @@ import { useNavegador } from '../../util/navigation/Navegador';
 import { useProvider } from '../../util/provedor/Provedor';
 import { AlertDialogUtil } from '../../util/widget/AlertDialogUtil';
 import { BotaoAtualizar, CorpoAtualizavel } from '../../util/widget/CorpoAtualizavel';
-import { FalhaCarga } from '../../util/widget/FalhaCarga';
+import { VistaLista } from '../../util/widget/VistaLista';
+import { estadoLista } from '../../util/PedidoLista';
 import { useDialogoUnico } from '../../util/widget/dialogoUnico';
 import { Icone } from '../../util/widget/Icone';
 import { SnackBarUtil } from '../../util/widget/SnackBarUtil';
@@ -125,22 +126,21 @@ export const AssuncaoAtivaPage = observer(function AssuncaoAtivaPage() {
     }
   };
 
-  let lista;
-  if (store.viaturas.length > 0) {
-    lista = (
-      <div className="assuncao-ativa-lista">
-        {store.viaturas.map((v) => (
-          <Cartao key={v.id} viatura={v} store={store} aoCancelar={(x) => void cancelar(x)} />
-        ))}
-      </div>
-    );
-  } else if (store.carregado) {
-    lista = <div className="assuncao-ativa-vazio">Nenhuma assunção encontrada!</div>;
-  } else if (store.falhou) {
-    lista = <FalhaCarga className="assuncao-ativa-falha" texto={MSG_FALHA_LISTA} aoTentarDeNovo={carregar} />;
-  } else {
-    lista = <div className="assuncao-ativa-lista" />;
-  }
+  // The wait is the page's own (its text above the spinner); nothing shows before the first answer.
+  const lista = (
+    <VistaLista
+      estado={estadoLista({ carregando: false, falhou: store.falhou, itens: store.carregado || store.falhou ? store.viaturas : null })}
+      classeEstado="assuncao-ativa-estado"
+      classeLinhas="assuncao-ativa-lista"
+      ocioso={<div className="assuncao-ativa-lista" />}
+      cabecalho={<p className="assuncao-ativa-titulo">{'Minha assunção de serviço /\n Minhas Viaturas em serviço'}</p>}
+      chave={(v) => v.id}
+      nenhum="Nenhuma assunção encontrada!"
+      textoFalha={MSG_FALHA_LISTA}
+      aoTentarDeNovo={carregar}
+      linha={(v) => <Cartao viatura={v} store={store} aoCancelar={(x) => void cancelar(x)} />}
+    />
+  );
 
   return (
     <>
@@ -167,7 +167,6 @@ export const AssuncaoAtivaPage = observer(function AssuncaoAtivaPage() {
             </div>
           ) : (
             <div className="assuncao-ativa-corpo">
-              {store.viaturas.length > 0 && <p className="assuncao-ativa-titulo">{'Minha assunção de serviço /\n Minhas Viaturas em serviço'}</p>}
               {lista}
               <p className="assuncao-ativa-obs">{OBS}</p>
             </div>

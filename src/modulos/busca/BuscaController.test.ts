@@ -23,7 +23,7 @@ describe('the bulletin search', () => {
     expect(c.carregando).toBe(true);
     await busca;
     expect([c.carregando, c.tipo, c.ano, c.totalDePaginas, c.listasDados?.content.length]).toEqual([false, 1001, '2024', 3, 20]);
-    c.proximaPagina();
+    c.paginas.proxima();
     await new Promise((r) => setTimeout(r, 50));
     c.selecionarTipo(9);
     await c.pesquisarPaginaInicialRunel();
@@ -33,7 +33,7 @@ describe('the bulletin search', () => {
     // Edited without searching, then paged: the new text with the earlier type and year.
     c.setNomePesquisa('uniforme');
     runInAction(() => (c.totalDePaginas = 2));
-    c.proximaPagina();
+    c.paginas.proxima();
     await new Promise((r) => setTimeout(r, 50));
     expect(enviados()).toEqual([
       { page: '0', query: 'fardamento', tipo: '0', ano: '0' },
@@ -62,11 +62,11 @@ describe('the bulletin search', () => {
     const c = new BuscaController();
     c.setNomePesquisa('fardamento');
     await c.getBuscaLimpa();
-    c.paginaAnterior();
-    expect(c.paginaAtual).toBe(0);
-    runInAction(() => (c.paginaAtual = 2));
-    c.proximaPagina();
-    expect(c.paginaAtual).toBe(2);
+    c.paginas.anterior();
+    expect(c.paginas.atual).toBe(0);
+    c.paginas.definir(2);
+    c.paginas.proxima();
+    expect(c.paginas.atual).toBe(2);
     c.setNomePesquisa(TERMO_SEM_RESULTADO);
     await c.getBuscaLimpa();
     expect([c.listasDados?.content, c.totalDePaginas]).toEqual([[], 0]);

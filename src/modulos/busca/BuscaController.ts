@@ -11,7 +11,6 @@ export class BuscaController extends LocalBuscaController {
       nomePesquisa: observable,
       ano: observable,
       tipo: observable,
-      paginaAtual: observable,
       totalDePaginas: observable,
       listasOriginal: observableRef,
       listasDados: observableRef,
@@ -24,8 +23,6 @@ export class BuscaController extends LocalBuscaController {
       selecionarAno: action,
       getBuscaPaginaInicial: action,
       getBuscaAtual: action,
-      proximaPagina: action,
-      paginaAnterior: action,
       baixar: action,
       setCarregando: action,
     });

@@ -18,6 +18,7 @@ import { BuscaVisualizacaoPage } from './BuscaVisualizacaoPage';
 import { GridViewRunel } from './runel/GridViewRunel';
 import './busca.css';
 import { Icone } from '../../util/widget/Icone';
+import { BarraPaginas } from '../../util/widget/BarraPaginas';
 
 /** The search in the official bulletin's publications. */
 export const BuscaPage = observer(function BuscaPage() {
@@ -95,13 +96,7 @@ export const BuscaPage = observer(function BuscaPage() {
           }}
         />
         <div className="busca-paginas">
-          <IonButton fill="clear" aria-label="Página anterior" onClick={() => controller.paginaAnterior()}>
-            <Icone slot="icon-only" icon={chevronBack} />
-          </IonButton>
-          <span>{`${controller.paginaAtual + 1} / ${dados.totalPages}`}</span>
-          <IonButton fill="clear" aria-label="Próxima página" onClick={() => controller.proximaPagina()}>
-            <Icone slot="icon-only" icon={chevronForward} />
-          </IonButton>
+          <BarraPaginas paginas={controller.paginas} fill="clear" icones={[chevronBack, chevronForward]} texto={controller.paginas.texto(dados.totalPages)} />
         </div>
         <div role="list" aria-label="Publicações encontradas">
           {dados.content.map((a, i) => (

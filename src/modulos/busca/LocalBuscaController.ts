@@ -1,6 +1,7 @@
 import { runInAction } from 'mobx';
 import { lerRespostaBusca, type RespostaBusca } from '../../model/busca/RespostaBusca';
 import type { ArquivoLocal } from '../../platform/arquivosApp';
+import { Paginador } from '../../util/Paginador';
 import { BuscaService } from './BuscaService';
 
 /** The types of the search: the fresh search's and the offset of a position in the answer's types. */
@@ -18,7 +19,8 @@ export abstract class LocalBuscaController {
   nomePesquisa = '';
   ano = '0';
   tipo = TIPO_INICIAL;
-  paginaAtual = 0;
+  /** The page shown (from 0): next while another page follows. */
+  readonly paginas = new Paginador({ primeira: 0, temProxima: (p) => p < this.totalDePaginas - 1, carregar: () => this.getBuscaAtual() });
   totalDePaginas = 0;
   /** The last first-page answer: the strips. */
   listasOriginal: RespostaBusca | null = null;
@@ -81,7 +83,7 @@ export abstract class LocalBuscaController {
   }
 
   async getBuscaPaginaInicial(): Promise<void> {
-    this.paginaAtual = 0;
+    this.paginas.reiniciar();
     const resposta = await this.getBuscaAtual();
     if (resposta === undefined) return;
     runInAction(() => {
@@ -99,7 +101,7 @@ export abstract class LocalBuscaController {
     const vez = ++this.pedido;
     this.listasDados = null;
     if (this.nomePesquisa === '') return null;
-    const json = await this.service.getMinhasBusca(this.nomePesquisa, this.ano, this.tipo, this.paginaAtual).catch(() => null);
+    const json = await this.service.getMinhasBusca(this.nomePesquisa, this.ano, this.tipo, this.paginas.atual).catch(() => null);
     let resposta: RespostaBusca | null = null;
     try {
       resposta = json === null ? null : lerRespostaBusca(json);
@@ -111,19 +113,6 @@ export abstract class LocalBuscaController {
     return resposta;
   }
 
-  proximaPagina(): void {
-    if (this.paginaAtual < this.totalDePaginas - 1) {
-      this.paginaAtual++;
-      this.getBuscaAtual();
-    }
-  }
-
-  paginaAnterior(): void {
-    if (this.paginaAtual > 0) {
-      this.paginaAtual--;
-      this.getBuscaAtual();
-    }
-  }
 
   /** A download of the viewer, reporting its progress; the viewer raises `carregando` itself. */
   async baixar(download: (aoProgresso: (recebidos: number, total: number | null) => void) => Promise<ArquivoLocal | null>): Promise<ArquivoLocal | null> {

@@ -1,4 +1,4 @@
-import { action, makeObservable, observable, observableRef } from 'mobx';
+import { action, computed, makeObservable, observable } from 'mobx';
 import { LocalCautelasController } from './LocalCautelasController';
 
 /** The custody records' store: the list is replaced whole, never changed in place. */
@@ -8,9 +8,9 @@ export class CautelasController extends LocalCautelasController {
     makeObservable(this, {
       carregando: observable,
       invalidas: observable,
-      cautelas: observableRef,
-      carregado: observable,
-      falhou: observable,
+      cautelas: computed,
+      carregado: computed,
+      falhou: computed,
       getCautelas: action,
       alterarStatusCautela: action,
       alterarStatusTodasCautela: action,

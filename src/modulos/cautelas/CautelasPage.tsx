@@ -1,4 +1,4 @@
-import { IonButton, IonContent, IonSpinner } from '@ionic/react';
+import { IonButton, IonContent } from '@ionic/react';
 import { IonButtons, IonHeader, IonTitle, IonToolbar } from '../../util/ionic/cabecalho';
 import { IonCard, IonCardContent } from '../../util/ionic/cartao';
 import { fingerPrint } from 'ionicons/icons';
@@ -10,7 +10,8 @@ import { corCss } from '../../themes/cores';
 import { BotaoVoltar } from '../../util/navigation/BotaoVoltar';
 import { useProvider } from '../../util/provedor/Provedor';
 import { BotaoAtualizar, CorpoAtualizavel } from '../../util/widget/CorpoAtualizavel';
-import { FalhaCarga } from '../../util/widget/FalhaCarga';
+import { VistaLista } from '../../util/widget/VistaLista';
+import { estadoLista } from '../../util/PedidoLista';
 import { type AbrirDialogo, useDialogoUnico } from '../../util/widget/dialogoUnico';
 import { SnackBarUtil } from '../../util/widget/SnackBarUtil';
 import { WidgetUtil } from '../../util/widget/WidgetUtil';
@@ -120,26 +121,19 @@ export const CautelasPage = observer(function CautelasPage() {
       () => store.alterarStatusTodasCautela(),
     );
 
-  let corpo;
-  if (store.carregando) {
-    corpo = (
-      <div className="velta-centro cautelas-centro">
-        <IonSpinner name="crescent" aria-label="Carregando" />
-      </div>
-    );
-  } else if (store.cautelas.length > 0) {
-    corpo = (
-      <div className="cautelas-lista">
-        {store.cautelas.map((c, i) => (
-          <Cartao key={c.idCAUTELA} cautela={c} n={i + 1} tema={tema} aoValidar={() => validarUma(c)} />
-        ))}
-      </div>
-    );
-  } else if (store.carregado) {
-    corpo = <div className="velta-centro cautelas-centro">Você não possui registros.</div>;
-  } else if (store.falhou) {
-    corpo = <FalhaCarga className="velta-centro cautelas-centro" texto={MSG_FALHA_LISTA} aoTentarDeNovo={carregar} />;
-  }
+  // The wait covers the validations too.
+  const corpo = (
+    <VistaLista
+      estado={estadoLista({ carregando: store.carregando, falhou: store.falhou, itens: store.lista.itens })}
+      classeEstado="velta-centro cautelas-centro"
+      classeLinhas="cautelas-lista"
+      chave={(c) => c.idCAUTELA}
+      nenhum="Você não possui registros."
+      textoFalha={MSG_FALHA_LISTA}
+      aoTentarDeNovo={carregar}
+      linha={(c, i) => <Cartao cautela={c} n={i + 1} tema={tema} aoValidar={() => validarUma(c)} />}
+    />
+  );
 
   return (
     <>

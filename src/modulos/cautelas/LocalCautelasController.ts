@@ -1,6 +1,6 @@
 import { runInAction } from 'mobx';
 import type { Cautela } from '../../model/p4/Cautela';
-import { SequenciaCargas } from '../../util/SequenciaCargas';
+import { PedidoLista } from '../../util/PedidoLista';
 import { CautelasService } from './CautelasService';
 
 /**
@@ -11,14 +11,10 @@ export abstract class LocalCautelasController {
   carregando = false;
   /** Some record of the list is not validated. */
   invalidas = false;
-  cautelas: Cautela[] = [];
-  /** A load has succeeded: until then an empty list means nothing. */
-  carregado = false;
-  /** The last load that ended got no usable answer. */
-  falhou = false;
+  /** The list's load: the records of the newest one, whether it failed. */
+  readonly lista = new PedidoLista<Cautela>();
 
   protected readonly service = new CautelasService();
-  private readonly cargas = new SequenciaCargas();
   private ocupadas = 0;
 
   private comCarregando<T>(tarefa: () => Promise<T>): Promise<T> {
@@ -34,20 +30,29 @@ export abstract class LocalCautelasController {
     );
   }
 
+  get cautelas(): readonly Cautela[] {
+    return this.lista.itens ?? [];
+  }
+
+  /** A load has succeeded: until then an empty list means nothing. */
+  get carregado(): boolean {
+    return this.lista.itens !== null;
+  }
+
+  /** The last load that ended got no usable answer. */
+  get falhou(): boolean {
+    return this.lista.falhou;
+  }
+
   /** Loads the list. Completes with false when this load got no usable answer, true otherwise. */
   getCautelas(): Promise<boolean> {
-    const carga = this.cargas.iniciar();
     return this.comCarregando(async () => {
-      const lista = await this.service.getMinhasCautelas();
-      if (!this.cargas.atual(carga)) return true;
+      if (!(await this.lista.seguir(this.service.getMinhasCautelas()))) return true;
+      if (this.lista.falhou) return false;
       runInAction(() => {
-        this.falhou = lista === null;
-        if (lista === null) return;
-        this.cautelas = lista;
-        this.carregado = true;
-        this.invalidas = lista.some((c) => !c.validado);
+        this.invalidas = this.cautelas.some((c) => !c.validado);
       });
-      return lista !== null;
+      return true;
     });
   }
 

@@ -22,9 +22,10 @@ import { PerfilController } from '../perfil/PerfilController';
 import { CCOController } from './CCOController';
 import { CcoViaturasDetalhesPage } from './CcoViaturasDetalhesPage';
 import { ESPERANDO_VALIDACAO, type Pedido } from './LocalCCOController';
+import { VistaLista } from '../../util/widget/VistaLista';
+import { type EstadoLista, LISTA_AGUARDANDO } from '../../util/PedidoLista';
 import './cco.css';
 import { Icone } from '../../util/widget/Icone';
-import { MSG_ERRO_INESPERADO } from '../../service/mensagens';
 
 export const MSG_FALHA_TRIPULACAO = 'Não foi possível carregar a tripulação. Tente novamente.';
 export const MSG_SEM_MEMBRO = 'Não foi possível identificar o militar conectado. Volte à tela inicial e abra o CCO novamente.';
@@ -34,15 +35,30 @@ export const LOG_UNIDADE = 500;
 /** The view starts this long after it opened. */
 const ATRASO_INICIO_MS = 400;
 
-/** An area drawn from its request: a spinner, the error, "Nada encontrado." or the content. */
+/** An area's request as the kit's list view draws it: its answer is the area's one row. */
+function estadoArea<T>(pedido: Pedido<T>): EstadoLista<T> {
+  switch (pedido.fase) {
+    case 'esperando':
+      return LISTA_AGUARDANDO;
+    case 'erro':
+      return { fase: 'falhou' };
+    case 'nenhum':
+      return { fase: 'nenhum' };
+    case 'pronto':
+      return { fase: 'linhas', itens: [pedido.valor] };
+  }
+}
+
 function Area<T>({ pedido, rotulo, children }: { pedido: Pedido<T>; rotulo: string; children: (valor: T) => ReactNode }) {
-  if (pedido.fase === 'pronto') return <>{children(pedido.valor)}</>;
   return (
-    <div className={rotulo === 'legenda' ? 'cco-legenda-area' : 'cco-area'}>
-      {pedido.fase === 'esperando' && <IonSpinner name="crescent" aria-label={`Carregando ${rotulo}`} />}
-      {pedido.fase === 'erro' && MSG_ERRO_INESPERADO}
-      {pedido.fase === 'nenhum' && 'Nada encontrado.'}
-    </div>
+    <VistaLista
+      estado={estadoArea(pedido)}
+      classeEstado={rotulo === 'legenda' ? 'cco-legenda-area' : 'cco-area'}
+      rotuloAguardando={`Carregando ${rotulo}`}
+      nenhum="Nada encontrado."
+      chave={() => rotulo}
+      linha={children}
+    />
   );
 }
 

@@ -1,4 +1,3 @@
-import { IonSpinner } from '@ionic/react';
 import { IonRefresher, IonRefresherContent } from '../../util/ionic/atualizar';
 import { IonCard } from '../../util/ionic/cartao';
 import type { CSSProperties, ReactNode } from 'react';
@@ -6,8 +5,12 @@ import type { BaseTheme } from '../../themes/BaseTheme';
 import { type Cor, corCss, VERMELHO } from '../../themes/cores';
 import { FundoTema } from '../../themes/FundoTema';
 import { Icone } from '../../util/widget/Icone';
-import { FalhaCarga } from '../../util/widget/FalhaCarga';
+import { searchOutline } from 'ionicons/icons';
+import { estadoLista } from '../../util/PedidoLista';
+import { VistaLista } from '../../util/widget/VistaLista';
 import './ficha.css';
+
+/** The named colours the checklist cards use. */
 
 /** The frame of every checklist card; `fundo` fills it (the validated ones), otherwise the theme's card colour. */
 export function CartaoFicha({ fundo, children, rotulo }: { fundo?: Cor | null; children: ReactNode; rotulo: string }) {
@@ -102,37 +105,41 @@ export function BotaoOpcao(p: {
   );
 }
 
-/** Shown in place of a list whose load got no usable answer. */
-export const MSG_FALHA_FICHAS = 'Não foi possível carregar as fichas de viatura.';
-
 /**
  * The body of the checklist pages, on the dark background picture when the dark look is on: `topo` (the
  * page's controls), then a spinner while loading or the list. Pulling down reloads; the gesture is released at
  * once, without waiting for the load.
  */
-export function ListaFichas(p: {
+/** Shown in place of a list whose load got no usable answer. */
+export const MSG_FALHA_FICHAS = 'Não foi possível carregar as fichas de viatura.';
+
+export function ListaFichas<T>(p: {
   tema: BaseTheme;
   buscando: boolean;
   /** True when the last load failed: the failure and a retry show in place of the list. */
   falhou?: boolean;
   aoAtualizar: () => void;
   topo?: ReactNode;
-  children: ReactNode;
+  itens: readonly T[];
+  chave: (item: T, indice: number) => string | number;
+  linha: (item: T, indice: number) => ReactNode;
+  /** An empty answer's text, with a search icon above it; without it an empty answer shows nothing. */
+  nenhum?: string;
 }) {
-  let conteudo: ReactNode = p.children;
-  if (p.buscando) {
-    conteudo = (
-      <div className="ficha-carregando">
-        <IonSpinner name="crescent" aria-label="Carregando fichas" />
-      </div>
-    );
-  } else if (p.falhou) {
-    conteudo = <FalhaCarga texto={MSG_FALHA_FICHAS} aoTentarDeNovo={p.aoAtualizar} />;
-  }
   const corpo = (
     <div className="ficha-lista">
       {p.topo}
-      {conteudo}
+      <VistaLista
+        estado={estadoLista({ carregando: p.buscando, falhou: p.falhou ?? false, itens: p.itens })}
+        classeEstado="ficha-lista-estado"
+        rotuloAguardando="Carregando fichas"
+        textoFalha={MSG_FALHA_FICHAS}
+        aoTentarDeNovo={p.aoAtualizar}
+        nenhum={p.nenhum}
+        iconeNenhum={searchOutline}
+        chave={p.chave}
+        linha={p.linha}
+      />
     </div>
   );
   return (

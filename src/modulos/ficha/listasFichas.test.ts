@@ -58,15 +58,15 @@ describe('the hub store', () => {
     const store = new FichaViaturaController();
     falhar('GetFichaViatura', { status: 500, corpo: [] });
     await store.getTodasFichas();
-    expect([store.todasFichas, store.falhaCarga]).toEqual([[], true]);
+    expect([store.todasFichas, store.falhou]).toEqual([[], true]);
     falhar('GetFichaViatura', { corpo: [{ Id: 1, Status: 0 }, { Id: 2, KmInicial: 1.5 }, { Id: 3 }] });
     await store.getTodasFichas();
-    expect([store.todasFichas, store.falhaCarga, store.buscando]).toEqual([[], true, false]);
+    expect([store.todasFichas, store.falhou, store.buscando]).toEqual([[], true, false]);
     falhar('GetFichaViatura', { corpo: [] });
     await store.getTodasFichas();
-    expect([store.todasFichas, store.falhaCarga]).toEqual([[], false]);
+    expect([store.todasFichas, store.falhou]).toEqual([[], false]);
     await store.getTodasFichas();
-    expect([store.todasFichas.length, store.falhaCarga]).toEqual([5, false]);
+    expect([store.todasFichas.length, store.falhou]).toEqual([5, false]);
   });
 
   it('drops an answer that arrives after a newer load has started', async () => {
@@ -102,16 +102,16 @@ describe("the administrator's list", () => {
     expect(store.todasFichas).toHaveLength(10);
     expect(store.todasFichas.every((f) => f.idUnidade === 37 && f.status === 0 && f.excluido === 0)).toBe(true);
 
-    store.proximaPagina();
+    store.paginas.proxima();
     await esperarCarga(store);
-    expect([store.page, store.todasFichas.length]).toEqual([2, 2]);
-    store.proximaPagina();
-    expect(store.page).toBe(2);
+    expect([store.paginas.atual, store.todasFichas.length]).toEqual([2, 2]);
+    store.paginas.proxima();
+    expect(store.paginas.atual).toBe(2);
 
-    store.paginaAnterior();
+    store.paginas.anterior();
     await esperarCarga(store);
-    store.paginaAnterior();
-    expect(store.page).toBe(1);
+    store.paginas.anterior();
+    expect(store.paginas.atual).toBe(1);
     expect(pedidos('GetFichaViaturaUnidade').map((p) => p.query)).toEqual([
       { page: '1', idUnidade: '37' },
       { page: '2', idUnidade: '37' },
@@ -121,16 +121,16 @@ describe("the administrator's list", () => {
 
   it('switching the view returns to page 1 of the closed and cancelled checklists, even from page 2', async () => {
     const store = await abrir();
-    store.proximaPagina();
+    store.paginas.proxima();
     await esperarCarga(store);
     store.alterarTipo(false);
-    expect(store.page).toBe(1);
+    expect(store.paginas.atual).toBe(1);
     await esperarCarga(store);
     expect(ids(store.todasFichas)).toEqual([48205, 48201, 48150, 48131, 48101, 48120, 48080, 48077]);
     expect(pedidos('GetFichaViaturaEncerradasExcluidasUnidade')[0].query).toEqual({ page: '1', idUnidade: '37' });
     // Eight rows: there is no next page.
-    store.proximaPagina();
-    expect(store.page).toBe(1);
+    store.paginas.proxima();
+    expect(store.paginas.atual).toBe(1);
   });
 
   it('shows the page that was asked for last, whichever answer comes first', async () => {
@@ -141,7 +141,7 @@ describe("the administrator's list", () => {
     store.alterarTipo(false);
     await antiga;
     await esperarCarga(store);
-    expect([store.aberta, store.page, store.todasFichas.length]).toEqual([false, 1, 8]);
+    expect([store.aberta, store.paginas.atual, store.todasFichas.length]).toEqual([false, 1, 8]);
   });
 
   it('is refused to a member without the administrator permission', async () => {

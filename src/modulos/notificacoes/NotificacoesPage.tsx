@@ -1,10 +1,10 @@
-import { IonContent, IonSpinner } from '@ionic/react';
+import { IonContent } from '@ionic/react';
 import { IonHeader, IonTitle, IonToolbar } from '../../util/ionic/cabecalho';
 import { IonCard } from '../../util/ionic/cartao';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { NotificacaoUsuario } from '../../model/korvo/NotificacaoUsuario';
-import type { BaseTheme } from '../../themes/BaseTheme';
+import type { BaseTheme, EstiloCss } from '../../themes/BaseTheme';
 import { corCss } from '../../themes/cores';
 import { BotaoVoltar } from '../../util/navigation/BotaoVoltar';
 import { useNavegador } from '../../util/navigation/Navegador';
@@ -15,6 +15,9 @@ import { PerfilController } from '../perfil/PerfilController';
 import { DetalhesNotificacoesPage } from './DetalhesNotificacoesPage';
 import { FILTRO_LIDAS, FILTRO_NAO_LIDAS, FILTRO_TODAS } from './LocalNotificacoesController';
 import { NotificacoesController } from './NotificacoesController';
+import { VistaLista } from '../../util/widget/VistaLista';
+import { estadoLista } from '../../util/PedidoLista';
+import './notificacoes.css';
 
 export const MSG_FALHA_NOTIFICACOES = 'Não foi possível carregar as notificações.';
 
@@ -32,17 +35,8 @@ function BotaoFiltro({ texto, ativo, tema, onClick }: { texto: string; ativo: bo
       type="button"
       aria-pressed={ativo}
       onClick={onClick}
-      style={{
-        width: '28vw',
-        padding: '10px 4px',
-        borderRadius: 32,
-        border: `1px solid ${corCss(cor)}`,
-        background: corCss(fundo),
-        color: corCss(cor),
-        fontWeight: 700,
-        font: 'inherit',
-        cursor: 'pointer',
-      }}
+      className="notificacoes-filtro"
+      style={{ '--notificacoes-filtro-fundo': corCss(fundo), '--notificacoes-filtro-texto': corCss(cor) } as EstiloCss}
     >
       <strong>{texto}</strong>
     </button>
@@ -51,28 +45,15 @@ function BotaoFiltro({ texto, ativo, tema, onClick }: { texto: string; ativo: bo
 
 function Cartao({ numero, notificacao, onClick }: { numero: number; notificacao: NotificacaoUsuario; onClick: () => void }) {
   return (
-    <IonCard button onClick={onClick} style={{ margin: '6px 12px' }}>
-      <div style={{ display: 'flex', alignItems: 'center', gap: 14, padding: '12px 14px' }}>
-        <div
-          aria-hidden="true"
-          style={{
-            flex: '0 0 40px',
-            height: 40,
-            borderRadius: '50%',
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            background: 'var(--ion-color-primary, #3880ff)',
-            color: 'var(--ion-color-primary-contrast, #ffffff)',
-            fontWeight: 700,
-          }}
-        >
+    <IonCard button onClick={onClick} className="notificacoes-cartao">
+      <div className="notificacoes-cartao-conteudo">
+        <div aria-hidden="true" className="notificacoes-numero">
           {numero}
         </div>
         <div>
-          <div style={{ fontWeight: 700, fontSize: 16 }}>{notificacao.titulo}</div>
-          <div style={{ fontSize: 13 }}>DATA ENVIO - {notificacao.dataEnvio}</div>
-          <div style={{ fontSize: 13 }}>STATUS - {notificacao.status === 1 ? 'Lido' : 'Não Lido'}</div>
+          <div className="notificacoes-titulo">{notificacao.titulo}</div>
+          <div className="notificacoes-linha">DATA ENVIO - {notificacao.dataEnvio}</div>
+          <div className="notificacoes-linha">STATUS - {notificacao.status === 1 ? 'Lido' : 'Não Lido'}</div>
         </div>
       </div>
     </IonCard>
@@ -109,32 +90,25 @@ export const NotificacoesPage = observer(function NotificacoesPage() {
     });
   };
 
-  let lista;
-  if (controller.carregando) {
-    lista = (
-      <div style={{ display: 'flex', justifyContent: 'center', padding: 40 }}>
-        <IonSpinner name="crescent" aria-label="Carregando" />
-      </div>
-    );
-  } else if (controller.notificacoes === null) {
-    lista = null;
-  } else if (controller.notificacoes.length === 0) {
-    lista = <p style={{ textAlign: 'center', fontWeight: 700, marginTop: 40 }}>Você não possui registros.</p>;
-  } else {
-    lista = (
-      <div role="list">
-        {controller.notificacoes.map((n, i) => (
-          <div role="listitem" key={`${n.id}-${i}`}>
-            <Cartao numero={i + 1} notificacao={n} onClick={() => abrir(n)} />
-          </div>
-        ))}
-      </div>
-    );
-  }
+  // A failed load is told by its snackbar and leaves what was on screen.
+  const lista = (
+    <VistaLista
+      estado={estadoLista({ carregando: controller.carregando, falhou: false, itens: controller.notificacoes })}
+      classeEstado="notificacoes-estado"
+      rotulo="Notificações"
+      chave={(n, i) => `${n.id}-${i}`}
+      nenhum="Você não possui registros."
+      linha={(n, i) => (
+        <div role="listitem">
+          <Cartao numero={i + 1} notificacao={n} onClick={() => abrir(n)} />
+        </div>
+      )}
+    />
+  );
 
   const corpo = (
-    <div style={{ display: 'flex', flexDirection: 'column', minHeight: '100%', color: corCss(tema.textColorHome) }}>
-      <div role="group" aria-label="Filtro" style={{ height: '10vh', display: 'flex', alignItems: 'center', justifyContent: 'space-evenly' }}>
+    <div className="notificacoes-corpo">
+      <div role="group" aria-label="Filtro" className="notificacoes-filtros">
         {FILTROS.map((f) => (
           <BotaoFiltro
             key={f.status}

@@ -1,4 +1,4 @@
-import { IonButton, IonContent, IonSpinner } from '@ionic/react';
+import { IonButton, IonContent } from '@ionic/react';
 import { IonButtons, IonHeader, IonTitle, IonToolbar } from '../../util/ionic/cabecalho';
 import { IonCard } from '../../util/ionic/cartao';
 import { add, cameraOutline, checkmarkCircleOutline, serverOutline } from 'ionicons/icons';
@@ -16,6 +16,8 @@ import { PerfilController } from '../perfil/PerfilController';
 import { OperacaoController } from './OperacaoController';
 import './operacao.css';
 import { Icone } from '../../util/widget/Icone';
+import { VistaLista } from '../../util/widget/VistaLista';
+import { estadoLista } from '../../util/PedidoLista';
 
 export const MSG_FALHA_OPERACOES = 'Não foi possível carregar as operações em aberto.';
 
@@ -92,41 +94,30 @@ export const OperacaoPage = observer(function OperacaoPage() {
     }
   };
 
-  let lista: ReactNode = null;
-  if (controller.carregando) {
-    lista = (
-      <div className="velta-centro velta-centro-lista">
-        <IonSpinner name="crescent" aria-label="Carregando" />
-      </div>
-    );
-  } else if (controller.operacoes === null) {
-    lista = controller.falhou ? (
-      <div className="velta-centro velta-centro-lista">
-        <span>{MSG_FALHA_OPERACOES}</span>
-        <IonButton onClick={recarregar}>Tentar novamente</IonButton>
-      </div>
-    ) : null;
-  } else if (controller.operacoes.length === 0) {
-    lista = <div className="velta-centro velta-centro-lista">Nenhuma operação em aberto!</div>;
-  } else {
-    lista = (
-      <div role="list">
-        {controller.operacoes.map((o) => (
-          <div role="listitem" key={o.id}>
-            <Cartao operacao={o}>
-              <BotaoRedondo rotulo="Fotos" icone={cameraOutline} onClick={() => void abrir(PAGINAS.fotos, { idOperacao: o.id })} />
-              <BotaoRedondo
-                rotulo="Finalizar"
-                icone={checkmarkCircleOutline}
-                cor={corCss(VERDE)}
-                onClick={() => void abrir(PAGINAS.finalizar, { idOperacao: o.id })}
-              />
-            </Cartao>
-          </div>
-        ))}
-      </div>
-    );
-  }
+  const lista = (
+    <VistaLista
+      estado={estadoLista({ carregando: controller.carregando, falhou: controller.falhou, itens: controller.operacoes })}
+      classeEstado="velta-centro velta-centro-lista"
+      rotulo="Operações em aberto"
+      chave={(o) => o.id}
+      nenhum="Nenhuma operação em aberto!"
+      textoFalha={MSG_FALHA_OPERACOES}
+      aoTentarDeNovo={recarregar}
+      linha={(o) => (
+        <div role="listitem">
+          <Cartao operacao={o}>
+            <BotaoRedondo rotulo="Fotos" icone={cameraOutline} onClick={() => void abrir(PAGINAS.fotos, { idOperacao: o.id })} />
+            <BotaoRedondo
+              rotulo="Finalizar"
+              icone={checkmarkCircleOutline}
+              cor={corCss(VERDE)}
+              onClick={() => void abrir(PAGINAS.finalizar, { idOperacao: o.id })}
+            />
+          </Cartao>
+        </div>
+      )}
+    />
+  );
 
   const corpo = <div className="velta-corpo-lista">{lista}</div>;
 

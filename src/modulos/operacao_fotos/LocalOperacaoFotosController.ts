@@ -7,7 +7,7 @@ import { OperacaoFotosService } from './OperacaoFotosService';
 export abstract class LocalOperacaoFotosController extends LocalFotosDaOperacao {
   operacaoCompleta: OperacaoCompleta | null = null;
   /** The last list read failed. */
-  falhouLista = false;
+  falhou = false;
 
   constructor(protected readonly service: OperacaoFotosService = new OperacaoFotosService()) {
     super(service);
@@ -38,7 +38,7 @@ export abstract class LocalOperacaoFotosController extends LocalFotosDaOperacao 
     const lista = await this.service.fotosOperacaoGet(this.idOperacao);
     runInAction(() => {
       this.imagens = lista.itens;
-      this.falhouLista = !lista.inteira;
+      this.falhou = !lista.inteira;
     });
   }
 

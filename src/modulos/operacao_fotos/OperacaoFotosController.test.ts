@@ -39,7 +39,7 @@ describe('the operation photos store', () => {
     const abrindo = c.initController(501);
     expect(c.carregando).toBe(true);
     await abrindo;
-    expect([c.carregando, c.operacaoCompleta?.operacao.id, c.imagens.map((i) => i.id), c.falhouLista]).toEqual([false, 501, [701, 702, 703, 704], false]);
+    expect([c.carregando, c.operacaoCompleta?.operacao.id, c.imagens.map((i) => i.id), c.falhou]).toEqual([false, 501, [701, 702, 703, 704], false]);
     const vazio = await aberto(502);
     expect(vazio.imagens).toEqual([]);
   });
@@ -127,6 +127,6 @@ describe('the operation photos store', () => {
   it('a failed list is told apart from an operation without photos', async () => {
     app.sb.falhas.push({ caminho: `${API}FotosOperacaoGet`, vezes: 1, status: 500 });
     const c = await aberto();
-    expect([c.imagens, c.falhouLista]).toEqual([[], true]);
+    expect([c.imagens, c.falhou]).toEqual([[], true]);
   });
 });

@@ -13,7 +13,7 @@ export class OperacaoFotosController extends LocalOperacaoFotosController {
       listFotos: observableRef,
       listFotosBase64: observable,
       legenda: observable,
-      falhouLista: observable,
+      falhou: observable,
       initController: action,
       getOperacao: action,
       fotosOperacaoGet: action,

@@ -21,7 +21,7 @@ export const OperacaoFotosPage = observer(function OperacaoFotosPage({ idOperaca
 
   useEffect(() => {
     aberta.current = true;
-    store.initController(idOperacao).then(() => store.falhouLista && aberta.current && SnackBarUtil.snackFalha(MSG_FALHA_FOTOS));
+    store.initController(idOperacao).then(() => store.falhou && aberta.current && SnackBarUtil.snackFalha(MSG_FALHA_FOTOS));
     return () => {
       aberta.current = false;
       store.descartarFoto();

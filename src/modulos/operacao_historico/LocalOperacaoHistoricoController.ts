@@ -2,6 +2,7 @@ import { runInAction } from 'mobx';
 import type { CodificacaoOcorrencia } from '../../model/operacao/CodificacaoOcorrencia';
 import type { NomeOperacao } from '../../model/operacao/NomeOperacao';
 import type { Operacao } from '../../model/operacao/Operacao';
+import { Paginador } from '../../util/Paginador';
 import { ordenarPor } from '../../util/ordenar';
 import { OperacaoHistoricoService } from './OperacaoHistoricoService';
 
@@ -13,7 +14,8 @@ export const TAMANHO_PAGINA = 10;
  */
 export abstract class LocalOperacaoHistoricoController {
   operacoes: Operacao[] = [];
-  page = 1;
+  /** The page shown (from 1): next only after a full page. */
+  readonly paginas = new Paginador({ primeira: 1, temProxima: () => this.operacoes.length === TAMANHO_PAGINA, carregar: () => this.getOperacoes() });
   /** True until the first page arrived. */
   carregando = true;
   nomes: NomeOperacao[] = [];
@@ -50,7 +52,7 @@ export abstract class LocalOperacaoHistoricoController {
     const pedido = ++this.pedido;
     this.operacoes = [];
     this.falhou = false;
-    const lista = await this.service.getOperacoesEncerradas(this.page);
+    const lista = await this.service.getOperacoesEncerradas(this.paginas.atual);
     runInAction(() => {
       if (pedido !== this.pedido) return;
       this.operacoes = lista.itens;
@@ -59,18 +61,6 @@ export abstract class LocalOperacaoHistoricoController {
     });
   }
 
-  /** On a full page, the next one. */
-  proximaPagina(): void {
-    if (this.operacoes.length !== TAMANHO_PAGINA) return;
-    this.page += 1;
-    this.getOperacoes().catch(() => undefined);
-  }
-
-  paginaAnterior(): void {
-    if (this.page <= 1) return;
-    this.page -= 1;
-    this.getOperacoes().catch(() => undefined);
-  }
 
   getNome(id: number): NomeOperacao | null {
     return this.nomes.find((n) => n.id === id) ?? null;
@@ -83,7 +73,7 @@ export abstract class LocalOperacaoHistoricoController {
   toString(): string {
     return [
       `operacoes: [${this.operacoes.map((o) => o.id).join(', ')}]`,
-      `page: ${this.page}`,
+      `page: ${this.paginas.atual}`,
       `carregando: ${this.carregando}`,
       `nomes: ${this.nomes.length}`,
       `codigos: ${this.codigos.length}`,

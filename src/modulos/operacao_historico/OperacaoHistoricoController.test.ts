@@ -31,38 +31,38 @@ describe('the closed-operations history', () => {
   it('pages 10, 10, 0 and back; the next arrow stays on an empty or short page', async () => {
     const c = new OperacaoHistoricoController();
     await c.getOperacoes();
-    c.proximaPagina();
-    c.proximaPagina();
+    c.paginas.proxima();
+    c.paginas.proxima();
     await vi.waitFor(() => expect(c.operacoes).toHaveLength(10));
-    expect([c.page, ids(c)[0]]).toEqual([2, 410]);
-    c.proximaPagina();
+    expect([c.paginas.atual, ids(c)[0]]).toEqual([2, 410]);
+    c.paginas.proxima();
     await vi.waitFor(() => expect(app.registros(PAGINADO)).toHaveLength(3));
-    await vi.waitFor(() => expect(c.page).toBe(3));
-    c.proximaPagina();
-    expect(c.page).toBe(3);
-    c.paginaAnterior();
-    c.paginaAnterior();
-    await vi.waitFor(() => expect([c.page, ids(c)[0]]).toEqual([1, 420]));
-    c.paginaAnterior();
-    expect(c.page).toBe(1);
+    await vi.waitFor(() => expect(c.paginas.atual).toBe(3));
+    c.paginas.proxima();
+    expect(c.paginas.atual).toBe(3);
+    c.paginas.anterior();
+    c.paginas.anterior();
+    await vi.waitFor(() => expect([c.paginas.atual, ids(c)[0]]).toEqual([1, 420]));
+    c.paginas.anterior();
+    expect(c.paginas.atual).toBe(1);
 
     app.seguro.dados.clear();
     await entrar(CARLOS);
     const carlos = new OperacaoHistoricoController();
     await carlos.getOperacoes();
-    carlos.proximaPagina();
-    expect([carlos.page, carlos.operacoes.length]).toEqual([1, 9]);
+    carlos.paginas.proxima();
+    expect([carlos.paginas.atual, carlos.operacoes.length]).toEqual([1, 9]);
   });
 
   it('drops a page that arrives after a newer load started', async () => {
     const c = new OperacaoHistoricoController();
     await c.getOperacoes();
     app.sb.falhas.push({ caminho: PAGINADO, vezes: 1, status: 200, corpo: [], atrasoMs: 300 });
-    c.proximaPagina();
-    c.paginaAnterior();
+    c.paginas.proxima();
+    c.paginas.anterior();
     await vi.waitFor(() => expect(c.operacoes).toHaveLength(10));
     await new Promise((r) => setTimeout(r, 400));
-    expect([c.page, ids(c)[0], c.operacoes.length]).toEqual([1, 420, 10]);
+    expect([c.paginas.atual, ids(c)[0], c.operacoes.length]).toEqual([1, 420, 10]);
   });
 
   it('a failed page is told and can be asked again; failed catalogues leave the lines empty', async () => {

@@ -8,7 +8,6 @@ export class OperacaoHistoricoController extends LocalOperacaoHistoricoControlle
     super(service);
     makeObservable(this, {
       operacoes: observableRef,
-      page: observable,
       carregando: observable,
       nomes: observableRef,
       codigos: observableRef,
@@ -16,8 +15,6 @@ export class OperacaoHistoricoController extends LocalOperacaoHistoricoControlle
       getNomes: action,
       getCodigos: action,
       getOperacoes: action,
-      proximaPagina: action,
-      paginaAnterior: action,
     });
   }
 }

@@ -1,4 +1,4 @@
-import { IonButton, IonContent, IonSpinner } from '@ionic/react';
+import { IonContent } from '@ionic/react';
 import { IonButtons, IonHeader, IonTitle, IonToolbar } from '../../util/ionic/cabecalho';
 import { IonCard } from '../../util/ionic/cartao';
 import { arrowBackCircleOutline, arrowForwardCircleOutline } from 'ionicons/icons';
@@ -12,7 +12,9 @@ import { FundoTema } from '../../themes/FundoTema';
 import { PerfilController } from '../perfil/PerfilController';
 import { OperacaoHistoricoController } from './OperacaoHistoricoController';
 import './historico.css';
-import { Icone } from '../../util/widget/Icone';
+import { BarraPaginas } from '../../util/widget/BarraPaginas';
+import { VistaLista } from '../../util/widget/VistaLista';
+import { estadoLista } from '../../util/PedidoLista';
 
 export const MSG_FALHA_HISTORICO = 'Não foi possível carregar as operações encerradas.';
 
@@ -40,32 +42,25 @@ export const OperacaoHistoricoPage = observer(function OperacaoHistoricoPage() {
     return () => clearTimeout(timer);
   }, [controller]);
 
-  let lista;
-  if (controller.carregando) {
-    lista = (
-      <div className="velta-centro velta-centro-lista">
-        <IonSpinner name="crescent" aria-label="Carregando" />
-      </div>
-    );
-  } else if (controller.falhou) {
-    lista = (
-      <div className="velta-centro velta-centro-lista">
-        <span>{MSG_FALHA_HISTORICO}</span>
-        <IonButton onClick={() => void controller.getOperacoes()}>Tentar novamente</IonButton>
-      </div>
-    );
-  } else {
-    // The cards hold no control: the list itself takes the focus, so that the keyboard can scroll it.
-    lista = (
-      <div role="list" aria-label="Operações encerradas" tabIndex={0} className="historico-lista">
-        {controller.operacoes.map((o) => (
-          <div role="listitem" key={o.id}>
-            <CartaoHistorico operacao={o} nome={controller.getNome(o.idNomeOperacao)?.nome ?? ''} codigo={controller.getCodigo(o.codigo)?.incidente ?? ''} />
-          </div>
-        ))}
-      </div>
-    );
-  }
+  // A page read only in part is told as a failure, without its rows.
+  const lista = (
+    <VistaLista
+      estado={estadoLista({ carregando: controller.carregando, falhou: controller.falhou, itens: controller.falhou ? null : controller.operacoes })}
+      classeEstado="velta-centro velta-centro-lista"
+      rotulo="Operações encerradas"
+      // The cards hold no control: the list itself takes the focus, so that the keyboard can scroll it.
+      focavel
+      classeLinhas="historico-lista"
+      chave={(o) => o.id}
+      textoFalha={MSG_FALHA_HISTORICO}
+      aoTentarDeNovo={() => void controller.getOperacoes()}
+      linha={(o) => (
+        <div role="listitem">
+          <CartaoHistorico operacao={o} nome={controller.getNome(o.idNomeOperacao)?.nome ?? ''} codigo={controller.getCodigo(o.codigo)?.incidente ?? ''} />
+        </div>
+      )}
+    />
+  );
 
   const corpo = <div className="velta-corpo-lista">{lista}</div>;
 
@@ -76,15 +71,13 @@ export const OperacaoHistoricoPage = observer(function OperacaoHistoricoPage() {
           <BotaoVoltar />
           <IonTitle>Operações encerradas</IonTitle>
           <IonButtons slot="end">
-            <IonButton aria-label="Página anterior" onClick={() => controller.paginaAnterior()}>
-              <Icone slot="icon-only" icon={arrowBackCircleOutline} className="historico-seta" />
-            </IonButton>
-            <span className="historico-pagina" aria-label={`Página ${controller.page}`}>
-              {controller.page}
-            </span>
-            <IonButton aria-label="Próxima página" onClick={() => controller.proximaPagina()}>
-              <Icone slot="icon-only" icon={arrowForwardCircleOutline} className="historico-seta" />
-            </IonButton>
+            <BarraPaginas
+              paginas={controller.paginas}
+              icones={[arrowBackCircleOutline, arrowForwardCircleOutline]}
+              classeSeta="historico-seta"
+              classeTexto="historico-pagina"
+              rotuloTexto={`Página ${controller.paginas.atual}`}
+            />
           </IonButtons>
         </IonToolbar>
       </IonHeader>

@@ -1,74 +1,60 @@
-import { IonContent, IonSpinner } from '@ionic/react';
-import { IonCard, IonCardContent } from '../ionic/cartao';
-import { useEffect, useState } from 'react';
+import { IonContent } from '@ionic/react';
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
 import type { CcoUnidades } from '../../model/cco/CcoUnidades';
 import type { ListUnidades } from '../../model/cco/ListUnidades';
 import type { Cor } from '../../themes/cores';
+import { IonCard, IonCardContent } from '../ionic/cartao';
+import { usePedidoLista } from '../PedidoLista';
 import { mostrarBottomSheet } from './HostOverlays';
-import { MSG_ERRO_INESPERADO } from '../../service/mensagens';
-import './unidadesSheet.css';
+import { VistaLista } from './VistaLista';
+import './vistaLista.css';
 
-type Estado = { fase: 'carregando' } | { fase: 'falhou' } | { fase: 'pronto'; grupos: CcoUnidades[] | null | undefined };
-
-const centro = { display: 'flex', flex: 1, alignItems: 'center', justifyContent: 'center', textAlign: 'center' } as const;
-
-/** The unit sheet's content: the title and the list area, which follows the pending unit list. */
-export function UnidadesSheet({
+/**
+ * The unit sheet's content: the title and the list area, which follows the pending unit list (no list at all
+ * reads "Nada encontrado.").
+ */
+export const UnidadesSheet = observer(function UnidadesSheet({
   pendente,
   aoEscolher,
 }: {
   pendente: Promise<CcoUnidades[] | null | undefined>;
   aoEscolher: (unidade: ListUnidades) => void;
 }) {
-  const [estado, setEstado] = useState<Estado>({ fase: 'carregando' });
-  useEffect(() => {
-    let vivo = true;
-    pendente.then(
-      (grupos) => vivo && setEstado({ fase: 'pronto', grupos }),
-      () => vivo && setEstado({ fase: 'falhou' }),
-    );
-    return () => {
-      vivo = false;
-    };
-  }, [pendente]);
-
-  let lista;
-  if (estado.fase === 'carregando') {
-    lista = (
-      <div style={centro}>
-        <IonSpinner aria-label="Carregando unidades" />
-      </div>
-    );
-  } else if (estado.fase === 'falhou') {
-    lista = <div style={centro}>{MSG_ERRO_INESPERADO}</div>;
-  } else if (!estado.grupos) {
-    lista = <div style={centro}>Nada encontrado.</div>;
-  } else {
-    lista = (
-      <IonContent className="unidades-sheet-lista">
-        {estado.grupos
-          .filter((g) => g.listUnidades.length > 0)
-          .map((g, i) => (
-            <section key={`${i}-${g.cpo}`}>
-              <h3>{g.cpo}</h3>
-              {g.listUnidades.map((u) => (
-                <IonCard key={u.compareFn()} button onClick={() => aoEscolher(u)}>
-                  <IonCardContent>{u.dESCRICAO}</IonCardContent>
-                </IonCard>
-              ))}
-            </section>
-          ))}
-      </IonContent>
-    );
-  }
-
+  // The answer is one row, the groups, so that an answer without a list is the view's "none".
+  const [resposta] = useState(() => pendente.then((grupos) => (grupos ? [grupos] : [])));
+  const estado = usePedidoLista(resposta);
   return (
-    <div className="unidades-sheet">
-      <h2>UNIDADES WEXA</h2>
-      <div className="unidades-sheet-area">{lista}</div>
+    <div className="velta-unidades">
+      <h2 className="velta-unidades-titulo">UNIDADES WEXA</h2>
+      <div className="velta-unidades-area">
+        <VistaLista
+          estado={estado}
+          rotuloAguardando="Carregando unidades"
+          classeEstado="velta-unidades-centro"
+          nenhum="Nada encontrado."
+          chave={(_g, i) => i}
+          linha={(grupos) => (
+            <IonContent className="velta-unidades-grupos">
+              {grupos
+                .filter((g) => g.listUnidades.length > 0)
+                .map((g, i) => (
+                  <section key={`${i}-${g.cpo}`} className="velta-unidades-grupo">
+                    <h3>{g.cpo}</h3>
+                    {g.listUnidades.map((u) => (
+                      <IonCard key={u.compareFn()} button onClick={() => aoEscolher(u)}>
+                        <IonCardContent>{u.dESCRICAO}</IonCardContent>
+                      </IonCard>
+                    ))}
+                  </section>
+                ))}
+            </IonContent>
+          )}
+        />
+      </div>
     </div>
   );
-}
+});
 
 /** The unit picker. */
 export class ModalBottomSheetUtil {

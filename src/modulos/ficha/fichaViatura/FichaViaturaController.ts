@@ -7,7 +7,7 @@ export class FichaViaturaController extends LocalFichaViaturaController {
     super();
     makeObservable(this, {
       buscando: observable,
-      falhaCarga: observable,
+      falhou: observable,
       todasFichas: observableRef,
       getTodasFichas: action,
       excluirFichaViatura: action,

@@ -1,6 +1,6 @@
 import { IonButton, IonContent } from '@ionic/react';
 import { IonButtons, IonHeader, IonTitle, IonToolbar } from '../../../util/ionic/cabecalho';
-import { add, eye, searchOutline, server, pencil, trash } from 'ionicons/icons';
+import { add, eye, server, pencil, trash } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import type { FichaViatura } from '../../../model/p4/fichaViatura/FichaViatura';
@@ -164,18 +164,14 @@ export const FichaViaturaPage = observer(function FichaViaturaPage() {
         <ListaFichas
           tema={perfil.curTheme}
           buscando={store.buscando}
-          falhou={store.falhaCarga}
+          falhou={store.falhou}
           aoAtualizar={() => store.getTodasFichas()}
-        >
-          {store.todasFichas.length === 0 ? (
-            <div className="ficha-vazia">
-              <Icone icon={searchOutline} />
-              <p>Nenhum ficha em aberto</p>
-            </div>
-          ) : (
-            abertas.map(cartao)
-          )}
-        </ListaFichas>
+          itens={abertas}
+          chave={(f, i) => f.id ?? `sem-id-${i}`}
+          linha={cartao}
+          // Only a list without any checklist reads "none"; one of closed checklists alone shows nothing.
+          nenhum={store.todasFichas.length === 0 ? 'Nenhum ficha em aberto' : undefined}
+        />
       </IonContent>
     </>
   );

@@ -8,7 +8,7 @@ export abstract class LocalFichaViaturaController {
   buscando = false;
   todasFichas: FichaViatura[] = [];
   /** True when the last load got no usable answer: the page tells so and offers to try again. */
-  falhaCarga = false;
+  falhou = false;
 
   protected readonly service = new FichaViaturaService();
   private readonly cargas = new SequenciaCargas();
@@ -18,14 +18,14 @@ export abstract class LocalFichaViaturaController {
     const carga = this.cargas.iniciar();
     runInAction(() => {
       this.buscando = true;
-      this.falhaCarga = false;
+      this.falhou = false;
       this.todasFichas = [];
     });
     const fichas = await this.service.getFichaViatura();
     if (!this.cargas.atual(carga)) return;
     runInAction(() => {
       this.todasFichas = fichas ?? [];
-      this.falhaCarga = fichas === null;
+      this.falhou = fichas === null;
       this.buscando = false;
     });
   }
@@ -38,7 +38,7 @@ export abstract class LocalFichaViaturaController {
   toString(): string {
     return [
       `buscando: ${this.buscando}`,
-      `falhaCarga: ${this.falhaCarga}`,
+      `falhou: ${this.falhou}`,
       `todasFichas: ${JSON.stringify(this.todasFichas.map((f) => f.toJson()))}`,
     ].join(',\n');
   }

@@ -7,17 +7,14 @@ export class FichaAdminController extends LocalFichaAdminController {
     super();
     makeObservable(this, {
       idUnidade: observable,
-      page: observable,
       unidadeDescricao: observable,
       buscando: observable,
-      falhaCarga: observable,
+      falhou: observable,
       aberta: observable,
       todasFichas: observableRef,
       setIdUnidade: action,
       setUnidadeDescricao: action,
       getTodasFichas: action,
-      proximaPagina: action,
-      paginaAnterior: action,
       alterarTipo: action,
       getHorasRodadas: action,
     });

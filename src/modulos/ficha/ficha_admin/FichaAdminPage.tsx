@@ -1,6 +1,6 @@
-import { IonButton, IonContent } from '@ionic/react';
+import { IonContent } from '@ionic/react';
 import { IonButtons, IonHeader, IonTitle, IonToolbar } from '../../../util/ionic/cabecalho';
-import { arrowBack, arrowForward, checkbox, checkmark, eye } from 'ionicons/icons';
+import { checkbox, checkmark, eye } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import type { FichaViatura } from '../../../model/p4/fichaViatura/FichaViatura';
@@ -26,6 +26,8 @@ import { detalhesAberta, detalhesCancelada, detalhesEncerradaAdmin, estadoCartao
 import { FichaVisualizacaoPage } from '../visualizacao/FichaVisualizacaoPage';
 import { FichaAdminController } from './FichaAdminController';
 import { Icone } from '../../../util/widget/Icone';
+import { BarraPaginas } from '../../../util/widget/BarraPaginas';
+import './fichaAdmin.css';
 
 /** One of the two view toggles, "Abertas" (number 1) and "Encerradas" (number 0). */
 function BotaoVisao(p: { rotulo: string; numero: number; valor: boolean; store: FichaAdminController; tema: BaseTheme }) {
@@ -141,16 +143,7 @@ export const FichaAdminPage = observer(function FichaAdminPage() {
           <BotaoVoltar />
           <IonTitle>{`Fichas - ${store.unidadeDescricao} `}</IonTitle>
           <IonButtons slot="end">
-            <IonButton aria-label="Página anterior" onClick={() => store.paginaAnterior()}>
-              <Icone slot="icon-only" icon={arrowBack} className="ficha-seta" />
-            </IonButton>
-            <span className="ficha-vao-10" />
-            <span role="status" aria-label="Página atual" className="ficha-pagina">
-              {store.page}
-            </span>
-            <IonButton aria-label="Próxima página" onClick={() => store.proximaPagina()}>
-              <Icone slot="icon-only" icon={arrowForward} className="ficha-seta" />
-            </IonButton>
+            <BarraPaginas paginas={store.paginas} classeSeta="ficha-seta" classeTexto="ficha-pagina ficha-admin-pagina" papelTexto="status" rotuloTexto="Página atual" />
           </IonButtons>
         </IonToolbar>
       </IonHeader>
@@ -158,7 +151,7 @@ export const FichaAdminPage = observer(function FichaAdminPage() {
         <ListaFichas
           tema={tema}
           buscando={store.buscando}
-          falhou={store.falhaCarga}
+          falhou={store.falhou}
           aoAtualizar={() => store.getTodasFichas()}
           topo={
             <div className="ficha-visoes">
@@ -166,9 +159,10 @@ export const FichaAdminPage = observer(function FichaAdminPage() {
               <BotaoVisao rotulo="Encerradas" numero={0} valor={false} store={store} tema={tema} />
             </div>
           }
-        >
-          {store.todasFichas.map(cartao)}
-        </ListaFichas>
+          itens={store.todasFichas}
+          chave={(f, i) => f.id ?? `sem-id-${i}`}
+          linha={cartao}
+        />
       </IonContent>
     </>
   );

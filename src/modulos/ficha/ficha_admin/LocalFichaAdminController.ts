@@ -1,6 +1,7 @@
 import { runInAction } from 'mobx';
 import type { FichaViatura } from '../../../model/p4/fichaViatura/FichaViatura';
 import { getHorasRodadas } from '../../../model/p4/fichaViatura/horasRodadas';
+import { Paginador } from '../../../util/Paginador';
 import { SequenciaCargas } from '../../../util/SequenciaCargas';
 import { FichaAdminService } from './FichaAdminService';
 
@@ -13,14 +14,15 @@ export const FICHAS_POR_PAGINA = 10;
  */
 export abstract class LocalFichaAdminController {
   idUnidade = 0;
-  page = 1;
+  /** The page shown (from 1): next only after a full page. */
+  readonly paginas = new Paginador({ primeira: 1, temProxima: () => this.todasFichas.length === FICHAS_POR_PAGINA, carregar: () => this.getTodasFichas() });
   unidadeDescricao = '';
   buscando = false;
   /** True: the open checklists; false: the closed and cancelled ones. */
   aberta = true;
   todasFichas: FichaViatura[] = [];
   /** True when the last load got no usable answer: the page tells so and offers to try again. */
-  falhaCarga = false;
+  falhou = false;
 
   protected readonly service = new FichaAdminService();
   private readonly cargas = new SequenciaCargas();
@@ -38,37 +40,25 @@ export abstract class LocalFichaAdminController {
     const carga = this.cargas.iniciar();
     runInAction(() => {
       this.buscando = true;
-      this.falhaCarga = false;
+      this.falhou = false;
       this.todasFichas = [];
     });
     const fichas = this.aberta
-      ? await this.service.getFichaViaturaUnidade(this.page, this.idUnidade)
-      : await this.service.getFichaViaturaEncerradasExcluidasUnidade(this.page, this.idUnidade);
+      ? await this.service.getFichaViaturaUnidade(this.paginas.atual, this.idUnidade)
+      : await this.service.getFichaViaturaEncerradasExcluidasUnidade(this.paginas.atual, this.idUnidade);
     if (!this.cargas.atual(carga)) return;
     runInAction(() => {
       this.todasFichas = fichas ?? [];
-      this.falhaCarga = fichas === null;
+      this.falhou = fichas === null;
       this.buscando = false;
     });
   }
 
-  /** The next page, only after a full one. */
-  proximaPagina(): void {
-    if (this.todasFichas.length !== FICHAS_POR_PAGINA) return;
-    this.page += 1;
-    this.getTodasFichas();
-  }
-
-  paginaAnterior(): void {
-    if (this.page <= 1) return;
-    this.page -= 1;
-    this.getTodasFichas();
-  }
 
   /** Switches between the open and the closed views, back on page 1. */
   alterarTipo(aberta: boolean): void {
     this.aberta = aberta;
-    this.page = 1;
+    this.paginas.reiniciar();
     this.getTodasFichas();
   }
 
@@ -79,10 +69,10 @@ export abstract class LocalFichaAdminController {
   toString(): string {
     return [
       `idUnidade: ${this.idUnidade}`,
-      `page: ${this.page}`,
+      `page: ${this.paginas.atual}`,
       `unidadeDescricao: ${this.unidadeDescricao}`,
       `buscando: ${this.buscando}`,
-      `falhaCarga: ${this.falhaCarga}`,
+      `falhou: ${this.falhou}`,
       `aberta: ${this.aberta}`,
       `todasFichas: ${JSON.stringify(this.todasFichas.map((f) => f.toJson()))}`,
     ].join(',\n');

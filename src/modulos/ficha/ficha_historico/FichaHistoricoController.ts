@@ -7,7 +7,7 @@ export class FichaHistoricoController extends LocalFichaHistoricoController {
     super();
     makeObservable(this, {
       buscando: observable,
-      falhaCarga: observable,
+      falhou: observable,
       todasFichas: observableRef,
       dataDescricao: observable,
       getTodasFichas: action,

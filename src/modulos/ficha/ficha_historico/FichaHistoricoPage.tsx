@@ -95,7 +95,7 @@ export const FichaHistoricoPage = observer(function FichaHistoricoPage() {
         <ListaFichas
           tema={tema}
           buscando={store.buscando}
-          falhou={store.falhaCarga}
+          falhou={store.falhou}
           aoAtualizar={() => store.getTodasFichas()}
           topo={
             <>
@@ -111,9 +111,10 @@ export const FichaHistoricoPage = observer(function FichaHistoricoPage() {
               <div className="ficha-espaco-15" />
             </>
           }
-        >
-          {store.todasFichas.map(cartao)}
-        </ListaFichas>
+          itens={store.todasFichas}
+          chave={(f, i) => f.id ?? `sem-id-${i}`}
+          linha={cartao}
+        />
       </IonContent>
     </>
   );

@@ -18,7 +18,7 @@ export abstract class LocalFichaHistoricoController {
   buscando = false;
   todasFichas: FichaViatura[] = [];
   /** True when the last load got no usable answer: the page tells so and offers to try again. */
-  falhaCarga = false;
+  falhou = false;
   /** The day shown and asked for, as day/month/year without leading zeros. */
   dataDescricao = textoDia(agora());
 
@@ -30,14 +30,14 @@ export abstract class LocalFichaHistoricoController {
     const carga = this.cargas.iniciar();
     runInAction(() => {
       this.buscando = true;
-      this.falhaCarga = false;
+      this.falhou = false;
       this.todasFichas = [];
     });
     const fichas = await this.service.getFichaHistoricoEncerradasExcluidasData(this.dataDescricao);
     if (!this.cargas.atual(carga)) return;
     runInAction(() => {
       this.todasFichas = fichas ?? [];
-      this.falhaCarga = fichas === null;
+      this.falhou = fichas === null;
       this.buscando = false;
     });
   }
@@ -72,7 +72,7 @@ export abstract class LocalFichaHistoricoController {
   toString(): string {
     return [
       `buscando: ${this.buscando}`,
-      `falhaCarga: ${this.falhaCarga}`,
+      `falhou: ${this.falhou}`,
       `todasFichas: ${JSON.stringify(this.todasFichas.map((f) => f.toJson()))}`,
       `dataDescricao: ${this.dataDescricao}`,
     ].join(',\n');

@@ -52,16 +52,16 @@ describe('the photos step store', () => {
   ])('reads %s and tells a failure', async (_caso, status, corpo, esperado) => {
     app.sb.falhas.push({ caminho: `${API}FotosOperacaoGet`, vezes: 1, status, corpo });
     const c = await aberto(502);
-    expect({ ids: c.imagens.map((i) => i.id), falhou: c.falhouLista, houve: c.houveFotos }).toEqual(esperado);
+    expect({ ids: c.imagens.map((i) => i.id), falhou: c.falhou, houve: c.houveFotos }).toEqual(esperado);
     expect(c.carregando).toBe(false);
   });
 
   it('tells no connection as a failure, and a new read clears it', async () => {
     vi.spyOn(globalThis, 'fetch').mockRejectedValueOnce(new TypeError('Failed to fetch'));
     const c = await aberto(501);
-    expect([c.falhouLista, c.houveFotos, c.carregando]).toEqual([true, NAO, false]);
+    expect([c.falhou, c.houveFotos, c.carregando]).toEqual([true, NAO, false]);
     await c.fotosOperacaoGet();
-    expect([c.falhouLista, c.houveFotos, c.imagens.length]).toEqual([false, SIM, 4]);
+    expect([c.falhou, c.houveFotos, c.imagens.length]).toEqual([false, SIM, 4]);
   });
 
   it('gives the operations server\'s root as the photos\' base', () => {

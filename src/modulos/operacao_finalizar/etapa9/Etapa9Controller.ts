@@ -13,7 +13,7 @@ export class Etapa9Controller extends LocalEtapa9Controller {
       listFotos: observableRef,
       listFotosBase64: observable,
       legenda: observable,
-      falhouLista: observable,
+      falhou: observable,
       setHouveFotos: action,
       fotosOperacaoGet: action,
       escolherFoto: action,

@@ -34,7 +34,7 @@ export const Etapa9Page = observer(function Etapa9Page() {
   return (
     <EtapaFinalizar rota="/etapa_9" carregando={store.carregando} botoes={<BotoesProximo rota="/etapa_9" />}>
       {store.houveFotos === NAO && <div className="finalizar-pergunta">{RadioUtil.getSimNao('Adicionar fotos?', radio(NAO), radio(SIM))}</div>}
-      {store.falhouLista && (
+      {store.falhou && (
         <div className="finalizar-falha" role="alert">
           <p>{MSG_FALHA_FOTOS}</p>
           <IonButton onClick={() => void store.fotosOperacaoGet()}>Tentar novamente</IonButton>

@@ -14,7 +14,7 @@ export const SIM = 2;
 export abstract class LocalEtapa9Controller extends LocalFotosDaOperacao {
   houveFotos = NAO;
   /** The last list read failed. */
-  falhouLista = false;
+  falhou = false;
 
   constructor(protected readonly service: Etapa9Service = new Etapa9Service()) {
     super(service);
@@ -31,7 +31,7 @@ export abstract class LocalEtapa9Controller extends LocalFotosDaOperacao {
     const lista = await this.service.fotosOperacaoGet(this.idOperacao);
     runInAction(() => {
       this.imagens = lista.itens;
-      this.falhouLista = !lista.inteira;
+      this.falhou = !lista.inteira;
       if (this.imagens.length > 0) this.houveFotos = SIM;
       this.carregando = false;
     });

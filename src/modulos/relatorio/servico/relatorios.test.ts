@@ -207,20 +207,20 @@ describe('the history', () => {
   it('pages forward while a page is full, and back down to page 1', async () => {
     const c = new RelatorioServicoHistoricoController();
     await Promise.all([c.init(), c.getTodasFichas()]);
-    expect([c.page, c.buscando, ids(c).length, c.getTipoRelatorioServico(3)]).toEqual([1, false, 10, 'Operação']);
-    c.proximaPagina();
-    expect(c.page).toBe(2);
+    expect([c.paginas.atual, c.buscando, ids(c).length, c.getTipoRelatorioServico(3)]).toEqual([1, false, 10, 'Operação']);
+    c.paginas.proxima();
+    expect(c.paginas.atual).toBe(2);
     await vi.waitFor(() => expect(c.buscando).toBe(false));
-    c.proximaPagina();
+    c.paginas.proxima();
     await vi.waitFor(() => expect(c.buscando).toBe(false));
-    expect([c.page, ids(c)]).toEqual([3, [403, 402, 401]]);
-    c.proximaPagina();
-    expect(c.page).toBe(3);
-    c.paginaAnterior();
-    c.paginaAnterior();
-    c.paginaAnterior();
+    expect([c.paginas.atual, ids(c)]).toEqual([3, [403, 402, 401]]);
+    c.paginas.proxima();
+    expect(c.paginas.atual).toBe(3);
+    c.paginas.anterior();
+    c.paginas.anterior();
+    c.paginas.anterior();
     await vi.waitFor(() => expect(c.buscando).toBe(false));
-    expect([c.page, ids(c)[0]]).toEqual([1, 423]);
+    expect([c.paginas.atual, ids(c)[0]]).toEqual([1, 423]);
     const paginas = app.registros(`${BASE}GetRelatorioServicoNaoAberto`).map((r) => r.query.page);
     expect(paginas).toEqual(['1', '2', '3', '2', '1']);
   });
@@ -228,11 +228,11 @@ describe('the history', () => {
   it('keeps one page only when a slowed pull is overtaken by a page move', async () => {
     const c = new RelatorioServicoHistoricoController();
     await c.getTodasFichas();
-    c.proximaPagina();
+    c.paginas.proxima();
     await vi.waitFor(() => expect(c.buscando).toBe(false));
     falhar('GetRelatorioServicoNaoAberto', 200, [RelatorioServico.fromJson({ Id: 413 }).toJson()], 300);
     const puxada = c.getTodasFichas();
-    c.paginaAnterior();
+    c.paginas.anterior();
     await puxada;
     await vi.waitFor(() => expect(c.buscando).toBe(false));
     expect(ids(c)).toEqual([423, 422, 421, 420, 419, 418, 417, 416, 415, 414]);
@@ -244,7 +244,7 @@ describe('the history', () => {
     falhar('GetRelatorioServicoNaoAberto', 500);
     await c.getTodasFichas();
     expect([c.falhou, c.todasFichas, c.buscando]).toEqual([true, [], false]);
-    c.proximaPagina();
-    expect(c.page).toBe(1);
+    c.paginas.proxima();
+    expect(c.paginas.atual).toBe(1);
   });
 });

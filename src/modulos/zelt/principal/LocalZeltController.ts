@@ -1,5 +1,6 @@
 import { runInAction } from 'mobx';
 import type { Zelt } from '../../../model/zelt/Zelt';
+import { Paginador } from '../../../util/Paginador';
 import { SequenciaCargas } from '../../../util/SequenciaCargas';
 import { ZeltService } from './ZeltService';
 
@@ -10,9 +11,10 @@ export const OFERTAS_POR_PAGINA = 5;
 export abstract class LocalZeltController {
   carregando = false;
   zelts: Zelt[] = [];
-  paginaAtual = 1;
+  /** The page shown (from 1): next only after a full page. */
+  readonly paginas = new Paginador({ primeira: 1, temProxima: () => this.zelts.length === OFERTAS_POR_PAGINA, carregar: () => this.getZelts() });
   /** The last page load got no usable answer: the page says so, with a retry, instead of "no offers". */
-  falhaCarga = false;
+  falhou = false;
 
   private readonly cargas = new SequenciaCargas();
 
@@ -22,27 +24,16 @@ export abstract class LocalZeltController {
     const carga = this.cargas.iniciar();
     this.zelts = [];
     this.carregando = true;
-    this.falhaCarga = false;
-    const zelts = await this.service.obterZeltAbertaUnidade(this.paginaAtual);
+    this.falhou = false;
+    const zelts = await this.service.obterZeltAbertaUnidade(this.paginas.atual);
     runInAction(() => {
       if (!this.cargas.atual(carga)) return;
       this.zelts = zelts ?? [];
-      this.falhaCarga = zelts === null;
+      this.falhou = zelts === null;
       this.carregando = false;
     });
   }
 
-  proximaPagina(): void {
-    if (this.zelts.length !== OFERTAS_POR_PAGINA) return;
-    this.paginaAtual++;
-    this.getZelts();
-  }
-
-  paginaAnterior(): void {
-    if (this.paginaAtual <= 1) return;
-    this.paginaAtual--;
-    this.getZelts();
-  }
 
   /** Enrols, then reloads the page without waiting; false for a refusal. */
   inscreverEscalaRapida(id: number): Promise<boolean> {

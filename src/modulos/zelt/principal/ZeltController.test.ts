@@ -28,16 +28,16 @@ describe('the extra-duty offers', () => {
     // The token is there before its validity, both written.
     expect([app.seguro.dados.has(CHAVE_TOKEN_ZELT), app.seguro.dados.has(CHAVE_VALIDADE_ZELT)]).toEqual([true, true]);
 
-    c.proximaPagina();
+    c.paginas.proxima();
     await espera();
-    c.proximaPagina();
+    c.paginas.proxima();
     await espera();
-    expect([c.paginaAtual, c.zelts.map((z) => z.id)]).toEqual([3, [11, 12]]);
-    c.proximaPagina();
-    expect(c.paginaAtual).toBe(3);
-    c.paginaAnterior();
+    expect([c.paginas.atual, c.zelts.map((z) => z.id)]).toEqual([3, [11, 12]]);
+    c.paginas.proxima();
+    expect(c.paginas.atual).toBe(3);
+    c.paginas.anterior();
     await espera();
-    expect(c.paginaAtual).toBe(2);
+    expect(c.paginas.atual).toBe(2);
     expect(app.registros('/zelt/api/Login')).toHaveLength(1);
   });
 
@@ -62,7 +62,7 @@ describe('the extra-duty offers', () => {
     const oferta = (id: number) => ({ zelt: { id, statusId: 1, totalVagas: 1, totalVoluntarios: 0, totalHoras: 1, usuarioCriacaoId: 1 }, voluntario: false });
     app.sb.falhas.push({ caminho: ESCALA, vezes: 1, status: 200, corpo: [oferta(1), oferta(2), { zelt: { id: 3 }, voluntario: false }] });
     await c.getZelts();
-    expect([c.zelts.map((z) => z.id), c.falhaCarga]).toEqual([[1, 2], false]);
+    expect([c.zelts.map((z) => z.id), c.falhou]).toEqual([[1, 2], false]);
     app.sb.falhas.push({ caminho: ESCALA, vezes: 1, status: 401 });
     await c.getZelts();
     await espera();
@@ -92,7 +92,7 @@ describe('the extra-duty offers', () => {
     preparar();
     const c = new ZeltController();
     await c.getZelts();
-    expect([c.carregando, c.zelts, c.falhaCarga]).toEqual([false, [], true]);
+    expect([c.carregando, c.zelts, c.falhou]).toEqual([false, [], true]);
   });
 
   it.each([

@@ -9,11 +9,8 @@ export class ZeltController extends LocalZeltController {
     makeObservable(this, {
       carregando: observable,
       zelts: observableRef,
-      paginaAtual: observable,
-      falhaCarga: observable,
+      falhou: observable,
       getZelts: action,
-      proximaPagina: action,
-      paginaAnterior: action,
       inscreverEscalaRapida: action,
       removerNomeEscala: action,
     });

@@ -1,9 +1,9 @@
 import { faEye } from '@fortawesome/free-regular-svg-icons';
 import { faFingerprint, faTrashCan } from '@fortawesome/free-solid-svg-icons';
-import { IonButton, IonContent, IonSpinner } from '@ionic/react';
+import { IonButton, IonContent } from '@ionic/react';
 import { IonButtons, IonHeader, IonTitle, IonToolbar } from '../../../util/ionic/cabecalho';
 import { IonCard } from '../../../util/ionic/cartao';
-import { arrowBack, arrowForward, syncOutline } from 'ionicons/icons';
+import { syncOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import { DateFormatter } from '../../../formartter/DateFormatter';
@@ -12,7 +12,8 @@ import { corCss } from '../../../themes/cores';
 import { BotaoVoltar } from '../../../util/navigation/BotaoVoltar';
 import { useNavegador } from '../../../util/navigation/Navegador';
 import { useProvider } from '../../../util/provedor/Provedor';
-import { FalhaCarga } from '../../../util/widget/FalhaCarga';
+import { VistaLista } from '../../../util/widget/VistaLista';
+import { estadoLista } from '../../../util/PedidoLista';
 import { IconeSvg } from '../../../util/widget/IconeSvg';
 import { SnackBarUtil } from '../../../util/widget/SnackBarUtil';
 import { FundoTema } from '../../../themes/FundoTema';
@@ -21,6 +22,7 @@ import { PerfilController } from '../../perfil/PerfilController';
 import { ZeltController } from './ZeltController';
 import './zelt.css';
 import { Icone } from '../../../util/widget/Icone';
+import { BarraPaginas } from '../../../util/widget/BarraPaginas';
 
 export const MSG_FALHA_ZELTS = 'Não foi possível carregar as escalas extras. Tente novamente.';
 
@@ -102,27 +104,23 @@ export const ZeltPage = observer(function ZeltPage() {
     }
   };
 
-  const corpo = controller.carregando ? (
-    <div className="velta-centro">
-      <IonSpinner aria-label="Carregando" />
-    </div>
-  ) : (
+  // The arrows stay on a failed or empty page, so that the member can go back.
+  const corpo = (
     <div className="zelt-corpo">
-      <div className="zelt-pager">
-        <IonButton fill="clear" aria-label="Página anterior" onClick={() => controller.paginaAnterior()}>
-          <Icone slot="icon-only" icon={arrowBack} />
-        </IonButton>
-        <span aria-label="Página">{controller.paginaAtual}</span>
-        <IonButton fill="clear" aria-label="Próxima página" onClick={() => controller.proximaPagina()}>
-          <Icone slot="icon-only" icon={arrowForward} />
-        </IonButton>
-      </div>
-      {controller.falhaCarga && (
-        <FalhaCarga texto={MSG_FALHA_ZELTS} aoTentarDeNovo={() => void controller.getZelts().catch(() => undefined)} />
+      {!controller.carregando && (
+        <div className="zelt-pager">
+          <BarraPaginas paginas={controller.paginas} fill="clear" rotuloTexto="Página" />
+        </div>
       )}
-      <div role="list" aria-label="Escalas extras">
-        {controller.zelts.map((z) => (
-          <div role="listitem" key={z.id} className="zelt-item">
+      <VistaLista
+        estado={estadoLista({ carregando: controller.carregando, falhou: controller.falhou, itens: controller.zelts })}
+        classeEstado="velta-centro"
+        rotulo="Escalas extras"
+        chave={(z) => z.id}
+        textoFalha={MSG_FALHA_ZELTS}
+        aoTentarDeNovo={() => void controller.getZelts().catch(() => undefined)}
+        linha={(z) => (
+          <div role="listitem" className="zelt-item">
             <div className="zelt-selos-esquerda">{z.mostraRestrita && <span className="zelt-selo zelt-selo-restrita">Restrita</span>}</div>
             <div className="zelt-selos-direita">
               {z.mostraRetificada && <span className="zelt-selo zelt-selo-retificada">Retificada</span>}
@@ -140,8 +138,8 @@ export const ZeltPage = observer(function ZeltPage() {
               <div className="zelt-acao">{acao(z)}</div>
             </IonCard>
           </div>
-        ))}
-      </div>
+        )}
+      />
     </div>
   );
 

@@ -1,5 +1,5 @@
 import { faDatabase } from '@fortawesome/free-solid-svg-icons';
-import { IonButton, IonContent, IonSpinner } from '@ionic/react';
+import { IonButton, IonContent } from '@ionic/react';
 import { IonButtons, IonHeader, IonTitle, IonToolbar } from '../../../../util/ionic/cabecalho';
 import { IonCard } from '../../../../util/ionic/cartao';
 import { add, checkmark, trash } from 'ionicons/icons';
@@ -12,6 +12,8 @@ import { BotaoVoltar } from '../../../../util/navigation/BotaoVoltar';
 import { useNavegador } from '../../../../util/navigation/Navegador';
 import { useProvider } from '../../../../util/provedor/Provedor';
 import { useDialogoUnico } from '../../../../util/widget/dialogoUnico';
+import { VistaLista } from '../../../../util/widget/VistaLista';
+import { estadoLista } from '../../../../util/PedidoLista';
 import { IconeSvg } from '../../../../util/widget/IconeSvg';
 import { MSG_FALHA_EXCLUIR } from '../mensagens';
 import { SnackBarUtil } from '../../../../util/widget/SnackBarUtil';
@@ -60,11 +62,11 @@ export const RelatorioServicoAbertoPage = observer(function RelatorioServicoAber
 
   const perguntarExclusao = (id: number) => {
     void abrirDialogo<void>((fechar) => (
-      <div role="alertdialog" aria-label="Atenção!" className="relatorio-form" style={{ textAlign: 'center' }}>
-        <Icone icon={trash} style={{ fontSize: 60, color: corCss(VERMELHO_FORTE) }} />
+      <div role="alertdialog" aria-label="Atenção!" className="relatorio-form relatorio-dialogo-excluir">
+        <Icone icon={trash} className="relatorio-dialogo-icone" style={{ color: corCss(VERMELHO_FORTE) }} />
         <h2>Atenção!</h2>
         <p>Deseja mesmo excluir esse relatório de serviço?</p>
-        <div style={{ display: 'flex', justifyContent: 'space-between' }}>
+        <div className="relatorio-dialogo-botoes">
           <IonButton style={estiloBotaoCss(tema.styleElevatedButtonSair)} onClick={() => fechar()}>
             {WidgetUtil.botaoTextoPadding('Não', 10, 18)}
           </IonButton>
@@ -84,11 +86,11 @@ export const RelatorioServicoAbertoPage = observer(function RelatorioServicoAber
     ));
   };
 
-  const cartao = (r: RelatorioServico, i: number) => {
+  const cartao = (r: RelatorioServico) => {
     const t = textosRelatorio(r, store.tiposRelatorioServico);
     const id = r.id;
     return (
-      <IonCard key={id ?? `sem-id-${i}`} className="relatorio-cartao" role="listitem" aria-label={t.titulo}>
+      <IonCard className="relatorio-cartao" role="listitem" aria-label={t.titulo}>
         <div className="relatorio-cartao-textos">
           <div className="relatorio-cartao-titulo">{t.titulo}</div>
           <div className="relatorio-cartao-linha">{t.inicio}</div>
@@ -109,27 +111,18 @@ export const RelatorioServicoAbertoPage = observer(function RelatorioServicoAber
     );
   };
 
-  let lista;
-  if (store.carregando) {
-    lista = (
-      <div className="velta-centro velta-centro-lista">
-        <IonSpinner name="crescent" aria-label="Carregando" />
-      </div>
-    );
-  } else if (store.falhou) {
-    lista = (
-      <div className="velta-centro velta-centro-lista">
-        <span>{MSG_FALHA_ABERTOS}</span>
-        <IonButton onClick={carregar}>Tentar novamente</IonButton>
-      </div>
-    );
-  } else if (store.operacoes === null) {
-    lista = null;
-  } else if (store.operacoes.length === 0) {
-    lista = <div className="velta-centro velta-centro-lista">Nenhum relatório em aberto!</div>;
-  } else {
-    lista = <div role="list">{store.operacoes.map(cartao)}</div>;
-  }
+  const lista = (
+    <VistaLista
+      estado={estadoLista({ carregando: store.carregando, falhou: store.falhou, itens: store.operacoes })}
+      classeEstado="velta-centro velta-centro-lista"
+      rotulo="Relatórios em aberto"
+      chave={(r, i) => r.id ?? `sem-id-${i}`}
+      linha={cartao}
+      nenhum="Nenhum relatório em aberto!"
+      textoFalha={MSG_FALHA_ABERTOS}
+      aoTentarDeNovo={carregar}
+    />
+  );
 
   const corpo = (
     <div className="relatorio-corpo" style={{ '--relatorio-texto': corCss(tema.textColorHome) } as EstiloCss}>
@@ -148,7 +141,7 @@ export const RelatorioServicoAbertoPage = observer(function RelatorioServicoAber
               <IconeSvg icone={faDatabase} tamanho={25} />
             </IonButton>
             <IonButton aria-label="Novo relatório" onClick={() => nav.push(() => <RelatorioServicoCadastroPage />).then(carregar)}>
-              <Icone slot="icon-only" icon={add} style={{ fontSize: 35 }} />
+              <Icone slot="icon-only" icon={add} className="relatorio-icone-novo" />
             </IonButton>
           </IonButtons>
         </IonToolbar>

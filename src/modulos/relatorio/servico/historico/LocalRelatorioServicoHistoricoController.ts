@@ -1,6 +1,7 @@
 import { runInAction } from 'mobx';
 import type { RelatorioServico } from '../../../../model/relatorio/RelatorioServico';
 import type { TipoRelatorioServico } from '../../../../model/relatorio/TipoRelatorioServico';
+import { Paginador } from '../../../../util/Paginador';
 import { SequenciaCargas } from '../../../../util/SequenciaCargas';
 import { descricaoTipo } from '../textosRelatorio';
 import { RelatorioServicoHistoricoService } from './RelatorioServicoHistoricoService';
@@ -10,7 +11,8 @@ export const TAMANHO_PAGINA = 10;
 
 /** The report history, a page at a time. `RelatorioServicoHistoricoController` declares what is observable. */
 export abstract class LocalRelatorioServicoHistoricoController {
-  page = 1;
+  /** The page shown (from 1): next only after a full page. */
+  readonly paginas = new Paginador({ primeira: 1, temProxima: () => this.todasFichas.length === TAMANHO_PAGINA, carregar: () => this.getTodasFichas() });
   buscando = false;
   todasFichas: RelatorioServico[] = [];
   tiposRelatorioServico: TipoRelatorioServico[] | null = null;
@@ -39,7 +41,7 @@ export abstract class LocalRelatorioServicoHistoricoController {
       this.todasFichas = [];
       this.falhou = false;
     });
-    const relatorios = await this.service.getRelatorioGeralNaoAberto(this.page);
+    const relatorios = await this.service.getRelatorioGeralNaoAberto(this.paginas.atual);
     if (!this.cargas.atual(carga)) return;
     runInAction(() => {
       this.todasFichas = relatorios ?? [];
@@ -48,17 +50,6 @@ export abstract class LocalRelatorioServicoHistoricoController {
     });
   }
 
-  proximaPagina(): void {
-    if (this.todasFichas.length !== TAMANHO_PAGINA) return;
-    this.page += 1;
-    this.getTodasFichas();
-  }
-
-  paginaAnterior(): void {
-    if (this.page <= 1) return;
-    this.page -= 1;
-    this.getTodasFichas();
-  }
 
   getTipoRelatorioServico(idTipo: number | null): string {
     return descricaoTipo(this.tiposRelatorioServico, idTipo);

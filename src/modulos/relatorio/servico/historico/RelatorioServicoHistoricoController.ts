@@ -7,13 +7,10 @@ export class RelatorioServicoHistoricoController extends LocalRelatorioServicoHi
   constructor(service?: RelatorioServicoHistoricoService) {
     super(service);
     makeObservable(this, {
-      page: observable,
       buscando: observable,
       todasFichas: observableRef,
       tiposRelatorioServico: observableRef,
       falhou: observable,
-      proximaPagina: action,
-      paginaAnterior: action,
       getTipoRelatorioServico: action,
     });
   }

@@ -1,8 +1,7 @@
-import { IonButton, IonContent, IonSpinner } from '@ionic/react';
+import { IonContent } from '@ionic/react';
 import { IonRefresher, IonRefresherContent } from '../../../../util/ionic/atualizar';
 import { IonButtons, IonHeader, IonTitle, IonToolbar } from '../../../../util/ionic/cabecalho';
 import { IonCard } from '../../../../util/ionic/cartao';
-import { arrowBack, arrowForward } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import type { RelatorioServico } from '../../../../model/relatorio/RelatorioServico';
@@ -15,7 +14,9 @@ import { PerfilController } from '../../../perfil/PerfilController';
 import '../relatorio.css';
 import { textosRelatorio } from '../textosRelatorio';
 import { RelatorioServicoHistoricoController } from './RelatorioServicoHistoricoController';
-import { Icone } from '../../../../util/widget/Icone';
+import { BarraPaginas } from '../../../../util/widget/BarraPaginas';
+import { VistaLista } from '../../../../util/widget/VistaLista';
+import { estadoLista } from '../../../../util/PedidoLista';
 
 export const MSG_FALHA_HISTORICO = 'Não foi possível carregar os relatórios.';
 const ESPERA_INICIO_MS = 300;
@@ -41,11 +42,11 @@ export const RelatorioServicoHistoricoPage = observer(function RelatorioServicoH
     return () => clearTimeout(t);
   }, [store]);
 
-  const cartao = (r: RelatorioServico, i: number) => {
+  const cartao = (r: RelatorioServico) => {
     const t = textosRelatorio(r, store.tiposRelatorioServico);
     const selo = seloStatus(r.status, tema);
     return (
-      <IonCard key={r.id ?? `sem-id-${i}`} className="relatorio-cartao" role="listitem" aria-label={t.titulo}>
+      <IonCard className="relatorio-cartao" role="listitem" aria-label={t.titulo}>
         <div className="relatorio-cartao-textos">
           <div className="relatorio-cartao-titulo">{t.titulo}</div>
           <div className="relatorio-cartao-linha">{` CÓDIGO:  ${r.id ?? ''}`}</div>
@@ -64,23 +65,17 @@ export const RelatorioServicoHistoricoPage = observer(function RelatorioServicoH
     );
   };
 
-  let lista;
-  if (store.buscando) {
-    lista = (
-      <div className="velta-centro velta-centro-lista">
-        <IonSpinner name="crescent" aria-label="Carregando" />
-      </div>
-    );
-  } else if (store.falhou) {
-    lista = (
-      <div className="velta-centro velta-centro-lista">
-        <span>{MSG_FALHA_HISTORICO}</span>
-        <IonButton onClick={() => store.getTodasFichas()}>Tentar novamente</IonButton>
-      </div>
-    );
-  } else {
-    lista = <div role="list">{store.todasFichas.map(cartao)}</div>;
-  }
+  const lista = (
+    <VistaLista
+      estado={estadoLista({ carregando: store.buscando, falhou: store.falhou, itens: store.todasFichas })}
+      classeEstado="velta-centro velta-centro-lista"
+      rotulo="Relatórios"
+      chave={(r, i) => r.id ?? `sem-id-${i}`}
+      linha={cartao}
+      textoFalha={MSG_FALHA_HISTORICO}
+      aoTentarDeNovo={() => store.getTodasFichas()}
+    />
+  );
 
   const corpo = (
     <div className="relatorio-corpo" style={{ '--relatorio-texto': corCss(tema.textColorHome) } as EstiloCss}>
@@ -93,15 +88,9 @@ export const RelatorioServicoHistoricoPage = observer(function RelatorioServicoH
       <IonHeader>
         <IonToolbar>
           <BotaoVoltar />
-          <IonTitle style={{ fontSize: 18 }}>Meus Rel. de Serviço</IonTitle>
+          <IonTitle className="relatorio-titulo-historico">Meus Rel. de Serviço</IonTitle>
           <IonButtons slot="end" className="relatorio-paginacao">
-            <IonButton aria-label="Página anterior" onClick={() => store.paginaAnterior()}>
-              <Icone slot="icon-only" icon={arrowBack} />
-            </IonButton>
-            <span aria-label="Página">{store.page}</span>
-            <IonButton aria-label="Próxima página" onClick={() => store.proximaPagina()}>
-              <Icone slot="icon-only" icon={arrowForward} />
-            </IonButton>
+            <BarraPaginas paginas={store.paginas} rotuloTexto="Página" />
           </IonButtons>
         </IonToolbar>
       </IonHeader>

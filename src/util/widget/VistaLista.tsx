@@ -1,0 +1,137 @@
+import { IonSpinner } from '@ionic/react';
+import { useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
+import { Fragment, useCallback, useRef, type ReactNode } from 'react';
+import { MSG_ERRO_INESPERADO } from '../../service/mensagens';
+import type { EstadoLista } from '../PedidoLista';
+import { EstadoVazio } from './EstadoVazio';
+import { FalhaCarga } from './FalhaCarga';
+import './vistaLista.css';
+
+export interface PropsVistaLista<T> {
+  /** What to show: `estadoLista(...)` of the store's fields, or a `PedidoLista`'s `estado`. */
+  estado: EstadoLista<T>;
+  linha: (item: T, indice: number) => ReactNode;
+  chave: (item: T, indice: number) => string | number;
+  /** The list's accessible name; the rows then carry `role="listitem"` themselves (or the virtual rows do). */
+  rotulo?: string;
+  /** The server's "none": a text, drawn in the kit's empty-state look (`iconeNenhum` above it), or a view. */
+  nenhum?: ReactNode;
+  iconeNenhum?: string;
+  /** The failure text; `MSG_ERRO_INESPERADO` unless given. */
+  textoFalha?: string;
+  /** "Tentar novamente" under the failure text; without it the text stands alone. */
+  aoTentarDeNovo?: () => void;
+  /** What shows before anything was asked. */
+  ocioso?: ReactNode;
+  /** Above the rows only (a total, a filter). */
+  cabecalho?: ReactNode;
+  /** The spinner's accessible name. */
+  rotuloAguardando?: string;
+  /** The page's own placement of the wait, the failure and "none" (default the theme's centred block). */
+  classeEstado?: string;
+  /** The box of the rows. */
+  classeLinhas?: string;
+  /** The box of the rows takes the focus (rows without a control of their own: the keyboard scrolls it). */
+  focavel?: boolean;
+  /**
+   * Rows rendered only while on screen, each measured once drawn (a long text keeps its height); the first
+   * guess of a row's height is `alturaEstimada`. The list scrolls in its parent element.
+   */
+  virtual?: { alturaEstimada: number };
+}
+
+/** A list area: the wait, the failure with a retry, the server's "none", or the rows under an optional header. */
+export function VistaLista<T>(p: PropsVistaLista<T>) {
+  const classe = p.classeEstado ?? 'velta-centro';
+  const { estado } = p;
+  switch (estado.fase) {
+    case 'ocioso':
+      return p.ocioso ? <div className={classe}>{p.ocioso}</div> : null;
+    case 'aguardando':
+      return (
+        <div className={classe}>
+          <IonSpinner name="crescent" aria-label={p.rotuloAguardando ?? 'Carregando'} />
+        </div>
+      );
+    case 'falhou': {
+      const texto = p.textoFalha ?? MSG_ERRO_INESPERADO;
+      return p.aoTentarDeNovo ? (
+        <FalhaCarga className={classe} texto={texto} aoTentarDeNovo={p.aoTentarDeNovo} />
+      ) : (
+        <div className={classe} role="alert">
+          {texto}
+        </div>
+      );
+    }
+    case 'nenhum':
+      if (p.nenhum === undefined || p.nenhum === null) return null;
+      return typeof p.nenhum === 'string' ? (
+        <EstadoVazio className={classe} texto={p.nenhum} icone={p.iconeNenhum} />
+      ) : (
+        <div className={classe}>{p.nenhum}</div>
+      );
+    case 'linhas':
+      return (
+        <>
+          {p.cabecalho}
+          {p.virtual ? (
+            <LinhasVirtuais {...p} itens={estado.itens} alturaEstimada={p.virtual.alturaEstimada} />
+          ) : p.rotulo || p.classeLinhas || p.focavel ? (
+            <div role={p.rotulo ? 'list' : undefined} aria-label={p.rotulo} className={p.classeLinhas} tabIndex={p.focavel ? 0 : undefined}>
+              {linhas(p, estado.itens)}
+            </div>
+          ) : (
+            linhas(p, estado.itens)
+          )}
+        </>
+      );
+  }
+}
+
+/**
+ * A row's height as its resize observer reports it, once laid out; until then the height known (the guess), so
+ * that a row put on screen while scrolling forces no layout of its own.
+ */
+function alturaObservada(elemento: Element, entrada: ResizeObserverEntry | undefined, instancia: Virtualizer<HTMLElement, Element>): number {
+  const caixa = entrada?.borderBoxSize?.[0];
+  if (caixa) return Math.round(caixa.blockSize);
+  return instancia.measurementsCache[instancia.indexFromElement(elemento)]?.size ?? instancia.options.estimateSize(0);
+}
+
+/** The rows, each under its key; without a name, class or focus the rows sit in the page's own box. */
+function linhas<T>(p: PropsVistaLista<T>, itens: readonly T[]) {
+  return itens.map((item, i) => <Fragment key={p.chave(item, i)}>{p.linha(item, i)}</Fragment>);
+}
+
+function LinhasVirtuais<T>({ itens, rotulo, chave, linha, alturaEstimada, classeLinhas }: PropsVistaLista<T> & { itens: readonly T[]; alturaEstimada: number }) {
+  const caixa = useRef<HTMLDivElement>(null);
+  // The virtualiser's options stay the same objects between renders.
+  const chaveAtual = useRef(chave);
+  chaveAtual.current = chave;
+  const getItemKey = useCallback((i: number) => chaveAtual.current(itens[i], i), [itens]);
+  const getScrollElement = useCallback(() => caixa.current?.parentElement ?? null, []);
+  const estimateSize = useCallback(() => alturaEstimada, [alturaEstimada]);
+  const virtual = useVirtualizer({ count: itens.length, getScrollElement, estimateSize, overscan: 6, getItemKey, useFlushSync: false, measureElement: alturaObservada });
+  return (
+    <div
+      ref={caixa}
+      role="list"
+      aria-label={rotulo}
+      className={classeLinhas ? `velta-lista-linhas ${classeLinhas}` : 'velta-lista-linhas'}
+      style={{ height: virtual.getTotalSize() }}
+    >
+      {virtual.getVirtualItems().map((v) => (
+        <div
+          key={v.key}
+          ref={virtual.measureElement}
+          data-index={v.index}
+          role="listitem"
+          className="velta-lista-linha"
+          style={{ transform: `translateY(${v.start}px)` }}
+        >
+          {linha(itens[v.index], v.index)}
+        </div>
+      ))}
+    </div>
+  );
+}
