@@ -110,4 +110,23 @@ export const EFETIVO: JsonObject[] = [
   oficial(10829, '23087154997', 'PAULO ROBERTO ALVES TENÓRIO', 'MAJ', 3, '19832', '2987340', 12, '1º BPM', 'TENÓRIO'),
   // Without a login: he cannot be named responsible for an operation.
   { ...oficial(10934, '', 'MARCOS VINÍCIUS SEM LOGIN', 'SD', 12, '34551', '3160021', 37, '5º BPM', ''), Login: null },
+  // The back end sends no war name for some.
+  { ...oficial(10951, '', 'SEVERINO BATISTA SEM GUERRA', 'CB', 10, '35120', '3170045', 15, '4º BPM', ''), Login: null, NomeGuerra: null, Cargo: 'CB' },
+  ...cavalcantes(),
 ];
+
+/** A common surname: a few hundred officers without a login, so that a search lists a long scroll. */
+function cavalcantes(): JsonObject[] {
+  const primeiros = ['BRUNO', 'CÍCERO', 'DIEGO', 'EDSON', 'FÁBIO', 'GUSTAVO', 'HUGO', 'IGOR', 'LUCAS', 'NELSON', 'OTÁVIO', 'RUBENS', 'TIAGO', 'VÍTOR', 'WAGNER'];
+  const segundos = ['HENRIQUE', 'AUGUSTO', 'EVERTON'];
+  const meios = ['ROCHA', 'TEIXEIRA', 'BEZERRA', 'QUEIROZ', 'DUARTE'];
+  return primeiros.flatMap((p, i) =>
+    segundos.flatMap((s, j) =>
+      meios.map((m, k) => {
+        const n = (i * segundos.length + j) * meios.length + k;
+        const rg = String(700001 + n);
+        return { ...oficial(20001 + n, '', `${p} ${s} ${m} CAVALCANTE`, 'SD', 12, rg, String(4900001 + n), 37, '5º BPM', `${p} ${m}`), Login: null, Cargo: 'SD' };
+      }),
+    ),
+  );
+}

@@ -15,6 +15,7 @@ import { registrarFichasEdicao } from './fichasEdicao';
 import { registrarFichasEncerramento } from './fichasEncerramento';
 import { registrarFichasNova } from './fichasNova';
 import { registrarHome } from './home';
+import { registrarLocalizacoesOme } from './localizacoesOme';
 import { registrarMilitar } from './militar';
 import { registrarModelos } from './modelos';
 import { registrarNotificacoes } from './notificacoes';
@@ -37,6 +38,7 @@ export function criarKorvo(tokens = new Tokens()): ServidorSandbox {
   registrarMilitar(rotas, estado);
   registrarUnidades(rotas, estado);
   registrarEfetivo(rotas, estado);
+  registrarLocalizacoesOme(rotas, estado);
   registrarPerfil(rotas, estado);
   registrarBuscas(rotas, (p) => estado.exigirMembro(p));
   registrarFichas(rotas, estado);
