@@ -16,6 +16,7 @@ import { registrarFichasEncerramento } from './fichasEncerramento';
 import { registrarFichasNova } from './fichasNova';
 import { registrarHome } from './home';
 import { registrarLocalizacoesOme } from './localizacoesOme';
+import { registrarMapaEfetivo } from './mapaEfetivo';
 import { registrarMilitar } from './militar';
 import { registrarModelos } from './modelos';
 import { registrarNotificacoes } from './notificacoes';
@@ -39,6 +40,7 @@ export function criarKorvo(tokens = new Tokens()): ServidorSandbox {
   registrarUnidades(rotas, estado);
   registrarEfetivo(rotas, estado);
   registrarLocalizacoesOme(rotas, estado);
+  registrarMapaEfetivo(rotas, estado);
   registrarPerfil(rotas, estado);
   registrarBuscas(rotas, (p) => estado.exigirMembro(p));
   registrarFichas(rotas, estado);
