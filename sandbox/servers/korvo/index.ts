@@ -2,7 +2,9 @@ import { Roteador, type ServidorSandbox } from '../../core/rotas';
 import { Tokens } from '../tokens';
 import { registrarArquivos } from './arquivos';
 import { registrarAssuncao } from './assuncao';
+import { registrarAtdp } from './atdp';
 import { registrarAutenticacao } from './autenticacao';
+import { registrarBancoHoras } from './bancoHoras';
 import { registrarBuscas } from './buscas';
 import { registrarCautelas } from './cautelas';
 import { registrarCco } from './cco';
@@ -41,6 +43,8 @@ export function criarKorvo(tokens = new Tokens()): ServidorSandbox {
   registrarEfetivo(rotas, estado);
   registrarLocalizacoesOme(rotas, estado);
   registrarMapaEfetivo(rotas, estado);
+  registrarBancoHoras(rotas, estado);
+  registrarAtdp(rotas, estado);
   registrarPerfil(rotas, estado);
   registrarBuscas(rotas, (p) => estado.exigirMembro(p));
   registrarFichas(rotas, estado);
