@@ -54,6 +54,20 @@ export const TODAS_UNIDADES: JsonObject[] = [
       unidade(82, 5, 4, 'DTIC', 'Diretoria de Tecnologia da Informação e Comunicação'),
     ],
   },
+  // Names that sort by code unit (upper case first, accents last, a prefix first), among a few hundred posts.
+  {
+    Cpo: 'DESTACAMENTOS',
+    ListUnidades: [
+      unidade(901, 5, 6, 'CIA 1', '1ª Companhia Independente'),
+      unidade(902, 5, 6, 'ÁGUA', 'Destacamento Água Branca'),
+      unidade(903, 5, 6, 'Alfa', 'Destacamento Alfa'),
+      unidade(904, 5, 6, 'CIA', 'Companhia de Comando'),
+      unidade(905, 5, 6, 'ALFA', 'Destacamento ALFA'),
+      ...Array.from({ length: 300 }, (_, n) => unidade(1001 + n, 5, 6, `DPM ${String(n + 1).padStart(3, '0')}`, `Destacamento ${n + 1}`)),
+    ],
+  },
+  // A group the back end sends without units.
+  { Cpo: 'EXTINTAS', ListUnidades: null },
 ];
 
 function oficial(

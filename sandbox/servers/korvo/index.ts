@@ -1,5 +1,6 @@
 import { Roteador, type ServidorSandbox } from '../../core/rotas';
 import { Tokens } from '../tokens';
+import { registrarAniversarios } from './aniversarios';
 import { registrarArquivos } from './arquivos';
 import { registrarAssuncao } from './assuncao';
 import { registrarAtdp } from './atdp';
@@ -28,6 +29,7 @@ import { registrarRelatorios } from './relatorios';
 import { registrarRelatoriosAnexos } from './relatoriosAnexos';
 import { registrarRelatoriosEtapas } from './relatoriosEtapas';
 import { registrarRelatoriosFinalizar } from './relatoriosFinalizar';
+import { registrarTelefonesPermutas } from './telefonesPermutas';
 import { registrarUnidades } from './unidades';
 
 /**
@@ -45,6 +47,8 @@ export function criarKorvo(tokens = new Tokens()): ServidorSandbox {
   registrarMapaEfetivo(rotas, estado);
   registrarBancoHoras(rotas, estado);
   registrarAtdp(rotas, estado);
+  registrarAniversarios(rotas, estado);
+  registrarTelefonesPermutas(rotas, estado);
   registrarPerfil(rotas, estado);
   registrarBuscas(rotas, (p) => estado.exigirMembro(p));
   registrarFichas(rotas, estado);
