@@ -1,9 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { JOSE, MARIA } from '../../../sandbox/servers/membros';
-import { entrar, usarSandboxApp } from '../../../test/sandboxApp';
+import { entrarComCadastro, usarSandboxApp } from '../../../test/sandboxApp';
 import { DateFormatter } from '../../formartter/DateFormatter';
 import { Usuario } from '../../model/korvo/Usuario';
-import { Service } from '../../service/Service';
 import { definirAgora } from '../../util/relogio';
 import { AniversarioService } from './AniversarioService';
 import { enderecoLigacao, mensagemAniversario, numeroWhatsapp, tituloAniversariante } from './contatoAniversario';
@@ -11,11 +10,7 @@ import { enderecoLigacao, mensagemAniversario, numeroWhatsapp, tituloAniversaria
 const app = usarSandboxApp();
 const CAMINHO = '/korvo/WebApi/Aniversarios/GetAniversarios';
 
-async function como(membro: typeof JOSE) {
-  await entrar(membro);
-  await new Service().getUserBd('');
-  app.sb.registros.length = 0;
-}
+const como = (membro: typeof JOSE) => entrarComCadastro(app, membro);
 
 describe("a unit's birthdays", () => {
   beforeEach(async () => {

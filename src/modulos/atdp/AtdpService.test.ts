@@ -1,8 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { CARLOS, JOSE, MARIA, type MembroSandbox } from '../../../sandbox/servers/membros';
-import { entrar, usarSandboxApp } from '../../../test/sandboxApp';
+import { entrarComCadastro, usarSandboxApp } from '../../../test/sandboxApp';
 import { lerJsonOrdenado, type ObjetoOrdenado } from '../../model/jsonOrdenado';
-import { Service } from '../../service/Service';
 import { AtdpService } from './AtdpService';
 import { linhasAtdp, textoValor } from './linhasAtdp';
 
@@ -11,11 +10,7 @@ const CAMINHO = '/korvo/WebApi/Militar/MilitarDados';
 const ficha = (texto: string) => lerJsonOrdenado(texto, { numerosComTexto: true }) as ObjetoOrdenado;
 const valor = (linhas: [string, string][], rotulo: string) => linhas.find(([r]) => r === rotulo)?.[1];
 
-async function como(membro: MembroSandbox) {
-  await entrar(membro);
-  await new Service().getUserBd('');
-  app.sb.registros.length = 0;
-}
+const como = (membro: MembroSandbox) => entrarComCadastro(app, membro);
 
 describe("the member's promotion-ranking sheet", () => {
   beforeEach(() => como(JOSE));

@@ -1,7 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { JOSE, MARIA } from '../../../sandbox/servers/membros';
-import { entrar, usarSandboxApp } from '../../../test/sandboxApp';
-import { Service } from '../../service/Service';
+import { entrarComCadastro, usarSandboxApp } from '../../../test/sandboxApp';
 import { BancoHorasService } from './BancoHorasService';
 import { linhasDetalhes, linhasEntrada, tituloEntrada } from './textosBancoHoras';
 
@@ -9,11 +8,7 @@ const app = usarSandboxApp();
 const LISTA = '/korvo/WebApi/BancoHoras/Get';
 const DETALHAR = '/korvo/WebApi/BancoHoras/Detalhar';
 
-async function como(membro: typeof JOSE) {
-  await entrar(membro);
-  await new Service().getUserBd('');
-  app.sb.registros.length = 0;
-}
+const como = (membro: typeof JOSE) => entrarComCadastro(app, membro);
 
 describe("the member's hour bank", () => {
   beforeEach(() => como(JOSE));
