@@ -10,6 +10,7 @@ import { usarPreferencias } from '../src/platform/preferencias';
 import { codigoTotp } from '../src/modulos/otp/OtpService';
 import { CHAVE_CPF, CHAVE_PASSWORD, PortalProvider } from '../src/service/external/portal/PortalProvider';
 import { VeltaProvider } from '../src/service/external/velta/VeltaProvider';
+import { Service } from '../src/service/Service';
 import { agora } from '../src/util/relogio';
 
 export interface AppNoSandbox {
@@ -74,4 +75,11 @@ export async function entrar(membro: MembroSandbox): Promise<void> {
   await armazenamentoSeguro().set(CHAVE_PASSWORD, membro.senha);
   const korvo = await VeltaProvider.loginWithPortal();
   if (!korvo.accessToken) throw new Error(`troca de token recusada: ${korvo.statusCode}`);
+}
+
+/** Signs the member in, caches his record as the login does, and forgets what reached the sandbox so far. */
+export async function entrarComCadastro(app: AppNoSandbox, membro: MembroSandbox): Promise<void> {
+  await entrar(membro);
+  await new Service().getUserBd('');
+  app.sb.registros.length = 0;
 }

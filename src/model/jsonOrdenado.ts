@@ -1,5 +1,13 @@
 /** A JSON value whose objects keep their members in the order of the text. */
-export type JsonOrdenado = null | boolean | number | string | JsonOrdenado[] | ObjetoOrdenado;
+export type JsonOrdenado = null | boolean | number | string | JsonOrdenado[] | ObjetoOrdenado | NumeroFonte;
+
+/** A number read with its text as sent (`numerosComTexto`): 8.0 and 8 are one value but two texts. */
+export class NumeroFonte {
+  constructor(
+    readonly valor: number,
+    readonly texto: string,
+  ) {}
+}
 
 /** A JSON object as its members came. */
 export class ObjetoOrdenado {
@@ -12,10 +20,10 @@ export class ObjetoOrdenado {
 
 /**
  * Reads JSON text keeping each object's members in their order: `JSON.parse` puts integer-like keys ("2024") first
- * and in ascending order, which would lose the server's order (the search's years, say). Fails as `JSON.parse`
- * does on bad text.
+ * and in ascending order, which would lose the server's order (the search's years, say). With `numerosComTexto`
+ * each number comes as a `NumeroFonte`, its text kept. Fails as `JSON.parse` does on bad text.
  */
-export function lerJsonOrdenado(texto: string): JsonOrdenado {
+export function lerJsonOrdenado(texto: string, { numerosComTexto = false }: { numerosComTexto?: boolean } = {}): JsonOrdenado {
   let i = 0;
   const espacos = () => {
     while (i < texto.length && ' \t\n\r'.includes(texto[i])) i++;
@@ -34,7 +42,9 @@ export function lerJsonOrdenado(texto: string): JsonOrdenado {
       while (i < texto.length && !',]} \t\n\r'.includes(texto[i])) i++;
     }
     if (i > texto.length || i === inicio) erro();
-    return JSON.parse(texto.slice(inicio, i)) as JsonOrdenado;
+    const fonte = texto.slice(inicio, i);
+    const v = JSON.parse(fonte) as JsonOrdenado;
+    return numerosComTexto && typeof v === 'number' ? new NumeroFonte(v, fonte) : v;
   };
   const valor = (): JsonOrdenado => {
     espacos();

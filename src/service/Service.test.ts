@@ -27,7 +27,7 @@ describe('Service', () => {
     const grupos = await s.getUnidades();
     expect(grupos.map((g) => g.cpo)).toEqual(['CPC', 'CPI', 'CPE']);
     expect(grupos[0].listUnidades.map((u) => u.nOME)).toEqual(['1º BPM', '4º BPM', '5º BPM', '8º BPM']);
-    expect((await s.getTodasUnidades()).map((g) => g.cpo)).toEqual(['CPC', 'CPI', 'CPE', 'DIRETORIAS']);
+    expect((await s.getTodasUnidades()).map((g) => g.cpo)).toEqual(['CPC', 'CPI', 'CPE', 'DIRETORIAS', 'DESTACAMENTOS', 'EXTINTAS']);
     expect((await s.getUnidade(60))?.dESCRICAO).toBe('Batalhão de Operações Policiais Especiais');
     expect(app.registros('/korvo/WebApi/Cco/GetUnidadePm')[0].query).toEqual({ id: '60' });
     expect(await s.getUnidade(999)).toBeNull();

@@ -151,7 +151,7 @@ export function registrarAssuncao(rotas: Roteador, estado: EstadoKorvo): void {
     }
 
     const idUnidade = Number(t.IdUnidade);
-    const unidade = estado.todasUnidades.flatMap((g) => g.ListUnidades as JsonObject[]).find((u) => u.id_NO_FILHO_PAI === idUnidade);
+    const unidade = estado.todasUnidades.flatMap((g) => (g.ListUnidades as JsonObject[] | null) ?? []).find((u) => u.id_NO_FILHO_PAI === idUnidade);
     if (!unidade) return recusa('Unidade não encontrada.');
     const modalidade = MODALIDADES_POLICIAMENTO.find((m) => m.Id === Number(t.IdModalidade));
     if (!modalidade) return recusa('Modalidade de policiamento não encontrada.');

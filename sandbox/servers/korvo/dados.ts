@@ -54,6 +54,20 @@ export const TODAS_UNIDADES: JsonObject[] = [
       unidade(82, 5, 4, 'DTIC', 'Diretoria de Tecnologia da Informação e Comunicação'),
     ],
   },
+  // Names that sort by code unit (upper case first, accents last, a prefix first), among a few hundred posts.
+  {
+    Cpo: 'DESTACAMENTOS',
+    ListUnidades: [
+      unidade(901, 5, 6, 'CIA 1', '1ª Companhia Independente'),
+      unidade(902, 5, 6, 'ÁGUA', 'Destacamento Água Branca'),
+      unidade(903, 5, 6, 'Alfa', 'Destacamento Alfa'),
+      unidade(904, 5, 6, 'CIA', 'Companhia de Comando'),
+      unidade(905, 5, 6, 'ALFA', 'Destacamento ALFA'),
+      ...Array.from({ length: 300 }, (_, n) => unidade(1001 + n, 5, 6, `DPM ${String(n + 1).padStart(3, '0')}`, `Destacamento ${n + 1}`)),
+    ],
+  },
+  // A group the back end sends without units.
+  { Cpo: 'EXTINTAS', ListUnidades: null },
 ];
 
 function oficial(
@@ -110,4 +124,23 @@ export const EFETIVO: JsonObject[] = [
   oficial(10829, '23087154997', 'PAULO ROBERTO ALVES TENÓRIO', 'MAJ', 3, '19832', '2987340', 12, '1º BPM', 'TENÓRIO'),
   // Without a login: he cannot be named responsible for an operation.
   { ...oficial(10934, '', 'MARCOS VINÍCIUS SEM LOGIN', 'SD', 12, '34551', '3160021', 37, '5º BPM', ''), Login: null },
+  // The back end sends no war name for some.
+  { ...oficial(10951, '', 'SEVERINO BATISTA SEM GUERRA', 'CB', 10, '35120', '3170045', 15, '4º BPM', ''), Login: null, NomeGuerra: null, Cargo: 'CB' },
+  ...cavalcantes(),
 ];
+
+/** A common surname: a few hundred officers without a login, so that a search lists a long scroll. */
+function cavalcantes(): JsonObject[] {
+  const primeiros = ['BRUNO', 'CÍCERO', 'DIEGO', 'EDSON', 'FÁBIO', 'GUSTAVO', 'HUGO', 'IGOR', 'LUCAS', 'NELSON', 'OTÁVIO', 'RUBENS', 'TIAGO', 'VÍTOR', 'WAGNER'];
+  const segundos = ['HENRIQUE', 'AUGUSTO', 'EVERTON'];
+  const meios = ['ROCHA', 'TEIXEIRA', 'BEZERRA', 'QUEIROZ', 'DUARTE'];
+  return primeiros.flatMap((p, i) =>
+    segundos.flatMap((s, j) =>
+      meios.map((m, k) => {
+        const n = (i * segundos.length + j) * meios.length + k;
+        const rg = String(700001 + n);
+        return { ...oficial(20001 + n, '', `${p} ${s} ${m} CAVALCANTE`, 'SD', 12, rg, String(4900001 + n), 37, '5º BPM', `${p} ${m}`), Login: null, Cargo: 'SD' };
+      }),
+    ),
+  );
+}

@@ -1,8 +1,11 @@
 import { Roteador, type ServidorSandbox } from '../../core/rotas';
 import { Tokens } from '../tokens';
+import { registrarAniversarios } from './aniversarios';
 import { registrarArquivos } from './arquivos';
 import { registrarAssuncao } from './assuncao';
+import { registrarAtdp } from './atdp';
 import { registrarAutenticacao } from './autenticacao';
+import { registrarBancoHoras } from './bancoHoras';
 import { registrarBuscas } from './buscas';
 import { registrarCautelas } from './cautelas';
 import { registrarCco } from './cco';
@@ -15,6 +18,8 @@ import { registrarFichasEdicao } from './fichasEdicao';
 import { registrarFichasEncerramento } from './fichasEncerramento';
 import { registrarFichasNova } from './fichasNova';
 import { registrarHome } from './home';
+import { registrarLocalizacoesOme } from './localizacoesOme';
+import { registrarMapaEfetivo } from './mapaEfetivo';
 import { registrarMilitar } from './militar';
 import { registrarModelos } from './modelos';
 import { registrarNotificacoes } from './notificacoes';
@@ -24,6 +29,7 @@ import { registrarRelatorios } from './relatorios';
 import { registrarRelatoriosAnexos } from './relatoriosAnexos';
 import { registrarRelatoriosEtapas } from './relatoriosEtapas';
 import { registrarRelatoriosFinalizar } from './relatoriosFinalizar';
+import { registrarTelefonesPermutas } from './telefonesPermutas';
 import { registrarUnidades } from './unidades';
 
 /**
@@ -37,6 +43,12 @@ export function criarKorvo(tokens = new Tokens()): ServidorSandbox {
   registrarMilitar(rotas, estado);
   registrarUnidades(rotas, estado);
   registrarEfetivo(rotas, estado);
+  registrarLocalizacoesOme(rotas, estado);
+  registrarMapaEfetivo(rotas, estado);
+  registrarBancoHoras(rotas, estado);
+  registrarAtdp(rotas, estado);
+  registrarAniversarios(rotas, estado);
+  registrarTelefonesPermutas(rotas, estado);
   registrarPerfil(rotas, estado);
   registrarBuscas(rotas, (p) => estado.exigirMembro(p));
   registrarFichas(rotas, estado);

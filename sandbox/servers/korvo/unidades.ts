@@ -20,7 +20,7 @@ export function registrarUnidades(rotas: Roteador, estado: EstadoKorvo): void {
     const { id } = exigirQuery(p, ['id']);
     if (!/^\d+$/.test(id)) throw new ErroPedido(400, '"id" deve ser um número inteiro');
     const unidade = estado.todasUnidades
-      .flatMap((g) => g.ListUnidades as JsonObject[])
+      .flatMap((g) => (g.ListUnidades as JsonObject[] | null) ?? [])
       .find((u) => u.id_NO_FILHO_PAI === Number(id));
     // The back end answers an unknown unit with no content.
     return unidade ? ok(unidade) : vazio();

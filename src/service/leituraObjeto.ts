@@ -1,0 +1,21 @@
+import type { RespostaHttp } from './external/http';
+
+/**
+ * Sends the request and reads one record from its body: none for a 204 (and for an empty 200 unless
+ * `vazioEhFalha`); any other status, an empty 200 with `vazioEhFalha`, a body `ler` cannot read or no answer
+ * rejects, so that a failure is never taken for "none".
+ */
+export async function lerObjetoOuRejeitar<T>(
+  pedido: () => Promise<RespostaHttp>,
+  ler: (corpo: string) => T,
+  { vazioEhFalha = false }: { vazioEhFalha?: boolean } = {},
+): Promise<T | null> {
+  const resposta = await pedido();
+  if (resposta.statusCode === 204) return null;
+  if (resposta.statusCode !== 200) throw new Error(`Resposta com status ${resposta.statusCode}`);
+  if (resposta.body === '') {
+    if (vazioEhFalha) throw new Error('Resposta sem corpo');
+    return null;
+  }
+  return ler(resposta.body);
+}
