@@ -101,10 +101,10 @@ test('names and codes list, search and choose; a failed catalogue is told and re
 
   const nomes = cartoes(page, 'Selecione o nome da operação');
   await expect(nomes).toHaveCount(6);
-  await expect(nomes.first()).toHaveText('Blitz Integrada');
+  await expect(nomes.first()).toHaveText('Ágata');
   await expect(botao(page, 'Próximo')).toHaveCount(0);
   await campo(page, 'Pesquisar').fill('OPERAÇÃO');
-  await expect(nomes).toHaveText(['Operação Carnaval', 'Operação Verão', 'operação noturna']);
+  await expect(nomes).toHaveText(['Operação Carnaval', 'operação noturna', 'Operação Verão']);
   await campo(page, 'Pesquisar').fill('operacao');
   await expect(nomes).toHaveCount(0);
   await campo(page, 'Pesquisar').fill('operação');

@@ -253,3 +253,13 @@ test('a large PDF\'s upload shows how much of it has been sent; a lost connectio
   const [envio] = await sandbox.pedidos(request, `${BASE}AnexarArquivo`);
   expect((envio.corpo as { Arquivo: string }).Arquivo).toBe(pdf.toString('base64'));
 });
+
+test('a newer refusal shows soon after the one on screen, not lost behind it', async ({ page }) => {
+  await abrirRelatorios(page, CARLOS);
+  await abrirAnexos(page, 'OPERAÇÃO VERÃO');
+  await botao(page, 'Incluir').click();
+  await botao(page, 'Salvar').click();
+  await expect(visivel(page, 'Selecione o arquivo!')).toBeVisible();
+  await escolherArquivo(page, 'foto.jpg', Buffer.from([0xff, 0xd8, 0xff, 0xe0]));
+  await expect(visivel(page, 'Somente arquivo do tipo de pdf pode ser enviado!')).toBeVisible({ timeout: 3000 });
+});

@@ -3,6 +3,7 @@ import { expect, test } from './base';
 import { CARLOS } from '../sandbox/servers/membros';
 import { botao, campo, entrar } from './entrar';
 import { sandbox } from './sandbox';
+import { MSG_FALHA_CONEXAO } from '../src/service/mensagens';
 
 const BASE = '/korvo/WebApi/RelatorioGeral/';
 
@@ -172,4 +173,19 @@ test('a report that cannot be read is told, with a retry', async ({ page, reques
   await expect(visivel(page, 'Oppss. ocorreu um erro inesperado.')).toBeVisible();
   await botao(page, 'Tentar novamente').click();
   await expect(campo(page, 'Dt Início')).toHaveValue('05/03/2024');
+});
+
+test('a step whose code fails to load is told and loaded again on the next tap', async ({ page }) => {
+  await abrirWizard(page, 'OPERAÇÃO VERÃO');
+  let bloquear = true;
+  await page.route(/RelatorioServicoEtapa1FinalizarPage-.*\.js$/, (rota) => {
+    if (!bloquear) return rota.continue();
+    bloquear = false;
+    return rota.abort('internetdisconnected');
+  });
+  await botao(page, 'Atualizar').click();
+  await expect(page.getByRole('status').filter({ hasText: MSG_FALHA_CONEXAO })).toBeVisible();
+  await expect(campo(page, 'Dt Início')).toBeVisible();
+  await botao(page, 'Atualizar').click();
+  await expect(visivel(page, 'Alterações nas Escalas de Serviço')).toBeVisible();
 });

@@ -19,11 +19,11 @@ function grupo(cpo: string, ...nomes: [number, string][]): CcoUnidades {
 
 describe('unidadesOrdenadas', () => {
   it.each([
-    [['Bpm', 'APM', 'Ápice'], ['APM', 'Bpm', 'Ápice']],
-    [['bpm', 'CPC', 'Bpm'], ['Bpm', 'CPC', 'bpm']],
-    [['Ébano', 'Zeta', 'Eixo', 'z'], ['Eixo', 'Zeta', 'z', 'Ébano']],
+    [['Bpm', 'APM', 'Ápice'], ['Ápice', 'APM', 'Bpm']],
+    [['bpm', 'CPC', 'Bpm'], ['bpm', 'Bpm', 'CPC']],
+    [['Zona Sul Segura', 'Ébano', 'operação noturna', 'Eixo', 'Ágata'], ['Ágata', 'Ébano', 'Eixo', 'operação noturna', 'Zona Sul Segura']],
     [['10º BPM', '1º BPM', '2º BPM'], ['10º BPM', '1º BPM', '2º BPM']],
-  ])('sorts %j by code value as %j', (nomes, ordem) => {
+  ])('sorts %j in Portuguese order, accents and case ignored, as %j', (nomes, ordem) => {
     const unidades = unidadesOrdenadas([grupo('CPC', ...nomes.map((n, i): [number, string] => [i, n]))]);
     expect(unidades.map(String)).toEqual(ordem);
   });

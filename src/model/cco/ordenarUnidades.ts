@@ -1,14 +1,10 @@
 import type { CcoUnidades } from './CcoUnidades';
 import type { ListUnidades } from './ListUnidades';
+import { compararNomes } from '../../util/ordenar';
 
-/**
- * Orders units by `nOME`, comparing character by character by UTF-16 code value: upper-case letters come before
- * lower-case ones and accented letters after every unaccented one (no locale rules).
- */
+/** Orders units by `nOME` in Portuguese order, accents and case ignored. */
 export function compararNome(a: ListUnidades, b: ListUnidades): number {
-  if (a.nOME < b.nOME) return -1;
-  if (a.nOME > b.nOME) return 1;
-  return 0;
+  return compararNomes(a.nOME, b.nOME);
 }
 
 /** The units of every group, groups in the order received, as one list sorted by `compararNome`. */

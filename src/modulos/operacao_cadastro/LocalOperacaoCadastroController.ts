@@ -13,7 +13,7 @@ import type { NomeOperacao } from '../../model/operacao/NomeOperacao';
 import type { ViaturaComponentes } from '../../model/operacao/ViaturaComponentes';
 import { lerPosicaoDispositivo, localizacao, type Localizacao, type Posicao } from '../../platform/localizacao';
 import { LocalizarService } from '../../service/LocalizarService';
-import { ordenarPor } from '../../util/ordenar';
+import { ordenarPor, ordenarPorNome } from '../../util/ordenar';
 import { agora } from '../../util/relogio';
 import { ControladorTexto } from '../../util/widget/ControladorTexto';
 import { OperacaoCadastroService } from './OperacaoCadastroService';
@@ -157,7 +157,7 @@ export abstract class LocalOperacaoCadastroController {
       const lista = await this.service.getNomeOperacao();
       ok = lista.inteira;
       runInAction(() => {
-        if (ok) this.nomes = ordenarPor(lista.itens, (n) => n.nome);
+        if (ok) this.nomes = ordenarPorNome(lista.itens, (n) => n.nome);
       });
     }
     runInAction(() => {
@@ -189,7 +189,7 @@ export abstract class LocalOperacaoCadastroController {
   setNomePesquisaNomeOperacao(texto: string): void {
     if (this.nomes === null) return;
     this.nomesFiltrados =
-      texto === '' ? [...this.nomes] : ordenarPor(this.nomes.filter((n) => contem(n.nome, texto)), (n) => n.nome);
+      texto === '' ? [...this.nomes] : ordenarPorNome(this.nomes.filter((n) => contem(n.nome, texto)), (n) => n.nome);
   }
 
   setNomePesquisaCodigoOperacao(texto: string): void {
@@ -243,7 +243,7 @@ export abstract class LocalOperacaoCadastroController {
     const lista = await this.service.getBairroByMunicipio(municipio.nome);
     return runInAction(() => {
       if (pedido !== this.municipioAtual) return true;
-      this.bairros = ordenarPor([...lista.itens], (b) => b.bairro);
+      this.bairros = ordenarPorNome([...lista.itens], (b) => b.bairro);
       this.carregandoBairros = false;
       return lista.inteira;
     });

@@ -135,15 +135,15 @@ describe('the wizard\'s catalogues and team', () => {
     expect(await nomes).toBe(true);
     expect([c.carregando, c.nomesFiltrados?.map((n) => n.nome)]).toEqual([
       false,
-      ['Blitz Integrada', 'Operação Carnaval', 'Operação Verão', 'Zona Sul Segura', 'operação noturna', 'Ágata'],
+      ['Ágata', 'Blitz Integrada', 'Operação Carnaval', 'operação noturna', 'Operação Verão', 'Zona Sul Segura'],
     ]);
     c.setNomePesquisaNomeOperacao('OPERAÇÃO');
-    expect(c.nomesFiltrados?.map((n) => n.nome)).toEqual(['Operação Carnaval', 'Operação Verão', 'operação noturna']);
+    expect(c.nomesFiltrados?.map((n) => n.nome)).toEqual(['Operação Carnaval', 'operação noturna', 'Operação Verão']);
     c.setNomePesquisaNomeOperacao('operacao');
     expect(c.nomesFiltrados).toEqual([]);
     c.setNome(c.nomes![0]);
     await c.getNomes();
-    expect([app.registros(`${API}ListarNomeOperacao`).length, c.nomesFiltrados?.length, c.nome?.nome]).toEqual([1, 6, 'Blitz Integrada']);
+    expect([app.registros(`${API}ListarNomeOperacao`).length, c.nomesFiltrados?.length, c.nome?.nome]).toEqual([1, 6, 'Ágata']);
 
     expect(await c.getCodigos()).toBe(true);
     expect(c.codigosFiltrados?.slice(0, 3).map((x) => x.codigo)).toEqual(['C001', 'C002', 'C003']);

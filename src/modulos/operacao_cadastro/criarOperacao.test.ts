@@ -21,8 +21,8 @@ describe('the address, unit and map steps', () => {
     expect(await c.getMunicipios()).toBe(false);
     expect([c.municipios, c.carregando]).toEqual([[], false]);
     expect(await c.getMunicipios()).toBe(true);
-    expect(c.municipios.map((m) => m.nome)).toEqual(['', 'Arapiraca', 'Maceió', 'Penedo', 'São Miguel dos Campos', 'maragogi', 'Água Branca']);
-    await c.setMunicipio(c.municipios[2]);
+    expect(c.municipios.map((m) => m.nome)).toEqual(['', 'Água Branca', 'Arapiraca', 'Maceió', 'maragogi', 'Penedo', 'São Miguel dos Campos']);
+    await c.setMunicipio(c.municipios.find((m) => m.nome === 'Maceió')!);
     c.setBairro(c.bairros[0]);
     await c.getMunicipios();
     expect([c.municipio?.nome, c.bairro?.bairro, app.registros(`${API}ListarMunicipios`).length]).toEqual(['Maceió', 'Bairro 001', 2]);

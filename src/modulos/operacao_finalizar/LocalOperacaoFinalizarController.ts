@@ -12,7 +12,7 @@ import type { NomeOperacao } from '../../model/operacao/NomeOperacao';
 import type { OperacaoCompleta } from '../../model/operacao/OperacaoCompleta';
 import { lerPosicaoDispositivo, type Posicao } from '../../platform/localizacao';
 import { LocalizarService } from '../../service/LocalizarService';
-import { ordenarPor } from '../../util/ordenar';
+import { ordenarPor, ordenarPorNome } from '../../util/ordenar';
 import { ControladorTexto } from '../../util/widget/ControladorTexto';
 import { erroData, erroHora } from '../../validacao/dataHora';
 import { BuscaEfetivo, BUSCA_COM_PAUSA } from '../../widgets/operacao/BuscaEfetivo';
@@ -127,7 +127,7 @@ export abstract class LocalOperacaoFinalizarController {
     this.nome = null;
     const lista = await this.service.getNomeOperacao();
     runInAction(() => {
-      this.nomes = ordenarPor(lista.itens, (n) => n.nome);
+      this.nomes = ordenarPorNome(lista.itens, (n) => n.nome);
       const id = this.operacaoCompleta?.operacao.idNomeOperacao ?? 0;
       this.nome = escolherPorId(this.nomes, id, (n) => n.id, true);
     });
@@ -171,7 +171,7 @@ export abstract class LocalOperacaoFinalizarController {
     const lista = await this.service.getBairroByMunicipio(municipio.nome);
     runInAction(() => {
       if (this.municipio !== municipio) return;
-      this.bairros = ordenarPor(lista.itens, (b) => b.bairro);
+      this.bairros = ordenarPorNome(lista.itens, (b) => b.bairro);
     });
   }
 

@@ -58,9 +58,9 @@ describe('the finalisation store', () => {
     expect([c.nome?.id, c.codigo?.id, c.municipio?.nome, c.bairro?.bairro, c.unidade?.idNOFILHOPAI]).toEqual([1, 3, 'Maceió', 'Ponta Verde', 37]);
     expect([c.dataInicio.texto, c.horarioInicio.texto, c.dataFim.texto, c.horarioFim.texto]).toEqual(['05/03/2024', '14:30', '05/03/2024', '18:00']);
     expect([c.enderecoController.texto, c.numeroController.texto, c.complementoController.texto]).toEqual(['Av. Álvaro Otacílio', '100', '']);
-    expect(c.nomes.map((n) => n.nome)).toEqual(['Blitz Integrada', 'Operação Carnaval', 'Operação Verão', 'Zona Sul Segura', 'operação noturna', 'Ágata']);
+    expect(c.nomes.map((n) => n.nome)).toEqual(['Ágata', 'Blitz Integrada', 'Operação Carnaval', 'operação noturna', 'Operação Verão', 'Zona Sul Segura']);
     expect(c.unidades.length).toBeGreaterThan(1);
-    expect(c.unidades.map((u) => u.nOME)).toEqual([...c.unidades.map((u) => u.nOME)].sort());
+    expect(c.unidades.map((u) => u.nOME)).toEqual([...c.unidades.map((u) => u.nOME)].sort(new Intl.Collator('pt-BR', { sensitivity: 'base' }).compare));
     expect(app.registros('/cco/api/Militar/GetMilitar').map((r) => r.query)).toEqual([{ cpf: JOSE.cpf }]);
   });
 

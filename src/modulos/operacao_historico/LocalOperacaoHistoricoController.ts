@@ -3,7 +3,7 @@ import type { CodificacaoOcorrencia } from '../../model/operacao/CodificacaoOcor
 import type { NomeOperacao } from '../../model/operacao/NomeOperacao';
 import type { Operacao } from '../../model/operacao/Operacao';
 import { Paginador } from '../../util/Paginador';
-import { ordenarPor } from '../../util/ordenar';
+import { ordenarPor, ordenarPorNome } from '../../util/ordenar';
 import { OperacaoHistoricoService } from './OperacaoHistoricoService';
 
 export const TAMANHO_PAGINA = 10;
@@ -37,7 +37,7 @@ export abstract class LocalOperacaoHistoricoController {
   async getNomes(): Promise<void> {
     const lista = await this.service.getNomeOperacao();
     runInAction(() => {
-      this.nomes = ordenarPor(lista.itens, (n) => n.nome);
+      this.nomes = ordenarPorNome(lista.itens, (n) => n.nome);
     });
   }
 

@@ -13,7 +13,7 @@ describe('the closed-operations history', () => {
     await entrar(JOSE);
   });
 
-  it('loads names, then codes, then page 1, sorted by code units', async () => {
+  it('loads names, then codes, then page 1, names in Portuguese order, codes by code units', async () => {
     const c = new OperacaoHistoricoController();
     await c.iniciar();
     expect(app.registros('/cco/api/').map((r) => r.caminho.split('/').pop())).toEqual([
@@ -21,7 +21,7 @@ describe('the closed-operations history', () => {
       'ListarCodificacaoOcorrencia',
       'GetListaOperacoesSimplificadoPaginado',
     ]);
-    expect(c.nomes.map((n) => n.nome)).toEqual(['Blitz Integrada', 'Operação Carnaval', 'Operação Verão', 'Zona Sul Segura', 'operação noturna', 'Ágata']);
+    expect(c.nomes.map((n) => n.nome)).toEqual(['Ágata', 'Blitz Integrada', 'Operação Carnaval', 'operação noturna', 'Operação Verão', 'Zona Sul Segura']);
     expect(c.codigos.slice(0, 2).map((x) => x.codigo)).toEqual(['C001', 'C002']);
     expect([c.carregando, ids(c)[0], c.operacoes.length]).toEqual([false, 420, 10]);
     expect(c.getNome(c.operacoes[0].idNomeOperacao)?.nome).toBe('Operação Verão');

@@ -1,6 +1,8 @@
 import type { ComponentType, ReactElement } from 'react';
 import { sairDoApp } from '../../platform/app';
+import { MSG_FALHA_CONEXAO } from '../../service/mensagens';
 import { fecharJanelaDoTopo } from '../widget/HostOverlays';
+import { SnackBarUtil } from '../widget/SnackBarUtil';
 
 /** Builds a page's element: a function returning the page, the form in which pages are pushed. */
 export type FabricaPagina = () => ReactElement;
@@ -33,6 +35,19 @@ export interface ElementoNav {
 }
 
 let proximoId = 1;
+
+/**
+ * Loads a page's code on demand. A load that fails (the connection dropped) is told as a connection failure and
+ * yields null; nothing is kept, so the next opening loads it again.
+ */
+export async function carregarModulo<T>(carregar: () => Promise<T>): Promise<T | null> {
+  try {
+    return await carregar();
+  } catch {
+    SnackBarUtil.snackFalha(MSG_FALHA_CONEXAO);
+    return null;
+  }
+}
 
 /**
  * A navigator's stack of pages, mirrored onto one `ion-nav`. Pushing returns a
@@ -82,13 +97,16 @@ export class PilhaNavegacao {
     return Object.hasOwn(this.rotas, nome) ? this.rotas[nome] : null;
   }
 
+  /** The page of a named route; only a module that loaded is kept (`carregarModulo`), a failed load opens nothing. */
   private async pagina(nome: string, args?: object): Promise<FabricaPagina | null> {
     const carregador = this.carregador(nome);
     if (!carregador) return null;
     let Componente = this.carregados.get(nome);
     if (!Componente) {
-      Componente = (await carregador()) as ComponentType<object>;
-      this.carregados.set(nome, Componente);
+      const lido = (await carregarModulo(carregador)) as ComponentType<object> | null;
+      if (!lido) return null;
+      this.carregados.set(nome, lido);
+      Componente = lido;
     }
     const C = Componente;
     return () => <C {...(args ?? {})} />;

@@ -67,7 +67,16 @@ export interface OpcoesSnack {
   classe?: string;
 }
 
-/** Queues a snackbar; they show one at a time, in order. False when no host is mounted. */
+/**
+ * How long a message stays once a newer one waits behind it: long enough to be read, short enough that the newer
+ * one (the outcome of the member's latest tap) is not held back for the whole of the older one's time.
+ */
+export const SNACK_CEDE_APOS_MS = 1500;
+
+/**
+ * Queues a snackbar; they show one at a time, in order, a newer one cutting the one on screen short
+ * (`SNACK_CEDE_APOS_MS`). False when no host is mounted.
+ */
 export function mostrarSnack(mensagem: string, opcoes: OpcoesSnack): boolean {
   if (hosts === 0) return false;
   snacks = [...snacks, { id: proximoId++, tipo: 'snack', mensagem, ...opcoes, pedido: performance.now(), saindo: false }];
@@ -214,7 +223,7 @@ export async function carregarToast(): Promise<void> {
   definirToast();
 }
 
-function SnackAtual({ snack }: { snack: Snack }) {
+function SnackAtual({ snack, seguinte }: { snack: Snack; seguinte: boolean }) {
   // The host keys this by the snackbar's id: what it shows is the snackbar it was mounted with; only `saindo`
   // (its screen has been left) changes later.
   const [inicial] = useState(snack);
@@ -244,6 +253,7 @@ function SnackAtual({ snack }: { snack: Snack }) {
       // Ionic finishes its own clean-up of the toast after this event; the next one comes after that.
       void toast.onDidDismiss().then(() => setTimeout(() => tirarSnack(inicial.id), 0));
       await toast.present();
+      if (!encerrado) setMostradoEm(performance.now());
     };
     mostrar().catch((e: unknown) => {
       // The element could not load (an app updated under a running page): drop this one, let the queue go on.
@@ -258,6 +268,12 @@ function SnackAtual({ snack }: { snack: Snack }) {
   useEffect(() => {
     if (snack.saindo) void toastAtual.current?.dismiss();
   }, [snack.saindo]);
+  const [mostradoEm, setMostradoEm] = useState<number | null>(null);
+  useEffect(() => {
+    if (!seguinte || mostradoEm === null) return;
+    const t = setTimeout(() => void toastAtual.current?.dismiss(), Math.max(0, mostradoEm + SNACK_CEDE_APOS_MS - performance.now()));
+    return () => clearTimeout(t);
+  }, [seguinte, mostradoEm]);
   return null;
 }
 
@@ -340,7 +356,7 @@ export function HostOverlays() {
         className="velta-ancora-snack"
         style={{ bottom: teclado }}
       />
-      {snack && <SnackAtual key={snack.id} snack={snack} />}
+      {snack && <SnackAtual key={snack.id} snack={snack} seguinte={estado.snacks.length > 1} />}
       {estado.janelas.map((j) => j.modal && <JanelaAberta key={j.id} janela={j} modal={j.modal} />)}
     </>
   );

@@ -49,6 +49,24 @@ describe('snackbars', () => {
     expect(toasts().map((t) => [t.message, t.duration, t.style.getPropertyValue('--background')])).toEqual([['Salvo.', 5000, '#4caf50']]);
   });
 
+  it('give way to a newer one after a second and a half, in order, none lost', async () => {
+    montarHost();
+    act(() => SnackBarUtil.snackFalha('Selecione o arquivo!'));
+    await esperar(500);
+    act(() => {
+      SnackBarUtil.snackFalha('Somente arquivo do tipo de pdf pode ser enviado!');
+      SnackBarUtil.snackSucesso('Salvo.');
+    });
+    const mensagens = () => toasts().map((t) => t.message);
+    expect(mensagens()).toEqual(['Selecione o arquivo!']);
+    await esperar(1200);
+    expect(mensagens()).toEqual(['Somente arquivo do tipo de pdf pode ser enviado!']);
+    await esperar(1700);
+    expect(mensagens()).toEqual(['Salvo.']);
+    await esperar(5100);
+    expect(mensagens()).toEqual([]);
+  });
+
   it('honour the named duration: with tempo 1 the message is gone after a second; the margin asked for is not applied', async () => {
     montarHost();
     act(() => SnackBarUtil.snackFalha('Código inválido.', { marginBottom: 10, tempo: 1 }));

@@ -2,7 +2,7 @@ import type { ListUnidades } from '../../model/cco/ListUnidades';
 import type { Municipio } from '../../model/operacao/Municipio';
 import type { OperacaoService } from '../../service/operacao/OperacaoService';
 import type { Service } from '../../service/Service';
-import { ordenarPor } from '../../util/ordenar';
+import { ordenarPorNome } from '../../util/ordenar';
 
 export const MSG_FALHA_MUNICIPIOS = 'Não foi possível carregar os municípios.';
 export const MSG_FALHA_UNIDADES = 'Não foi possível carregar as unidades.';
@@ -15,7 +15,7 @@ export const MSG_FALHA_UNIDADES = 'Não foi possível carregar as unidades.';
 /** The municipalities sorted by name; null when they were not read whole. */
 export async function lerMunicipios(service: OperacaoService): Promise<Municipio[] | null> {
   const lista = await service.getMunicipios();
-  return lista.inteira ? ordenarPor(lista.itens, (m) => m.nome) : null;
+  return lista.inteira ? ordenarPorNome(lista.itens, (m) => m.nome) : null;
 }
 
 /** Every unit of every group of the force's tree, in the tree's order; null when the tree could not be read. */

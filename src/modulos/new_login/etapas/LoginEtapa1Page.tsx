@@ -2,6 +2,7 @@ import { IonButton } from '@ionic/react';
 import { helpCircleOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { useNavegador } from '../../../util/navigation/Navegador';
+import { carregarModulo } from '../../../util/navigation/pilha';
 import { useProvider } from '../../../util/provedor/Provedor';
 import { PerfilController } from '../../perfil/PerfilController';
 import { BotaoContorno, BotaoElevado, CampoCpf, ConteudoEtapa, dialogoErro, falhaInesperada } from '../componentes';
@@ -17,13 +18,13 @@ export const LoginEtapa1Page = observer(function LoginEtapa1Page() {
 
   const abrirToken = async () => {
     if (!(await controller.loginLocal())) return;
-    const { OtpPage } = await import('../../otp/OtpPage');
-    void nav.push(() => <OtpPage />);
+    const modulo = await carregarModulo(() => import('../../otp/OtpPage'));
+    if (modulo) void nav.push(() => <modulo.OtpPage />);
   };
 
   const abrirDuvidas = async () => {
-    const { DuvidasPage } = await import('../../duvidas/DuvidasPage');
-    void nav.push(() => <DuvidasPage />);
+    const modulo = await carregarModulo(() => import('../../duvidas/DuvidasPage'));
+    if (modulo) void nav.push(() => <modulo.DuvidasPage />);
   };
 
   const proximo = async () => {

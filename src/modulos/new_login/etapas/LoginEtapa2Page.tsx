@@ -2,6 +2,7 @@ import { IonButton } from '@ionic/react';
 import { eyeOffOutline, eyeOutline, lockClosedOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { useNavegador, useNavegadorRaiz } from '../../../util/navigation/Navegador';
+import { carregarModulo } from '../../../util/navigation/pilha';
 import { useProvider } from '../../../util/provedor/Provedor';
 import { TextFieldUtil } from '../../../util/widget/TextFieldUtil';
 import { PerfilController } from '../../perfil/PerfilController';
@@ -18,8 +19,8 @@ export const LoginEtapa2Page = observer(function LoginEtapa2Page() {
   const nav = useNavegador();
 
   const abrirReset = async () => {
-    const { SenhaResetPage } = await import('../senha/SenhaResetPage');
-    void nav.push(() => <SenhaResetPage />);
+    const modulo = await carregarModulo(() => import('../senha/SenhaResetPage'));
+    if (modulo) void nav.push(() => <modulo.SenhaResetPage />);
   };
   const raiz = useNavegadorRaiz();
 

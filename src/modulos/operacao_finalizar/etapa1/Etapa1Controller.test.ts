@@ -39,7 +39,7 @@ describe('the other-agencies step', () => {
     ]);
   });
 
-  it('the catalogue sorted by code units names the rows; the same agency twice is recorded twice and stays chosen; delete by id', async () => {
+  it('the catalogue sorted by name names the rows; the same agency twice is recorded twice and stays chosen; delete by id', async () => {
     const c = await aberto();
     expect(c.orgaosSeguranca.map((o) => o.nome)).toEqual(['Corpo de Bombeiros', 'Guarda Municipal', 'Polícia Civil', 'Polícia Rodoviária Federal']);
     escolher(c, 'Polícia Civil');

@@ -3,7 +3,7 @@ import type { MensagemRetorno } from '../../../model/korvo/MensagemRetorno';
 import type { OrgaoSeguranca } from '../../../model/operacao/OrgaoSeguranca';
 import { OutrosOrgaosParticipantesOperacao } from '../../../model/operacao/OutrosOrgaosParticipantesOperacao';
 import { inteiraOuNula } from '../../../service/leituraLista';
-import { ordenarPor } from '../../../util/ordenar';
+import { ordenarPorNome } from '../../../util/ordenar';
 import { esperar } from '../../../util/esperar';
 import { ESPERA_PEDIDO_MS, EtapaDeLista } from '../../../util/navigation/etapa/EtapaDeLista';
 import { Etapa1Service } from './Etapa1Service';
@@ -33,7 +33,7 @@ export abstract class LocalEtapa1Controller extends EtapaDeLista<OutrosOrgaosPar
     await esperar(ESPERA_PEDIDO_MS);
     const lista = await this.service.getOutrosOrgaos();
     runInAction(() => {
-      this.orgaosSeguranca = ordenarPor(lista.itens, (o) => o.nome);
+      this.orgaosSeguranca = ordenarPorNome(lista.itens, (o) => o.nome);
     });
   }
 
