@@ -56,6 +56,42 @@ export abstract class LocalLoginTenvoController {
     return this.service.login(this.deviceid, this.email, this.password);
   }
 
+  /**
+   * The wizard's opening: the check with this phone's id; a session waiting for its code also starts a new code
+   * e-mail (not awaited, so that step 2 opens at once).
+   */
+  async verificarAoAbrir(): Promise<number> {
+    const r = await this.verifyLogado(await this.idDispositivo());
+    if (r === 0) this.getTokenEmail().catch((e) => console.warn('Falha ao pedir o código TENVO', e));
+    return r;
+  }
+
+  /**
+   * "Próximo": the sign-in with `loading` raised; null (nothing sent) while one is running, since each sign-in
+   * e-mails a new code, which may void the one before. An unexpected failure gives -10.
+   */
+  async entrar(): Promise<number | null> {
+    return this.umaVez(() => this.login());
+  }
+
+  /** "Entrar": the code check, one at a time as "Próximo". */
+  async confirmar(): Promise<number | null> {
+    return this.umaVez(() => this.confirmarToken());
+  }
+
+  private async umaVez(pedido: () => Promise<number>): Promise<number | null> {
+    if (this.loading) return null;
+    this.setLoading(true);
+    try {
+      return await pedido();
+    } catch (e) {
+      console.warn('Falha no login TENVO', e);
+      return -10;
+    } finally {
+      this.setLoading(false);
+    }
+  }
+
   setLoading(valor: boolean): void {
     this.loading = valor;
   }

@@ -27,32 +27,19 @@ export const LoginTenvoEtapa1Page = observer(function LoginTenvoEtapa1Page() {
 
   const aberta = useInicioEtapa(() => {
     void (async () => {
-      const r = await store.verifyLogado(await store.idDispositivo());
+      const r = await store.verificarAoAbrir();
       if (!aberta.current) return;
       if (r === 1) await raiz.pop(true);
-      else if (r === 0) {
-        store.getTokenEmail().catch((e) => console.warn('Falha ao pedir o código TENVO', e));
-        await nav.pushNamed('/etapa_2');
-      }
+      else if (r === 0) await nav.pushNamed('/etapa_2');
     })();
   });
 
   const proximo = async () => {
-    // One sign-in at a time: each one e-mails a new code, which may void the one before.
-    if (store.loading) return;
-    store.setLoading(true);
-    try {
-      const r = await store.login();
-      if (!aberta.current) return;
-      if (r === 1) await raiz.pop(true);
-      else if (r === 0) await nav.pushNamed('/etapa_2');
-      else SnackBarUtil.snackFalha(mensagemLogin(r), { marginBottom: 10, tempo: 3 });
-    } catch (e) {
-      console.warn('Falha no login TENVO', e);
-      if (aberta.current) SnackBarUtil.snackFalha(mensagemLogin(-10), { marginBottom: 10, tempo: 3 });
-    } finally {
-      store.setLoading(false);
-    }
+    const r = await store.entrar();
+    if (r === null || !aberta.current) return;
+    if (r === 1) await raiz.pop(true);
+    else if (r === 0) await nav.pushNamed('/etapa_2');
+    else SnackBarUtil.snackFalha(mensagemLogin(r), { marginBottom: 10, tempo: 3 });
   };
 
   return (

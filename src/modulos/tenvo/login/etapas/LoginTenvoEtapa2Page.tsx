@@ -27,16 +27,7 @@ export const LoginTenvoEtapa2Page = observer(function LoginTenvoEtapa2Page() {
   }, [store]);
 
   const entrar = async () => {
-    // One check at a time, as for the sign-in.
-    if (store.loading) return;
-    store.setLoading(true);
-    try {
-      if ((await store.confirmarToken()) === 1 && aberta.current) await raiz.pop(true);
-    } catch (e) {
-      console.warn('Falha na confirmação do código TENVO', e);
-    } finally {
-      store.setLoading(false);
-    }
+    if ((await store.confirmar()) === 1 && aberta.current) await raiz.pop(true);
   };
 
   const u = store.usuarioTenvoCode;
