@@ -1,5 +1,6 @@
 import type { APIRequestContext, BrowserContext, Page } from '@playwright/test';
 import { expect, test } from './base';
+import { CONTAS_HOSPITAL } from '../sandbox/servers/hospital/estado';
 import { diaFichas, ITENS_CHECKLIST } from '../sandbox/servers/korvo/dadosFichas';
 import { ANA, CARLOS, JOSE, MARIA } from '../sandbox/servers/membros';
 import { botao, campo, entrar } from './entrar';
@@ -277,6 +278,16 @@ for (const paleta of PALETAS) {
     await dialogo(page, 'Atenção!').getByRole('button', { name: 'Não' }).click();
     await expect(botao(page, 'Atualizar')).toBeVisible();
     await ver('início reduzido');
+
+    // The hospital sign-in's two steps, with the account that is e-mailed a code.
+    await botao(page, 'TENVO').click();
+    await expect(campo(page, 'Senha do TENVO')).toBeVisible();
+    await ver('TENVO: e-mail e senha');
+    await campo(page, 'Email').fill(CONTAS_HOSPITAL[1].email);
+    await campo(page, 'Senha do TENVO').fill(CONTAS_HOSPITAL[1].senha);
+    await botao(page, 'Próximo').click();
+    await expect(campo(page, 'Código de verificação')).toBeVisible();
+    await ver('TENVO: código');
 
     await info.attach(`contraste (${paleta.nome})`, { body: relatorio.resumo(), contentType: 'text/plain' });
     console.log(`Contraste de cores, paleta ${paleta.nome}:\n${relatorio.resumo()}`);

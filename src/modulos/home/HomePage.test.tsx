@@ -372,14 +372,14 @@ describe('HomePage: the hospital tile', () => {
     await grupo('Funcionalidades para o meu perfil');
     await tocar('TENVO');
     await esperar(300);
-    await screen.findByText('TENVO', { selector: 'ion-title' }, { timeout: 4000 });
+    await screen.findByText('Logar TENVO', { selector: 'ion-title' }, { timeout: 4000 });
     await act(() => raiz.pop());
     await esperar(50);
     expect(raiz.entradas).toHaveLength(1);
 
     await tocar('TENVO');
     await esperar(300);
-    await screen.findByText('TENVO', { selector: 'ion-title' }, { timeout: 4000 });
+    await screen.findByText('Logar TENVO', { selector: 'ion-title' }, { timeout: 4000 });
     await act(() => raiz.pop(true));
     await esperar(300);
     await screen.findByText('Agenda', { selector: 'ion-title' }, { timeout: 4000 });

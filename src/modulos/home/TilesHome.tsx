@@ -58,7 +58,7 @@ export const PAGINAS = {
   senha: () => import('../senha/SenhaPage').then((m) => m.SenhaPage),
   permuta: () => import('../permuta/PermutaPage').then((m) => m.PermutaPage),
   chamado: () => import('../chamado/ChamadoPage').then((m) => m.ChamadoPage),
-  loginTenvo: () => import('../tenvo/LoginTenvoPage').then((m) => m.LoginTenvoPage),
+  loginTenvo: () => import('../tenvo/login/LoginTenvoPage').then((m) => m.LoginTenvoPage),
   agenda: () => import('../tenvo/AgendaPage').then((m) => m.AgendaPage),
   zelt: () => import('../zelt/principal/ZeltPage').then((m) => m.ZeltPage),
   localizarPm: () => import('../localizarPM/LocalizarPage').then((m) => m.LocalizarPage),
