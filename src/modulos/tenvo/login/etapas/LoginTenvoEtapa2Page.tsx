@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
 import { CorpoEtapa } from '../../../../util/navigation/etapa/CorpoEtapa';
 import { useNavegadorRaiz } from '../../../../util/navigation/Navegador';
-import { SomenteDigitos } from '../../../../util/widget/filtros';
+import { SomenteDigitos } from '../../../../formartter/filtros';
 import { TextFieldUtil } from '../../../../util/widget/TextFieldUtil';
 import { BotaoElevado, MarcaValido } from '../../../new_login/componentes';
 import { useLoginTenvo } from '../contexto';
