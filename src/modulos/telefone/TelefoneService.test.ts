@@ -3,6 +3,7 @@ import { JOSE } from '../../../sandbox/servers/membros';
 import { entrar, usarSandboxApp } from '../../../test/sandboxApp';
 import { Telefone } from '../../model/korvo/Telefone';
 import { carregarEscolhaUnidade } from '../../service/escolhaUnidade';
+import { compararNomes } from '../../util/ordenar';
 import { TelefoneService } from './TelefoneService';
 
 const app = usarSandboxApp();
@@ -40,12 +41,12 @@ describe("a unit's phone numbers", () => {
 describe('the unit chooser', () => {
   beforeEach(() => entrar(JOSE));
 
-  it('lists every unit by code unit, a group without units adding none, and picks none first', async () => {
+  it('lists every unit by name in Portuguese order, a group without units adding none, and picks none first', async () => {
     const { unidades, unidade } = await carregarEscolhaUnidade(new TelefoneService());
     const nomes = unidades!.map((u) => u.nOME);
-    expect(nomes.filter((n) => ['ALFA', 'Alfa', 'ÁGUA', 'CIA', 'CIA 1'].includes(n))).toEqual(['ALFA', 'Alfa', 'CIA', 'CIA 1', 'ÁGUA']);
+    expect(nomes.filter((n) => ['ALFA', 'Alfa', 'ÁGUA', 'CIA', 'CIA 1'].includes(n))).toEqual(['ÁGUA', 'Alfa', 'ALFA', 'CIA', 'CIA 1']);
     expect(nomes.length).toBeGreaterThan(300);
-    expect(nomes).toEqual([...nomes].sort((a, b) => (a < b ? -1 : a > b ? 1 : 0)));
+    expect(nomes).toEqual([...nomes].sort(compararNomes));
     expect(unidade).toBeNull();
   });
 
