@@ -3,18 +3,18 @@ import { IonHeader, IonTitle, IonToolbar } from '../../util/ionic/cabecalho';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import type { NotificacaoUsuario } from '../../model/korvo/NotificacaoUsuario';
-import { corCss } from '../../themes/cores';
 import { BotaoVoltar } from '../../util/navigation/BotaoVoltar';
 import { useProvider } from '../../util/provedor/Provedor';
 import { FundoTema } from '../../themes/FundoTema';
 import { PerfilController } from '../perfil/PerfilController';
 import { NotificacoesController } from './NotificacoesController';
+import './notificacoes.css';
 
 function Linha({ rotulo, valor }: { rotulo: string; valor: string }) {
   return (
-    <div style={{ textAlign: 'center', margin: '10px 0' }}>
-      <div style={{ fontWeight: 700 }}>{rotulo}</div>
-      <div style={{ whiteSpace: 'pre-line' }}>{valor}</div>
+    <div className="notificacao-linha">
+      <div className="notificacao-rotulo">{rotulo}</div>
+      <div className="notificacao-valor">{valor}</div>
     </div>
   );
 }
@@ -31,7 +31,7 @@ export const DetalhesNotificacoesPage = observer(function DetalhesNotificacoesPa
 
   const corpo =
     notificacao.id === 0 ? null : (
-      <div style={{ display: 'flex', flexDirection: 'column', padding: 16, color: corCss(tema.textColorHome) }}>
+      <div className="notificacao-detalhe">
         <Linha rotulo="Protocolo:" valor={String(notificacao.id)} />
         <Linha rotulo="Título:" valor={notificacao.titulo} />
         <Linha rotulo="Mensagem:" valor={notificacao.mensagem} />
