@@ -2,7 +2,9 @@ import { IonButton } from '@ionic/react';
 import { IonItem, IonLabel, IonList } from '../../util/ionic/lista';
 import { add, trash } from 'ionicons/icons';
 import type { ReactNode } from 'react';
+import { estadoLista } from '../../util/PedidoLista';
 import { Icone } from '../../util/widget/Icone';
+import { VistaLista } from '../../util/widget/VistaLista';
 
 export interface LinhaEtapa {
   chave: string | number;
@@ -31,28 +33,29 @@ export function ListaEtapa(p: {
   return (
     <div className="finalizar-lista">
       <h2 className="finalizar-lista-titulo">{p.titulo}</h2>
-      {p.falhou ? (
-        <div className="finalizar-falha" role="alert">
-          <p>{p.textoFalha}</p>
-          <IonButton onClick={p.tentarDeNovo}>Tentar novamente</IonButton>
-        </div>
-      ) : (
-        <IonList className="finalizar-lista-itens">
-          {p.linhas.map((l) => (
-            <IonItem key={l.chave}>
-              <IonLabel>
-                <h2>{l.titulo}</h2>
-                {l.subtitulo !== undefined && <p>{l.subtitulo}</p>}
-              </IonLabel>
-              {l.excluir && (
-                <IonButton slot="end" fill="clear" color="danger" aria-label={l.rotuloExcluir ?? `Excluir ${l.titulo}`} onClick={l.excluir}>
-                  <Icone slot="icon-only" icon={trash} className="finalizar-lixeira" />
-                </IonButton>
-              )}
-            </IonItem>
-          ))}
-        </IonList>
-      )}
+      <VistaLista
+        estado={estadoLista({ carregando: false, falhou: p.falhou, itens: p.linhas })}
+        chave={(l) => l.chave}
+        linha={(l) => (
+          <IonItem>
+            <IonLabel>
+              <h2>{l.titulo}</h2>
+              {l.subtitulo !== undefined && <p>{l.subtitulo}</p>}
+            </IonLabel>
+            {l.excluir && (
+              <IonButton slot="end" fill="clear" color="danger" aria-label={l.rotuloExcluir ?? `Excluir ${l.titulo}`} onClick={l.excluir}>
+                <Icone slot="icon-only" icon={trash} className="finalizar-lixeira" />
+              </IonButton>
+            )}
+          </IonItem>
+        )}
+        caixaLinhas={(linhas) => <IonList className="finalizar-lista-itens">{linhas}</IonList>}
+        // No record keeps the empty list's box, so the plus stays where it was.
+        nenhum={<IonList className="finalizar-lista-itens" />}
+        textoFalha={p.textoFalha}
+        aoTentarDeNovo={p.tentarDeNovo}
+        classeEstado="finalizar-falha"
+      />
       <div className="finalizar-mais">
         <IonButton fill="clear" aria-label={p.rotuloAdicionar} onClick={p.adicionar}>
           <Icone slot="icon-only" icon={add} className="finalizar-mais-icone" />

@@ -31,6 +31,8 @@ export interface PropsVistaLista<T> {
   classeEstado?: string;
   /** The box of the rows. */
   classeLinhas?: string;
+  /** The page's own element around the rows (an `IonList`), in place of the kit's box. */
+  caixaLinhas?: (linhas: ReactNode) => ReactNode;
   /** The box of the rows takes the focus (rows without a control of their own: the keyboard scrolls it). */
   focavel?: boolean;
   /**
@@ -76,6 +78,8 @@ export function VistaLista<T>(p: PropsVistaLista<T>) {
           {p.cabecalho}
           {p.virtual ? (
             <LinhasVirtuais {...p} itens={estado.itens} alturaEstimada={p.virtual.alturaEstimada} />
+          ) : p.caixaLinhas ? (
+            p.caixaLinhas(linhas(p, estado.itens))
           ) : p.rotulo || p.classeLinhas || p.focavel ? (
             <div role={p.rotulo ? 'list' : undefined} aria-label={p.rotulo} className={p.classeLinhas} tabIndex={p.focavel ? 0 : undefined}>
               {linhas(p, estado.itens)}

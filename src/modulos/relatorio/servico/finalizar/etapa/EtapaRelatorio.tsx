@@ -15,6 +15,8 @@ import '../../relatorio.css';
 import { useRelatorioServicoFinalizar } from '../contexto';
 import type { ItemEtapa, ListaEtapaRelatorio } from './listaEtapaRelatorio';
 import { Icone } from '../../../../../util/widget/Icone';
+import { estadoLista } from '../../../../../util/PedidoLista';
+import { VistaLista } from '../../../../../util/widget/VistaLista';
 
 export const MSG_FALHA_LISTA = 'Não foi possível carregar a lista.';
 
@@ -76,34 +78,28 @@ function EtapaRelatorioBase<T extends ItemEtapa>(p: PropsEtapa<T>) {
     <FundoEtapa carregando={store.carregando} botoes={<BotoesEtapa avancar={p.avancar} />}>
       <div className="etapa-dados">
         <h2 className="etapa-titulo">{p.titulo}</h2>
-        {store.falhou ? (
-          <div className="velta-centro velta-centro-lista">
-            <span>{MSG_FALHA_LISTA}</span>
-            <IonButton onClick={() => store.listar()}>Tentar novamente</IonButton>
-          </div>
-        ) : (
-          <div role="list" aria-label={p.titulo}>
-            {store.itens.map((item, i) => (
-              <div role="listitem" className="etapa-linha" key={item.id ?? `sem-id-${i}`}>
-                <span className="etapa-linha-texto">{p.descricao(item) ?? ''}</span>
-                {p.iconesLinha?.(item)}
-                {p.aoEditar && (
-                  <button type="button" className="etapa-icone etapa-icone-editar" aria-label="Editar" onClick={() => p.aoEditar?.(item)}>
-                    <Icone icon={create} />
-                  </button>
-                )}
-                <button
-                  type="button"
-                  className="etapa-icone etapa-icone-excluir"
-                  aria-label="Excluir"
-                  onClick={() => void store.excluir(item)}
-                >
-                  <Icone icon={trash} />
+        <VistaLista
+          estado={estadoLista(store)}
+          rotulo={p.titulo}
+          chave={(item, i) => item.id ?? `sem-id-${i}`}
+          linha={(item) => (
+            <div role="listitem" className="etapa-linha">
+              <span className="etapa-linha-texto">{p.descricao(item) ?? ''}</span>
+              {p.iconesLinha?.(item)}
+              {p.aoEditar && (
+                <button type="button" className="etapa-icone etapa-icone-editar" aria-label="Editar" onClick={() => p.aoEditar?.(item)}>
+                  <Icone icon={create} />
                 </button>
-              </div>
-            ))}
-          </div>
-        )}
+              )}
+              <button type="button" className="etapa-icone etapa-icone-excluir" aria-label="Excluir" onClick={() => void store.excluir(item)}>
+                <Icone icon={trash} />
+              </button>
+            </div>
+          )}
+          textoFalha={MSG_FALHA_LISTA}
+          aoTentarDeNovo={() => void store.listar()}
+          classeEstado="velta-centro velta-centro-lista"
+        />
         <button type="button" className="etapa-mais" aria-label="Incluir" onClick={p.aoIncluir}>
           <Icone icon={addCircle} />
         </button>
