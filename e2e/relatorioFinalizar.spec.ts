@@ -176,15 +176,13 @@ test('a report that cannot be read is told, with a retry', async ({ page, reques
 });
 
 test('a step whose code fails to load is told and loaded again on the next tap', async ({ page }) => {
-  await abrirWizard(page, 'OPERAÇÃO VERÃO');
+  // The step's code is out of reach (a fetch ahead of time too) until the failure has been told.
   let bloquear = true;
-  await page.route(/RelatorioServicoEtapa1FinalizarPage-.*\.js$/, (rota) => {
-    if (!bloquear) return rota.continue();
-    bloquear = false;
-    return rota.abort('internetdisconnected');
-  });
+  await page.route(/RelatorioServicoEtapa1FinalizarPage-.*\.js$/, (rota) => (bloquear ? rota.abort('internetdisconnected') : rota.continue()));
+  await abrirWizard(page, 'OPERAÇÃO VERÃO');
   await botao(page, 'Atualizar').click();
   await expect(page.getByRole('status').filter({ hasText: MSG_FALHA_CONEXAO })).toBeVisible();
+  bloquear = false;
   await expect(campo(page, 'Dt Início')).toBeVisible();
   await botao(page, 'Atualizar').click();
   await expect(visivel(page, 'Alterações nas Escalas de Serviço')).toBeVisible();
