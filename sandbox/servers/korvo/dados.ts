@@ -54,7 +54,7 @@ export const TODAS_UNIDADES: JsonObject[] = [
       unidade(82, 5, 4, 'DTIC', 'Diretoria de Tecnologia da Informação e Comunicação'),
     ],
   },
-  // Names that sort by code unit (upper case first, accents last, a prefix first), among a few hundred posts.
+  // Names whose order shows the name sort (accents and case ignored, a prefix first), among a few hundred posts.
   {
     Cpo: 'DESTACAMENTOS',
     ListUnidades: [
