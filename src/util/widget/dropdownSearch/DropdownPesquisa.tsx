@@ -2,7 +2,7 @@ import { IonButton, IonSpinner } from '@ionic/react';
 import { IonModal } from '../../ionic/modal';
 import { IonInput } from '../../ionic/campo';
 import { chevronDown, search } from 'ionicons/icons';
-import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { type ReactNode, startTransition, useEffect, useRef, useState } from 'react';
 import type { BaseTheme, EstiloCss } from '../../../themes/BaseTheme';
 import { corCss } from '../../../themes/cores';
 import { useValidacao } from '../Formulario';
@@ -65,7 +65,11 @@ function Popup<T>(p: PropsDropdownPesquisa<T> & { fechar: () => void }) {
   useEffect(() => {
     buscarAtual.current = p.buscar;
   });
-  const [busca] = useState(() => new BuscaAtrasada<T>((t) => buscarAtual.current(t), setEstado));
+  // A catalogue's answer can hold hundreds of entries: they are drawn as a transition, in slices between which the
+  // sheet's opening and the typing go on, rather than in one long task; the wait shows at once.
+  const [busca] = useState(
+    () => new BuscaAtrasada<T>((t) => buscarAtual.current(t), (e) => (e.carregando ? setEstado(e) : startTransition(() => setEstado(e)))),
+  );
   useEffect(() => {
     busca.agora('');
     return () => busca.parar();
