@@ -90,3 +90,20 @@ test('a pick is discarded after asking; a failed upload keeps the pick and its c
   expect(envios.map((e) => (e.corpo as { legenda: string }).legenda)).toEqual(['Segunda tentativa', 'Segunda tentativa']);
   expect(await sandbox.pedidos(page.request, '/cco/fotos/501-4')).toEqual([]);
 });
+
+test('a delete with the connection gone leaves the list as it was; a list that cannot be read shows the failure and its retry', async ({ page, context }) => {
+  await abrirFotos(page);
+  await context.setOffline(true);
+  await page.getByRole('button', { name: 'Excluir a foto Abordagem' }).click();
+  await expect(visivel(page, 'Não foi possível excluir a foto.')).toBeVisible();
+  await expect(fotos(page)).toHaveCount(4);
+  await context.setOffline(false);
+
+  // A delete the server took whose reload fails: the failure is told, never an empty list, and the retry reads it.
+  await sandbox.falhar(page.request, { caminho: `${API}FotosOperacaoGet`, status: 500 });
+  await page.getByRole('button', { name: 'Excluir a foto Abordagem' }).click();
+  await expect(visivel(page, 'Não foi possível carregar as fotos da operação.')).toBeVisible();
+  await botao(page, 'Tentar novamente').click();
+  await expect(fotos(page)).toHaveCount(3);
+  await expect(page.getByText('Não foi possível carregar as fotos da operação.').filter({ visible: true })).toHaveCount(0);
+});

@@ -31,6 +31,14 @@ export abstract class LocalOperacaoFotosController extends LocalFotosDaOperacao 
     });
   }
 
+  /** Reads the stored photos again after a failed read, under the wait. */
+  async recarregar(): Promise<void> {
+    await this.fotosOperacaoGet();
+    runInAction(() => {
+      this.carregando = false;
+    });
+  }
+
   /** Reloads the stored photos; does not lower `carregando` (its callers do). */
   override async fotosOperacaoGet(): Promise<void> {
     this.imagens = [];

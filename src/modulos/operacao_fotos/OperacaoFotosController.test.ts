@@ -124,6 +124,16 @@ describe('the operation photos store', () => {
     await vi.waitFor(() => expect(c.imagens).toHaveLength(3));
   });
 
+  it('a failed delete leaves the list as it was, without a reload that would empty it', async () => {
+    const c = await aberto();
+    const lidas = app.registros(`${API}FotosOperacaoGet`).length;
+    app.sb.falhas.push({ caminho: `${API}FotosDeletarIndividual`, vezes: 1, status: 500 });
+    app.sb.falhas.push({ caminho: `${API}FotosOperacaoGet`, vezes: 1, status: 500 });
+    expect(await c.excluirImagem(c.imagens[0])).toBe(false);
+    expect([c.imagens.map((i) => i.id), c.falhou, c.carregando]).toEqual([[701, 702, 703, 704], false, false]);
+    expect(app.registros(`${API}FotosOperacaoGet`)).toHaveLength(lidas);
+  });
+
   it('a failed list is told apart from an operation without photos', async () => {
     app.sb.falhas.push({ caminho: `${API}FotosOperacaoGet`, vezes: 1, status: 500 });
     const c = await aberto();

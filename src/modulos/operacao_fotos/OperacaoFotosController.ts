@@ -15,6 +15,7 @@ export class OperacaoFotosController extends LocalOperacaoFotosController {
       legenda: observable,
       falhou: observable,
       initController: action,
+      recarregar: action,
       getOperacao: action,
       fotosOperacaoGet: action,
       escolherFoto: action,

@@ -4,6 +4,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import { BotaoVoltar } from '../../util/navigation/BotaoVoltar';
 import { useProvider } from '../../util/provedor/Provedor';
+import { FalhaCarga } from '../../util/widget/FalhaCarga';
 import { SnackBarUtil } from '../../util/widget/SnackBarUtil';
 import { FundoTema } from '../../themes/FundoTema';
 import { acoesFotos, MSG_FALHA_FOTOS } from '../../widgets/operacao/FotosDaOperacao';
@@ -35,7 +36,11 @@ export const OperacaoFotosPage = observer(function OperacaoFotosPage({ idOperaca
       <IonSpinner name="crescent" aria-label="Carregando" />
     </div>
   ) : (
-    <ListaFotos imagens={store.imagens} estado={store} opcoes={OPCOES} acoes={acoes} tema={tema} />
+    <>
+      {/* A list that could not be read says so, over the add button, rather than passing for an empty one. */}
+      {store.falhou && <FalhaCarga texto={MSG_FALHA_FOTOS} aoTentarDeNovo={() => void store.recarregar()} />}
+      <ListaFotos imagens={store.imagens} estado={store} opcoes={OPCOES} acoes={acoes} tema={tema} />
+    </>
   );
 
   return (

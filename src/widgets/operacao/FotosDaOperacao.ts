@@ -103,14 +103,19 @@ export abstract class LocalFotosDaOperacao {
     });
   }
 
-  /** Deletes a stored photo at once; false when the server did not. */
+  /**
+   * Deletes a stored photo at once; false when the server did not. Only a delete the server took reloads the
+   * list: after a failed one (the connection gone, as often as not) the list stays as it was, rather than being
+   * emptied by a reload that would fail the same way.
+   */
   async excluirImagem(imagem: ImagemOperacao): Promise<boolean> {
     this.carregando = true;
     const r = await this.servicoFotos.fotosDeletarIndividual(imagem.id);
     return runInAction(() => {
-      this.fotosOperacaoGet().catch(() => undefined);
+      const ok = r.status === 1;
+      if (ok) this.fotosOperacaoGet().catch(() => undefined);
       this.carregando = false;
-      return r.status === 1;
+      return ok;
     });
   }
 }
