@@ -51,7 +51,7 @@ describe('the appointments store', () => {
     expect(c.aberta).toBe(false);
   });
 
-  it('reloads 500 ms after an accepted cancellation, and not after a refused one (409)', async () => {
+  it('reloads 500 ms after an accepted cancellation, not after a refused one (409) nor once the page left', async () => {
     const c = new AgendaController();
     await c.getAgendas();
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
@@ -68,6 +68,13 @@ describe('the appointments store', () => {
     expect(await c.cancelar(12345)).toBe(false);
     await vi.advanceTimersByTimeAsync(ESPERA_RECARGA_MS * 2);
     expect([cargas(), ids(c.agendasatual)]).toEqual([2, [12346]]);
+
+    // The page left while a cancellation was on its way: nothing is loaded after it.
+    const saindo = c.cancelar(12346);
+    c.fechar();
+    expect(await saindo).toBe(true);
+    await vi.advanceTimersByTimeAsync(ESPERA_RECARGA_MS * 2);
+    expect(cargas()).toBe(2);
   });
 
   it.each<[string, { status: number; texto?: string }, number[] | null, boolean]>([

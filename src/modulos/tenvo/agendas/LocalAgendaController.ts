@@ -37,6 +37,7 @@ export abstract class LocalAgendaController {
   /** Each answer split as of the day it arrived, kept beside the list it came in. */
   private readonly separadas = new WeakMap<readonly Consulta[], Separadas>();
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+  private fechada = false;
 
   get agendas(): readonly Consulta[] | null {
     return this.lista.itens;
@@ -93,6 +94,7 @@ export abstract class LocalAgendaController {
 
   /** The page opened: its first load after `ESPERA_PRIMEIRA_CARGA_MS`. */
   abrir(): void {
+    this.fechada = false;
     this.depois(ESPERA_PRIMEIRA_CARGA_MS);
   }
 
@@ -103,13 +105,15 @@ export abstract class LocalAgendaController {
     return ok;
   }
 
-  /** The page left: no load waits any more. */
+  /** The page left: no load waits any more, nor follows a cancellation still on its way. */
   fechar(): void {
+    this.fechada = true;
     this.timers.forEach(clearTimeout);
     this.timers.clear();
   }
 
   private depois(ms: number): void {
+    if (this.fechada) return;
     const t = setTimeout(() => {
       this.timers.delete(t);
       void this.getAgendas();
