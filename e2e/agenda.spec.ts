@@ -35,6 +35,29 @@ async function abrirAgenda(page: Page): Promise<void> {
   await expect(titulo(page, 'Agenda')).toHaveCount(1);
 }
 
+/**
+ * Notes, in the page, when the tabs come back after the indicator (the list on screen again) and when the next
+ * load of the list is sent after that.
+ */
+async function marcarRecarga(page: Page): Promise<() => Promise<{ listaDeVolta: number; carga: number }>> {
+  await page.evaluate((minhas) => {
+    const m = { listaDeVolta: 0, carga: 0, semLista: false };
+    (window as unknown as { __recarga: typeof m }).__recarga = m;
+    new MutationObserver(() => {
+      const abas = document.querySelector('.agenda-corpo .velta-abas');
+      if (!abas) m.semLista = true;
+      else if (m.semLista && !m.listaDeVolta) m.listaDeVolta = performance.now();
+    }).observe(document.body, { childList: true, subtree: true });
+    const original = window.fetch.bind(window);
+    window.fetch = (entrada, opcoes) => {
+      const url = entrada instanceof Request ? entrada.url : String(entrada);
+      if (m.listaDeVolta && !m.carga && url.includes(minhas)) m.carga = performance.now();
+      return original(entrada, opcoes);
+    };
+  }, MINHAS);
+  return () => page.evaluate(() => (window as unknown as { __recarga: { listaDeVolta: number; carga: number } }).__recarga);
+}
+
 test('at 23:00 the pending tab lists today\'s 00:01 and tomorrow\'s, the history the rest, and "Sim" cancels and reloads 500 ms later', async ({ page, request }) => {
   await page.clock.setFixedTime(new Date(momento(0, 23)));
   await abrirAgenda(page);
@@ -65,16 +88,16 @@ test('at 23:00 the pending tab lists today\'s 00:01 and tomorrow\'s, the history
 
   // "Sim": the DELETE (its answer slowed, so that the indicator shows), then the list, then the reload.
   await request.post('/__sandbox/lento', { data: { caminho: `${CANCELAR}12345`, bytes: 4, intervaloMs: 100 } });
+  const momentos = await marcarRecarga(page);
   await cartao(page, 12345).getByRole('button', { name: 'Cancelar' }).click();
   await dialogo.getByRole('button', { name: 'Sim' }).click();
   await expect(indicador(page)).toBeVisible();
-  await expect(cartao(page, 12345)).toBeVisible();
-  const semIndicador = Date.now();
+  await expect.poll(async () => (await momentos()).carga).toBeGreaterThan(0);
+  const { listaDeVolta, carga } = await momentos();
+  expect(carga - listaDeVolta).toBeGreaterThanOrEqual(450);
   const [del] = await sandbox.pedidos(request, CANCELAR);
   expect([del.method, del.caminho, del.query]).toEqual(['DELETE', `${CANCELAR}12345`, { autorOperacao: 'WEB' }]);
-  expect(await cargas(request)).toBe(1);
-  await expect.poll(() => cargas(request), { intervals: [25] }).toBe(2);
-  expect(Date.now() - semIndicador).toBeGreaterThanOrEqual(350);
+  expect(await cargas(request)).toBe(2);
   await expect(lista(page, 'Pendentes').getByRole('listitem')).toHaveCount(1);
   await expect(cartao(page, 12345)).toHaveCount(0);
 
