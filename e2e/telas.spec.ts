@@ -517,3 +517,52 @@ for (const paleta of PALETAS) {
     console.log(`Contraste de cores, paleta ${paleta.nome}:\n${relatorio.resumo()}`);
   });
 }
+
+/** The walk over the hospital appointments: both tabs, the cancel dialog, the menu, "none" and the failure. */
+for (const paleta of PALETAS) {
+  test(`the hospital appointments pass axe-core and fit, ${paleta.nome}`, async ({ page, request, context }, info) => {
+    test.setTimeout(120_000);
+    await prepararNavegador(page, context, paleta.indice);
+    const relatorio = new RelatorioTelas();
+    const ver = (tela: string) => verificarTela(page, `${tela} (${paleta.nome})`, relatorio, { layout: paleta === PALETAS[0] });
+    const semIndicador = () => expect(page.getByLabel('Carregando', { exact: true }).filter({ visible: true })).toHaveCount(0);
+    const minhas = '/hospital/rest/agendamento/listar/minhas';
+
+    await entrar(page, MARIA);
+    await dialogo(page, 'Atenção!').getByRole('button', { name: 'Não' }).click();
+    await botao(page, 'Funcionalidades para o meu perfil').click();
+    await botao(page, 'TENVO').click();
+    await campo(page, 'Email').fill(CONTAS_HOSPITAL[0].email);
+    await campo(page, 'Senha do TENVO').fill(CONTAS_HOSPITAL[0].senha);
+    await botao(page, 'Próximo').click();
+    await expect(page.getByTestId('consulta-12345').filter({ visible: true })).toBeVisible();
+    await ver('agenda: pendentes');
+    await botao(page, 'Histórico').click();
+    await expect(page.getByTestId('consulta-12349').filter({ visible: true })).toBeVisible();
+    await ver('agenda: histórico');
+    await botao(page, 'Pendentes').click();
+    await page.getByTestId('consulta-12345').getByRole('button', { name: 'Cancelar' }).click();
+    await expect(dialogo(page, 'Atenção!')).toBeVisible();
+    await ver('agenda: desmarcar');
+    await dialogo(page, 'Atenção!').getByRole('button', { name: 'Não' }).click();
+    await expect(dialogo(page, 'Atenção!')).toHaveCount(0);
+    await botao(page, 'Mais opções').click();
+    await expect(page.getByRole('menuitem', { name: 'Encerrar sessão' })).toBeVisible();
+    await ver('agenda: menu');
+    await page.keyboard.press('Escape');
+    await expect(page.getByRole('menuitem')).toHaveCount(0);
+
+    await sandbox.falhar(request, { caminho: minhas, status: 204 });
+    await botao(page, 'Atualizar').click();
+    await expect(visivel(page, 'Nenhuma agenda encontrada!')).toBeVisible();
+    await semIndicador();
+    await ver('agenda: nenhuma');
+    await sandbox.falhar(request, { caminho: minhas, status: 500 });
+    await botao(page, 'Atualizar').click();
+    await expect(botao(page, 'Tentar novamente')).toBeVisible();
+    await ver('agenda: falha');
+
+    await info.attach(`contraste (${paleta.nome})`, { body: relatorio.resumo(), contentType: 'text/plain' });
+    console.log(`Contraste de cores, paleta ${paleta.nome}:\n${relatorio.resumo()}`);
+  });
+}

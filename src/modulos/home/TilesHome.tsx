@@ -59,7 +59,7 @@ export const PAGINAS = {
   permuta: () => import('../permuta/PermutaPage').then((m) => m.PermutaPage),
   chamado: () => import('../chamado/ChamadoPage').then((m) => m.ChamadoPage),
   loginTenvo: () => import('../tenvo/login/LoginTenvoPage').then((m) => m.LoginTenvoPage),
-  agenda: () => import('../tenvo/AgendaPage').then((m) => m.AgendaPage),
+  agenda: () => import('../tenvo/agendas/AgendaPage').then((m) => m.AgendaPage),
   zelt: () => import('../zelt/principal/ZeltPage').then((m) => m.ZeltPage),
   localizarPm: () => import('../localizarPM/LocalizarPage').then((m) => m.LocalizarPage),
   localizarOme: () => import('../localizarOME/LocalizarOmePage').then((m) => m.LocalizarOmePage),
