@@ -144,14 +144,15 @@ export function agendas(idItem: number, idPrestador: number): Record<string, unk
   );
 }
 
-/** The booking kinds of an agenda: none on the first day's, two on the others. */
+/** The booking kinds of an agenda: none on the first day's, two on the others (on the third day's, "RETORNO" first). */
 export function tiposMarcacao(idAgenda: number): { id: number; nome: string }[] {
-  return idAgenda % 10 === 1
-    ? []
-    : [
-        { id: 1, nome: 'PRIMEIRA CONSULTA' },
-        { id: 2, nome: 'RETORNO' },
-      ];
+  const dia = idAgenda % 10;
+  if (dia === 1) return [];
+  const tipos = [
+    { id: 1, nome: 'PRIMEIRA CONSULTA' },
+    { id: 2, nome: 'RETORNO' },
+  ];
+  return dia === 3 ? tipos.reverse() : tipos;
 }
 
 /** The agenda query's keys and the booking body's, in the app's order. */
