@@ -29,7 +29,7 @@ const IONIC_DE_OUTRAS_PAGINAS = {
   importNames: [
     'IonHeader', 'IonToolbar', 'IonTitle', 'IonButtons', 'IonText', 'IonList', 'IonItem', 'IonLabel', 'IonCard',
     'IonCardContent', 'IonRadio', 'IonRadioGroup', 'IonFab', 'IonFabButton', 'IonRefresher', 'IonRefresherContent',
-    'IonDatetime', 'IonTextarea', 'IonToggle', 'IonRippleEffect', 'IonInput', 'IonProgressBar', 'IonModal',
+    'IonDatetime', 'IonTextarea', 'IonToggle', 'IonCheckbox', 'IonRippleEffect', 'IonInput', 'IonProgressBar', 'IonModal',
     'IonIcon',
   ],
   allowTypeImports: true,

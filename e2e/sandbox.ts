@@ -10,6 +10,6 @@ export const sandbox = {
     r.post('/__sandbox/falhas', { data: falha }),
   async pedidos(r: APIRequestContext, prefixo = '') {
     const res = await r.get(`/__sandbox/requests?prefixo=${encodeURIComponent(prefixo)}`);
-    return (await res.json()) as { method: string; caminho: string; corpo: unknown; query: Record<string, string>; headers: Record<string, string> }[];
+    return (await res.json()) as { method: string; caminho: string; corpo: unknown; texto: string; query: Record<string, string>; headers: Record<string, string>; status: number; em: number; respondidoEm: number }[];
   },
 };

@@ -566,3 +566,36 @@ for (const paleta of PALETAS) {
     console.log(`Contraste de cores, paleta ${paleta.nome}:\n${relatorio.resumo()}`);
   });
 }
+
+/** The hospital booking wizard's four steps, the same checks as the walks above. */
+for (const paleta of PALETAS) {
+  test(`the hospital booking wizard's steps pass axe-core and fit, ${paleta.nome}`, async ({ page, context }, info) => {
+    test.setTimeout(120_000);
+    await prepararNavegador(page, context, paleta.indice);
+    const relatorio = new RelatorioTelas();
+    const ver = (tela: string) => verificarTela(page, `${tela} (${paleta.nome})`, relatorio, { layout: paleta === PALETAS[0] });
+    const cartoes = () => page.locator('ion-card.agendar-cartao').filter({ visible: true });
+
+    await entrar(page, MARIA);
+    await dialogo(page, 'Atenção!').getByRole('button', { name: 'Não' }).click();
+    await botao(page, 'Funcionalidades para o meu perfil').click();
+    await botao(page, 'TENVO').click();
+    await campo(page, 'Email').fill(CONTAS_HOSPITAL[0].email);
+    await campo(page, 'Senha do TENVO').fill(CONTAS_HOSPITAL[0].senha);
+    await botao(page, 'Próximo').click();
+    await page.getByRole('button', { name: 'Agendar consulta' }).filter({ visible: true }).click();
+    await expect(cartoes()).toHaveCount(3);
+    await ver('agendar: itens');
+    await cartoes().filter({ hasText: 'CARDIOLOGIA' }).click();
+    await expect(visivel(page, 'Selecione o Profissional')).toBeVisible();
+    await ver('agendar: profissionais');
+    await cartoes().first().click();
+    await expect(cartoes()).toHaveCount(12);
+    await ver('agendar: horários');
+    await cartoes().nth(6).click();
+    await expect(botao(page, 'Salvar')).toBeVisible();
+    await ver('agendar: confirmação');
+
+    await info.attach(`contraste (${paleta.nome})`, { body: relatorio.resumo(), contentType: 'text/plain' });
+  });
+}

@@ -33,6 +33,9 @@ export interface Registro {
   corpo: unknown;
   texto: string;
   status: number;
+  /** When it arrived and when its answer left (ms since the epoch; 0 while none left). */
+  em: number;
+  respondidoEm: number;
 }
 
 export interface Sandbox {
@@ -161,6 +164,8 @@ export async function criarSandbox(opcoes: { porta?: number; host?: string; esta
       corpo,
       texto: textoCorpo,
       status: 0,
+      em: Date.now(),
+      respondidoEm: 0,
     };
     registros.push(registro);
     if (registros.length > MAX_REGISTROS) registros.shift();
@@ -173,6 +178,7 @@ export async function criarSandbox(opcoes: { porta?: number; host?: string; esta
         return;
       }
       registro.status = falha.status;
+      registro.respondidoEm = Date.now();
       const headers = Object.fromEntries(Object.entries(falha.headers ?? {}).map(([k, v]) => [k.toLowerCase(), v]));
       const { 'content-type': tipo = 'application/json; charset=utf-8', ...outros } = headers;
       const dados = falha.texto ?? (falha.corpo === undefined ? undefined : JSON.stringify(falha.corpo));
@@ -192,6 +198,7 @@ export async function criarSandbox(opcoes: { porta?: number; host?: string; esta
       resposta = { status, bruto: { tipo: 'text/plain; charset=utf-8', dados: String((e as Error).message) } };
     }
     registro.status = resposta.status;
+    registro.respondidoEm = Date.now();
     const lento = lentidao.para(caminho);
     if (lento) enviarEmPedacos(res, resposta, lento);
     else enviar(res, resposta);

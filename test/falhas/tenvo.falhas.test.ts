@@ -1,4 +1,6 @@
+import { expect } from 'vitest';
 import { CONTAS_HOSPITAL } from '../../sandbox/servers/hospital/estado';
+import { AgendarController } from '../../src/modulos/tenvo/agendar/AgendarController';
 import { AgendarService, type SelecaoAgendamento } from '../../src/modulos/tenvo/agendar/AgendarService';
 import { AgendaService } from '../../src/modulos/tenvo/agendas/AgendaService';
 import { LoginTenvoService } from '../../src/modulos/tenvo/login/LoginTenvoService';
@@ -37,6 +39,23 @@ async function selecao(): Promise<SelecaoAgendamento> {
   const convenio = (await s.getConvenio(item.id, prestador.id)).itens[0];
   const agenda = (await s.getAgendaPergunta(item.id, prestador.id, convenio, user, usuario)).itens[1];
   return { item, convenio, horario: agenda.horarios[0], agenda, user, usuario, prestador, tipoMarcacao: null };
+}
+
+/** The booking wizard's store on step 4, its check passed: item 10, professional 501, day 2's first slot. */
+async function naConfirmacao(): Promise<AgendarController> {
+  await logado();
+  const c = new AgendarController();
+  await c.init();
+  await c.getTipoAgendamento();
+  c.setItemAgendamento(c.itensAgendamentos[0]);
+  await c.getConvenio();
+  await c.getPrestador();
+  c.setPrestador(c.prestadores[0]);
+  await c.getConvenio();
+  await c.getAgendas();
+  await c.setAgendaEHorario(c.agendas[1], c.agendas[1].horarios[0]);
+  expect(await c.validarAgendamentos()).toBe(true);
+  return c;
 }
 
 /** A read of the booking wizard: the list read whole, or its failure. */
@@ -144,6 +163,22 @@ tabelaDeFalhas('the hospital: sign-in, appointments and booking', [
     },
     ver: async (c) => ({ falhaDita: c.agendado === false, esperando: c.agendado === null, sucesso: c.agendado === true, mantido: await loginMantido() }),
     // The booking's answer body is not read: any 200 is a booking.
+    exceto: { '200 vazio': { falhaDita: false, sucesso: true }, 'corpo ilegível': { falhaDita: false, sucesso: true } },
+  }),
+  linha({
+    pedido: 'POST rest/horario/agendarListaHorarios (the wizard\'s "Salvar")',
+    caminho: '/hospital/rest/horario/agendarListaHorarios',
+    preparar: async () => ({ store: await naConfirmacao(), agendado: null as boolean | null }),
+    agir: async (c) => {
+      c.agendado = await c.store.agendarListaHorarios();
+    },
+    // A refusal is told ("Aconteceu um erro inesperado.") on step 4, with the slot and "Salvar" as they were.
+    ver: (c) => ({
+      falhaDita: c.agendado === false,
+      esperando: c.agendado === null || c.store.carregando || c.store.salvando,
+      sucesso: c.agendado === true,
+      mantido: c.store.validado && c.store.horario?.idHorario === c.store.agendas[1].horarios[0].idHorario,
+    }),
     exceto: { '200 vazio': { falhaDita: false, sucesso: true }, 'corpo ilegível': { falhaDita: false, sucesso: true } },
   }),
 ]);

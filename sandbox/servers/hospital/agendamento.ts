@@ -8,6 +8,7 @@ import {
   consultasIniciais,
   HORARIO_COM_RESTRICAO,
   ITEM_SEM_CONVENIO,
+  PRESTADORES_SEM_CONVENIO,
   ITENS,
   PRESTADORES,
   agendas,
@@ -74,7 +75,8 @@ export function registrarAgendamento(rotas: Roteador, estado: EstadoHospital): v
   rotas.get('rest/informacaoHorario/listarConvenioPorItemAgendamento/:item/:prestador', (p) => {
     estado.exigirConta(p);
     if (!/^\d+$/.test(p.params.item) || !/^\d+$/.test(p.params.prestador)) throw new ErroPedido(400, 'Ids devem ser números');
-    return lista(Number(p.params.item) === ITEM_SEM_CONVENIO ? [] : CONVENIOS);
+    const nenhum = Number(p.params.item) === ITEM_SEM_CONVENIO || PRESTADORES_SEM_CONVENIO.includes(Number(p.params.prestador));
+    return lista(nenhum ? [] : CONVENIOS);
   });
 
   rotas.post('rest/informacaoHorario/listarAgendaPergunta', (p) => {

@@ -62,7 +62,8 @@ export function consultasIniciais(): ConsultaSandbox[] {
 
 /**
  * The booking's catalogue: items 10 and 11 offered ("S"), 12 not ("N"), 13 without agreements; item 10 has
- * professionals 501 (agendas over the next 4 days) and 502 (none), item 11 professional 503, item 13 none.
+ * professionals 501 (agendas over the next 4 days) and 502 (no agreement of his own), item 11 professionals 503
+ * (agendas), 505 and 506 (no agreement of his own), item 13 none.
  */
 export const ITENS = [10, 11, 12, 13].map((id, i) => ({
   ativo: 'S',
@@ -81,7 +82,11 @@ export const PRESTADORES: Record<number, { id: number; nome: string }[]> = {
     { id: 501, nome: 'DRA. ANA LÚCIA MONTEIRO' },
     { id: 502, nome: 'DR. CAETANO FALCÃO' },
   ],
-  11: [{ id: 503, nome: 'DR. JOÃO BATISTA ARAÚJO' }],
+  11: [
+    { id: 503, nome: 'DR. JOÃO BATISTA ARAÚJO' },
+    { id: 505, nome: 'DRA. MARINA QUEIROZ' },
+    { id: 506, nome: 'DR. OTÁVIO PRADO' },
+  ],
   12: [{ id: 504, nome: 'DRA. LÍVIA SÁ' }],
 };
 
@@ -90,6 +95,8 @@ export const CONVENIOS = [
   { id: 2, nome: 'PARTICULAR', tipo: 'P' },
 ];
 export const ITEM_SEM_CONVENIO = 13;
+/** Professionals the item's agreements do not cover: asked for with his id, none come. */
+export const PRESTADORES_SEM_CONVENIO = [502, 506];
 
 /** The slot whose booking check finds something against it: professional 501, day 2, 08:30. */
 export const HORARIO_COM_RESTRICAO = 9_121;
@@ -137,14 +144,15 @@ export function agendas(idItem: number, idPrestador: number): Record<string, unk
   );
 }
 
-/** The booking kinds of an agenda: none on the first day's, two on the others. */
+/** The booking kinds of an agenda: none on the first day's, two on the others (on the third day's, "RETORNO" first). */
 export function tiposMarcacao(idAgenda: number): { id: number; nome: string }[] {
-  return idAgenda % 10 === 1
-    ? []
-    : [
-        { id: 1, nome: 'PRIMEIRA CONSULTA' },
-        { id: 2, nome: 'RETORNO' },
-      ];
+  const dia = idAgenda % 10;
+  if (dia === 1) return [];
+  const tipos = [
+    { id: 1, nome: 'PRIMEIRA CONSULTA' },
+    { id: 2, nome: 'RETORNO' },
+  ];
+  return dia === 3 ? tipos.reverse() : tipos;
 }
 
 /** The agenda query's keys and the booking body's, in the app's order. */
