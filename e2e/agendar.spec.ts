@@ -73,6 +73,10 @@ test('a booking from the appointments: an item, a professional the filter kept, 
   await expect(visivel(page, 'Consulta marcada com sucesso, confirmação será enviada por email')).toBeVisible();
   await expect(titulo(page, 'Agendar')).toHaveCount(0);
   await expect(titulo(page, 'Agenda')).toHaveCount(1);
+  // The list read again on the way back holds the new appointment under "Pendentes".
+  await expect(
+    page.locator('ion-card.agenda-cartao').filter({ visible: true }).filter({ hasText: slot.trim() }).filter({ hasText: 'DRA. ANA LÚCIA MONTEIRO' }),
+  ).toHaveCount(1);
 
   // The check and the booking sent the same body, with the chosen agenda's kind.
   const [validar, agendar] = await sandbox.pedidos(request, `${REST}horario/`);
