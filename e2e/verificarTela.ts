@@ -177,9 +177,39 @@ export async function verificarIcones(page: Page, tela: string): Promise<void> {
   expect.soft(semDesenho, `ícones sem desenho em "${tela}"`).toEqual([]);
 }
 
+/**
+ * Every button on screen has a name a screen reader can say: its text, `aria-label`, `aria-labelledby` or
+ * `title` (an icon-only button needs one of the last three). The components' own inner buttons are left to them.
+ */
+export async function verificarNomesBotoes(page: Page, tela: string): Promise<void> {
+  const semNome = await page.evaluate(() => {
+    const seletor = 'button, [role="button"], ion-button, ion-back-button, ion-fab-button, ion-tab-button, ion-menu-button';
+    const nome = (el: Element) => {
+      const rotulado = el.getAttribute('aria-labelledby');
+      const porId = rotulado
+        ? rotulado
+            .split(/\s+/)
+            .map((id) => document.getElementById(id)?.textContent ?? '')
+            .join(' ')
+        : '';
+      const texto = el instanceof HTMLElement ? el.innerText : (el.textContent ?? '');
+      return [el.getAttribute('aria-label'), porId, texto, el.getAttribute('title')].some((t) => (t ?? '').trim() !== '');
+    };
+    return [...document.querySelectorAll(seletor)]
+      .filter((b) => b.checkVisibility({ visibilityProperty: true, opacityProperty: true }) && b.getBoundingClientRect().width > 0)
+      .filter((b) => !b.closest('.ion-page-hidden, .ion-page-invisible, [aria-hidden="true"]'))
+      // An Ionic button names its inner native button; the host is what is checked.
+      .filter((b) => !(b.tagName === 'BUTTON' && b.parentElement?.closest(seletor)))
+      .filter((b) => !nome(b))
+      .map((b) => `${b.tagName.toLowerCase()}${b.className && typeof b.className === 'string' ? `.${b.className.trim().split(/\s+/)[0]}` : ''} em ${b.parentElement?.tagName.toLowerCase() ?? ''}`);
+  });
+  expect.soft(semNome, `botões sem nome em "${tela}"`).toEqual([]);
+}
+
 /** The checks on the screen as it stands. */
 export async function verificarTela(page: Page, tela: string, relatorio: RelatorioTelas, { layout = true } = {}): Promise<void> {
   await verificarAcessibilidade(page, tela, relatorio);
   await verificarIcones(page, tela);
+  await verificarNomesBotoes(page, tela);
   if (layout) await verificarLayout(page, tela);
 }
