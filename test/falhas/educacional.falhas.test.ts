@@ -73,20 +73,20 @@ const TELAS_ALUNO = [
     agir: (c) => c.getCursos(),
     ver: (c) => ({ falhaDita: c.estado.fase === 'falhou', esperando: c.carregando, sucesso: c.estado.fase !== 'falhou', mantido: true }),
   }),
-  linha({
-    pedido: 'GET user/Falta, "Faltas"',
-    caminho: `${API}user/Falta`,
-    preparar: async () => doCurso(new FaltaController()),
-    agir: (c) => c.getFaltas(),
-    ver: (c) => vistoPagina(c.lista),
-  }),
-  linha({
-    pedido: 'GET user/Nota, "Notas"',
-    caminho: `${API}user/Nota`,
-    preparar: async () => doCurso(new NotaController()),
-    agir: (c) => c.getNotas(),
-    ver: (c) => vistoPagina(c.lista),
-  }),
+  ...(
+    [
+      ['Falta', 'Faltas', () => new FaltaController()],
+      ['Nota', 'Notas', () => new NotaController()],
+    ] as const
+  ).map(([caminho, titulo, loja]) =>
+    linha({
+      pedido: `GET user/${caminho}, "${titulo}"`,
+      caminho: `${API}user/${caminho}`,
+      preparar: async () => doCurso(loja()),
+      agir: (c) => c.lista.carregar(),
+      ver: (c) => vistoPagina(c.lista),
+    }),
+  ),
   linha({
     pedido: 'GET user/Matricula/{id}/Media, the average line',
     caminho: `${API}user/Matricula/${MATRICULA_COMPLETA}/Media`,

@@ -1,19 +1,13 @@
-import { IonContent } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import type { Curso } from '../../model/educacional/Curso';
-import { FundoTema } from '../../themes/FundoTema';
-import { IonButtons, IonHeader, IonTitle, IonToolbar } from '../../util/ionic/cabecalho';
 import { IonCard } from '../../util/ionic/cartao';
-import { BotaoVoltar } from '../../util/navigation/BotaoVoltar';
 import { useNavegador } from '../../util/navigation/Navegador';
-import { useProvider } from '../../util/provedor/Provedor';
-import { BotaoAtualizar } from '../../util/widget/CorpoAtualizavel';
 import { VistaLista } from '../../util/widget/VistaLista';
-import { PerfilController } from '../perfil/PerfilController';
 import { CursoController } from './CursoController';
 import { CursoShowPage } from './CursoShowPage';
 import { IconeAcademia } from './IconeAcademia';
+import { PaginaAcademia } from './PaginaAcademia';
 import { nomeDaTurma, semSublinhados, textoMediaFinal } from './textosAcademia';
 import './curso.css';
 
@@ -40,7 +34,6 @@ function CartaoCurso({ curso, aoAbrir }: { curso: Curso; aoAbrir: () => void }) 
 /** "Meus cursos": the member's enrolments on the academic portal, each opening its menu. */
 export const CursoPage = observer(function CursoPage() {
   const [controller] = useState(() => new CursoController());
-  const tema = useProvider(PerfilController).curTheme;
   const nav = useNavegador();
 
   useEffect(() => {
@@ -51,30 +44,17 @@ export const CursoPage = observer(function CursoPage() {
   const abrir = (curso: Curso) => void nav.push(() => <CursoShowPage curso={curso} />).then(recarregar);
 
   return (
-    <>
-      <IonHeader>
-        <IonToolbar>
-          <BotaoVoltar />
-          <IonTitle>Meus cursos</IonTitle>
-          <IonButtons slot="end">
-            <BotaoAtualizar aoAtualizar={recarregar} />
-          </IonButtons>
-        </IonToolbar>
-      </IonHeader>
-      <IonContent>
-        <FundoTema tema={tema}>
-          <div className="curso-corpo">
-            <VistaLista
-              estado={controller.estado}
-              classeEstado={controller.carregando ? 'velta-centro velta-centro-cheio' : 'velta-centro velta-centro-lista'}
-              rotulo="Cursos"
-              chave={(c) => c.id}
-              nenhum="Nenhum curso encontrado!"
-              linha={(c) => <CartaoCurso curso={c} aoAbrir={() => abrir(c)} />}
-            />
-          </div>
-        </FundoTema>
-      </IonContent>
-    </>
+    <PaginaAcademia titulo="Meus cursos" aoAtualizar={recarregar}>
+      <div className="curso-corpo">
+        <VistaLista
+          estado={controller.estado}
+          classeEstado={controller.carregando ? 'velta-centro velta-centro-cheio' : 'velta-centro velta-centro-lista'}
+          rotulo="Cursos"
+          chave={(c) => c.id}
+          nenhum="Nenhum curso encontrado!"
+          linha={(c) => <CartaoCurso curso={c} aoAbrir={() => abrir(c)} />}
+        />
+      </div>
+    </PaginaAcademia>
   );
 });

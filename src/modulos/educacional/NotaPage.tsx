@@ -1,4 +1,3 @@
-import { IonContent } from '@ionic/react';
 import { checkmark } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
@@ -7,19 +6,14 @@ import type { Curso } from '../../model/educacional/Curso';
 import type { Nota } from '../../model/educacional/Nota';
 import type { EstiloCss } from '../../themes/BaseTheme';
 import { corCss, VERDE, VERMELHO, VERMELHO_FORTE, type Cor } from '../../themes/cores';
-import { FundoTema } from '../../themes/FundoTema';
-import { IonButtons, IonHeader, IonTitle, IonToolbar } from '../../util/ionic/cabecalho';
 import { IonCard } from '../../util/ionic/cartao';
-import { BotaoVoltar } from '../../util/navigation/BotaoVoltar';
-import { useProvider } from '../../util/provedor/Provedor';
-import { BotaoAtualizar } from '../../util/widget/CorpoAtualizavel';
 import { Icone } from '../../util/widget/Icone';
 import { SnackBarUtil } from '../../util/widget/SnackBarUtil';
-import { PerfilController } from '../perfil/PerfilController';
 import { IconeAcademia } from './IconeAcademia';
 import type { RespostaNota } from './LocalNotaController';
 import { NotaController } from './NotaController';
 import { semSublinhados, textoMedia } from './textosAcademia';
+import { PaginaAcademia } from './PaginaAcademia';
 import { VistaListaAcademia } from './VistaListaAcademia';
 import './curso.css';
 
@@ -62,7 +56,6 @@ function CartaoNota({ nota, aoResponder }: { nota: Nota; aoResponder: (resposta:
 /** "Notas": the grades of one enrolment, ten a page, its average, and the student's answers to a grade. */
 export const NotaPage = observer(function NotaPage({ curso }: { curso: Curso }) {
   const [controller] = useState(() => new NotaController());
-  const tema = useProvider(PerfilController).curTheme;
   const aberta = useRef(true);
 
   useEffect(() => {
@@ -81,29 +74,16 @@ export const NotaPage = observer(function NotaPage({ curso }: { curso: Curso }) 
     });
 
   return (
-    <>
-      <IonHeader>
-        <IonToolbar>
-          <BotaoVoltar />
-          <IonTitle>Notas</IonTitle>
-          <IonButtons slot="end">
-            <BotaoAtualizar aoAtualizar={() => void controller.getNotas()} />
-          </IonButtons>
-        </IonToolbar>
-      </IonHeader>
-      <IonContent>
-        <FundoTema tema={tema}>
-          <VistaListaAcademia
-            lista={controller.lista}
-            rotulo="Notas"
-            chave={(n) => n.id}
-            linha={(n) => <CartaoNota nota={n} aoResponder={(r) => responder(n, r)} />}
-            nenhum="Nenhuma nota encontrada!"
-            aparenciaVazia
-            acima={<p className="nota-media">{textoMedia(controller.media, controller.mediaFalhou)}</p>}
-          />
-        </FundoTema>
-      </IonContent>
-    </>
+    <PaginaAcademia titulo="Notas" aoAtualizar={() => void controller.getNotas()}>
+      <VistaListaAcademia
+        lista={controller.lista}
+        rotulo="Notas"
+        chave={(n) => n.id}
+        linha={(n) => <CartaoNota nota={n} aoResponder={(r) => responder(n, r)} />}
+        nenhum="Nenhuma nota encontrada!"
+        aparenciaVazia
+        acima={<p className="nota-media">{textoMedia(controller.media, controller.mediaFalhou)}</p>}
+      />
+    </PaginaAcademia>
   );
 });
