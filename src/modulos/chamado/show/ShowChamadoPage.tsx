@@ -33,11 +33,9 @@ function abrirLinkTocado(e: MouseEvent) {
 
 /** A content as the server keeps it (its markup escaped), drawn only once sanitised. */
 function ConteudoHtml({ content }: { content: string }) {
-  const html = useMemo(() => textoDoHtml(content), [content]);
-  return (
-    // The links it holds open on a tap, handled here for the whole block.
-    <div className="show-chamado-html" onClick={abrirLinkTocado} dangerouslySetInnerHTML={{ __html: sanitizarHtml(html, enderecoServidorChamados()) }} />
-  );
+  const seguro = useMemo(() => sanitizarHtml(textoDoHtml(content), enderecoServidorChamados()), [content]);
+  // The links it holds open on a tap, handled here for the whole block.
+  return <div className="show-chamado-html" onClick={abrirLinkTocado} dangerouslySetInnerHTML={{ __html: seguro }} />;
 }
 
 interface Mensagem {
