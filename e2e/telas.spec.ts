@@ -643,3 +643,37 @@ for (const paleta of PALETAS) {
     console.log(`Contraste de cores, paleta ${paleta.nome}:\n${relatorio.resumo()}`);
   });
 }
+
+/** The help-desk tickets: the list, its filter sheet and two tickets' detail, the same checks as the walks above. */
+for (const paleta of PALETAS) {
+  test(`the help-desk tickets pass axe-core and fit, ${paleta.nome}`, async ({ page, context }, info) => {
+    test.setTimeout(120_000);
+    await prepararNavegador(page, context, paleta.indice);
+    const relatorio = new RelatorioTelas();
+    const ver = (tela: string) => verificarTela(page, `${tela} (${paleta.nome})`, relatorio, { layout: paleta === PALETAS[0] });
+    const chamados = () => page.getByRole('list', { name: 'Meus chamados' }).getByRole('listitem');
+
+    await entrar(page, JOSE);
+    await dialogo(page, 'Atenção!').getByRole('button', { name: 'Não' }).click();
+    await botao(page, 'Funcionalidades para o meu perfil').click();
+    await botao(page, 'Suporte Online').click();
+    await expect(chamados()).toHaveCount(5);
+    await ver('meus chamados');
+    await botao(page, 'Filtrar chamados').click();
+    await expect(page.getByRole('heading', { name: 'Filtros' })).toBeVisible();
+    await ver('meus chamados: filtros');
+    await page.keyboard.press('Escape');
+    await expect(page.getByRole('heading', { name: 'Filtros' })).toHaveCount(0);
+
+    for (const [id, secao] of [[111, 'Resolução'], [112, 'Acompanhamentos']] as const) {
+      await chamados().filter({ hasText: `Chamado: ${id} - ` }).locator('ion-card').click();
+      await expect(page.getByRole('region', { name: secao }).locator('ion-card').first()).toBeVisible();
+      await ver(`chamado: ${secao.toLowerCase()}`);
+      await botao(page, 'Voltar').click();
+      await expect(chamados()).toHaveCount(5);
+    }
+
+    await info.attach(`contraste (${paleta.nome})`, { body: relatorio.resumo(), contentType: 'text/plain' });
+    console.log(`Contraste de cores, paleta ${paleta.nome}:\n${relatorio.resumo()}`);
+  });
+}

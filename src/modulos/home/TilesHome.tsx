@@ -57,7 +57,7 @@ export const PAGINAS = {
   atdp: () => import('../atdp/AtdpPage').then((m) => m.AtdpPage),
   senha: () => import('../senha/SenhaPage').then((m) => m.SenhaPage),
   permuta: () => import('../permuta/PermutaPage').then((m) => m.PermutaPage),
-  chamado: () => import('../chamado/ChamadoPage').then((m) => m.ChamadoPage),
+  chamado: () => import('../chamado/lista/ChamadoPage').then((m) => m.ChamadoPage),
   loginTenvo: () => import('../tenvo/login/LoginTenvoPage').then((m) => m.LoginTenvoPage),
   agenda: () => import('../tenvo/agendas/AgendaPage').then((m) => m.AgendaPage),
   zelt: () => import('../zelt/principal/ZeltPage').then((m) => m.ZeltPage),

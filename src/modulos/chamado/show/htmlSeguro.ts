@@ -1,6 +1,6 @@
 import DOMPurify from 'dompurify';
 import { resolverUrl, settings } from '../../../config/settings';
-import { textoDoHtml } from '../textoHtml';
+import { semAtributosDeEvento, textoDoHtml } from '../textoHtml';
 
 /** Where a link drawn from the server's HTML keeps its address: the page opens it only when tapped. */
 export const ATRIBUTO_LINK = 'data-href';
@@ -45,7 +45,7 @@ export function sanitizarHtml(html: string, servidor: string): string {
       if (href && ehWeb(href)) no.setAttribute(ATRIBUTO_LINK, href.href);
     }
   });
-  return purificador.sanitize(html, {
+  return purificador.sanitize(semAtributosDeEvento(html), {
     USE_PROFILES: { html: true },
     FORBID_TAGS: PROIBIDOS,
     FORBID_ATTR: ATRIBUTOS_PROIBIDOS,
