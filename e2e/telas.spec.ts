@@ -677,3 +677,34 @@ for (const paleta of PALETAS) {
     console.log(`Contraste de cores, paleta ${paleta.nome}:\n${relatorio.resumo()}`);
   });
 }
+
+/** The help-desk account request: the forms list and the form, with and without the e-mail field. */
+for (const paleta of PALETAS) {
+  test(`the help-desk ticket forms pass axe-core and fit, ${paleta.nome}`, async ({ page, request, context }, info) => {
+    test.setTimeout(120_000);
+    // The form shows the portal account's values: the long ones here.
+    await sandbox.falhar(request, { caminho: '/portal/api/account', vezes: 1000, status: 200, corpo: { ...JOSE.conta, nome: NOME_LONGO, unidade: UNIDADE_LONGA } });
+    await prepararNavegador(page, context, paleta.indice);
+    const relatorio = new RelatorioTelas();
+    const ver = (tela: string) => verificarTela(page, `${tela} (${paleta.nome})`, relatorio, { layout: paleta === PALETAS[0] });
+
+    await entrar(page, JOSE);
+    await dialogo(page, 'Atenção!').getByRole('button', { name: 'Não' }).click();
+    await expect(dialogo(page, 'Atenção!')).toHaveCount(0);
+    await botao(page, 'Funcionalidades para o meu perfil').click();
+    await botao(page, 'Suporte Online').click();
+    await botao(page, 'Cadastrar Chamado').click();
+    await expect(titulo(page, 'Cadastrar Chamado')).toBeVisible();
+    await ver('formulários de chamado');
+    await page.getByRole('listitem').filter({ hasText: 'QUIB / LORV' }).filter({ visible: true }).click();
+    await expect(botao(page, 'Enviar')).toBeVisible();
+    await expect(visivel(page, `2) Nome: ${NOME_LONGO}`)).toBeVisible();
+    await ver('chamado QUIB / LORV');
+    await page.getByRole('radio', { name: 'Criar Conta', exact: true }).filter({ visible: true }).click();
+    await expect(campo(page, 'Email')).toBeVisible();
+    await ver('chamado QUIB / LORV: e-mail');
+
+    await info.attach(`contraste (${paleta.nome})`, { body: relatorio.resumo(), contentType: 'text/plain' });
+    console.log(`Contraste de cores, paleta ${paleta.nome}:\n${relatorio.resumo()}`);
+  });
+}

@@ -1,4 +1,5 @@
 import { ChamadoCadastroService } from '../../src/modulos/chamado/cadastro/ChamadoCadastroService';
+import { type DesfechoEnvio, FormularioQuib } from '../../src/modulos/chamado/cadastro/FormularioQuib';
 import { ChamadoService } from '../../src/modulos/chamado/lista/ChamadoService';
 import { ShowChamadoService } from '../../src/modulos/chamado/show/ShowChamadoService';
 import type { ListaLida } from '../../src/service/leituraLista';
@@ -37,5 +38,25 @@ tabelaDeFalhas('the help-desk tickets', [
   chamada('GET glpi Ticket/{id}/ITILSolution (its solutions)', `${GLPI}Ticket/111/ITILSolution`, () => new ShowChamadoService().getResolucoes(111), vistoParte),
   // No session: the form still opens, and the send asks for it again.
   chamada('GET glpi getFullSession (the requester of the account request)', `${GLPI}getFullSession`, () => new ChamadoCadastroService().getFullSession(), vistoLeitura),
-  chamada('POST glpi Ticket (the account request)', `${GLPI}Ticket`, () => new ChamadoCadastroService().cadastrarChamado('<p>x</p>', 7), vistoEnvio, 'POST'),
+  // The form's send: nothing counted as filed, the type and the typed e-mail kept for the next "Enviar".
+  linha({
+    pedido: 'POST glpi Ticket (the account request)',
+    caminho: `${GLPI}Ticket`,
+    method: 'POST',
+    preparar: async () => {
+      const form = new FormularioQuib();
+      await form.store.getFullSession();
+      form.setTipoSolicitacao(3);
+      form.emailController.definir('jose@wexa.gov.br');
+      return { form, desfecho: null as DesfechoEnvio };
+    },
+    agir: async (c) => {
+      c.desfecho = await c.form.enviar(null);
+    },
+    ver: (c) => ({
+      ...vistoEnvio(c.desfecho === 'cadastrado'),
+      esperando: c.form.store.carregando || c.form.enviando,
+      mantido: c.form.tipoSolicitacao === 3 && c.form.emailController.texto === 'jose@wexa.gov.br',
+    }),
+  }),
 ]);

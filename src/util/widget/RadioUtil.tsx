@@ -10,18 +10,22 @@ export interface PropsRadio<T> {
   onChanged: (value: T) => void;
   /** Its accessible name; `RadioUtil` gives it the label shown beside it. */
   rotulo?: string;
+  /** How many times its natural size it is drawn (twice unless told). */
+  escala?: number;
 }
 
 /** Inside a `GrupoRadios` a radio is one option of its group, which holds the choice. */
 const EmGrupo = createContext(false);
 
 /** One radio button, on when `groupValue` equals its `value`; tapping it calls `onChanged` with its value. */
-export function Radio<T>({ value, groupValue, onChanged, rotulo }: PropsRadio<T>) {
+export function Radio<T>({ value, groupValue, onChanged, rotulo, escala }: PropsRadio<T>) {
   const emGrupo = useContext(EmGrupo);
-  if (emGrupo) return <IonRadio value={value} aria-label={rotulo} className="velta-radio" />;
+  // The caller's size; the style sheet's default (2) otherwise.
+  const tamanho = escala === undefined ? undefined : ({ '--velta-radio-escala': escala } as CSSProperties);
+  if (emGrupo) return <IonRadio value={value} aria-label={rotulo} className="velta-radio" style={tamanho} />;
   return (
     <IonRadioGroup value={groupValue === value ? 'sim' : null} onIonChange={(e) => e.detail.value === 'sim' && onChanged(value)}>
-      <IonRadio value="sim" aria-label={rotulo} className="velta-radio" />
+      <IonRadio value="sim" aria-label={rotulo} className="velta-radio" style={tamanho} />
     </IonRadioGroup>
   );
 }
@@ -54,6 +58,48 @@ export function GrupoRadios<T>(p: {
 
 type ElementoRadio = ReactElement<PropsRadio<unknown>>;
 
+/** One entry of a question column: its radio (or none) and the label beside it. */
+export interface EntradaRadio {
+  widget: ElementoRadio | null;
+  title: string;
+}
+
+/** The column questions' radios are drawn at 1.7 times their size. */
+const ESCALA_COLUNA = 1.7;
+
+/** The radio handed in, named by its label unless it has a name of its own, drawn at `escala`. */
+const rotulado = (radio: ElementoRadio, label: string, escala?: number) => (
+  <Radio {...radio.props} escala={escala ?? radio.props.escala} rotulo={radio.props.rotulo ?? label} />
+);
+
+/**
+ * A question over a column of answers, left-aligned: the question in bold, a small gap, then one radio group
+ * named by the question whose rows (45 high) each hold a gap, a radio at 1.7 times its size, a small gap and
+ * the plain label. No entries give the question and the gap alone.
+ */
+function coluna(pergunta: string, entradas: readonly EntradaRadio[]): ReactElement[] {
+  const topo = [
+    <p key="pergunta" className="velta-radio-coluna-pergunta">
+      {pergunta}
+    </p>,
+    <div key="espaco" className="velta-radio-coluna-espaco" />,
+  ];
+  const radios = entradas.flatMap((e) => (e.widget ? [e.widget] : []));
+  if (entradas.length === 0) return topo;
+  const escolher = (valor: unknown) => radios.find((r) => r.props.value === valor)?.props.onChanged(valor);
+  return [
+    ...topo,
+    <GrupoRadios key="opcoes" rotulo={pergunta} valor={radios[0]?.props.groupValue} aoMudar={escolher} className="velta-radio-coluna">
+      {entradas.map((e, i) => (
+        <div key={i} className="velta-radio-linha">
+          {e.widget && rotulado(e.widget, e.title, ESCALA_COLUNA)}
+          <span aria-hidden={e.widget ? 'true' : undefined}>{e.title}</span>
+        </div>
+      ))}
+    </GrupoRadios>,
+  ];
+}
+
 /** The two-option question; the caller builds the two radios, these operations lay them out. */
 export class RadioUtil {
   /**
@@ -68,7 +114,6 @@ export class RadioUtil {
     primeiroLabel: string,
     segundoLabel: string,
   ): ReactElement[] {
-    const rotulado = (radio: ElementoRadio, label: string) => <Radio {...radio.props} key={label} rotulo={radio.props.rotulo ?? label} />;
     const escolher = (valor: unknown) => (valor === primeiro.props.value ? primeiro : segundo).props.onChanged(valor);
     return [
       <p key="pergunta" className="velta-radio-pergunta">
@@ -89,6 +134,19 @@ export class RadioUtil {
         <span aria-hidden="true">{segundoLabel}</span>
       </GrupoRadios>,
     ];
+  }
+
+  /** The e-mail question of the account request, left-aligned: the first radio labelled "Não", the second "Sim". */
+  static getColTwoRadioButon(primeiro: ElementoRadio, segundo: ElementoRadio): ReactElement[] {
+    return coluna('8) Deseja alterar o e-mail cadastrado no QUIB/LORV?', [
+      { widget: primeiro, title: 'Não' },
+      { widget: segundo, title: 'Sim' },
+    ]);
+  }
+
+  /** The request types of the account request, left-aligned: one row per entry, in the list's order. */
+  static getColListRadioButon(entradas: readonly EntradaRadio[]): ReactElement[] {
+    return coluna('1) Tipo de Solicitação?', entradas);
   }
 
   /** The yes/no question: "NÃO" first, "SIM" second. */

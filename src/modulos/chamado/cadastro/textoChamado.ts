@@ -41,8 +41,11 @@ export function emailAceito(d: Pick<DadosChamadoQuib, 'tipoSolicitacao' | 'alter
   return !precisaEmail(d.tipoSolicitacao, d.alterarEmail) || d.email.length >= MINIMO_EMAIL;
 }
 
+/** An account value as the form and the ticket write it: its text, or "null" when absent. */
+export const textoConta = (v: string | number | null | undefined): string => (v === null || v === undefined ? 'null' : String(v));
+
 /** A value written into the ticket: its text, HTML-escaped, or "null" when absent. */
-const valor = (v: string | number | null | undefined): string => (v === null || v === undefined ? 'null' : escaparHtml(String(v)));
+const valor = (v: string | number | null | undefined): string => escaparHtml(textoConta(v));
 
 /**
  * The ticket's HTML text from its fixed template. The template's own markup is written exactly as it stands
