@@ -2,6 +2,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 import { expect, test } from './base';
 import { CARLOS, JOSE, MARIA, type MembroSandbox } from '../sandbox/servers/membros';
 import { botao, entrar } from './entrar';
+import { puxarParaAtualizar } from './puxar';
 import { sandbox } from './sandbox';
 
 test.beforeEach(async ({ request }) => {
@@ -53,11 +54,7 @@ test('the sheet as sent, under the member; the pull reloads it under the indicat
   await expect.poll(() => logs(request, 50)).toEqual(['']);
 
   await request.post('/__sandbox/lento', { data: { caminho: CAMINHO, bytes: 64, intervaloMs: 150 } });
-  await page
-    .locator('ion-refresher')
-    .filter({ visible: true })
-    .last()
-    .evaluate((el) => el.dispatchEvent(new CustomEvent('ionRefresh', { detail: { complete: () => undefined } })));
+  await puxarParaAtualizar(page);
   await expect(page.getByLabel('Carregando').filter({ visible: true })).toBeVisible();
   await expect(ficha(page)).toHaveCount(0);
   await expect(ficha(page)).toBeVisible({ timeout: 10_000 });

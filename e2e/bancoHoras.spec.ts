@@ -2,6 +2,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 import { expect, test } from './base';
 import { JOSE, MARIA } from '../sandbox/servers/membros';
 import { botao, entrar } from './entrar';
+import { puxarParaAtualizar } from './puxar';
 import { sandbox } from './sandbox';
 
 test.beforeEach(async ({ request }) => {
@@ -88,11 +89,7 @@ test('a member without entries, a failure, the refresh button and the pull', asy
   await expect(page.getByRole('alert').filter({ hasText: 'Oppss. ocorreu um erro inesperado.' })).toBeVisible();
 
   await sandbox.falhar(request, { caminho: LISTA, status: 204, atrasoMs: 800 });
-  await page
-    .locator('ion-refresher')
-    .filter({ visible: true })
-    .last()
-    .evaluate((el) => el.dispatchEvent(new CustomEvent('ionRefresh', { detail: { complete: () => undefined } })));
+  await puxarParaAtualizar(page);
   await expect(page.getByLabel('Carregando').filter({ visible: true })).toBeVisible();
   await expect(page.getByText('Nada encontrado.')).toBeVisible();
   expect(await listas(request)).toHaveLength(3);

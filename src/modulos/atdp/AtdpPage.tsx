@@ -5,7 +5,6 @@ import { useCallback, useEffect, useState } from 'react';
 import type { ObjetoOrdenado } from '../../model/jsonOrdenado';
 import { IonHeader, IonTitle, IonToolbar } from '../../util/ionic/cabecalho';
 import { BotaoVoltar } from '../../util/navigation/BotaoVoltar';
-import { LISTA_AGUARDANDO } from '../../util/PedidoLista';
 import { useProvider } from '../../util/provedor/Provedor';
 import { CorpoAtualizavel } from '../../util/widget/CorpoAtualizavel';
 import { Icone } from '../../util/widget/Icone';
@@ -43,7 +42,6 @@ export const AtdpPage = observer(function AtdpPage() {
 
   const u = perfil.usuarioApp?.usuario;
   const cabecalho = u ? `${u.cargo} ${u.quadro} ${u.nome}` : '';
-  const estado = store.pedido.estado.fase === 'ocioso' ? LISTA_AGUARDANDO : store.pedido.estado;
   return (
     <>
       <IonHeader>
@@ -56,7 +54,7 @@ export const AtdpPage = observer(function AtdpPage() {
         <CorpoAtualizavel tema={tema} aoAtualizar={store.carregando ? undefined : carregar}>
           <div className="atdp-corpo">
             <VistaLista
-              estado={estado}
+              estado={store.pedido.estado}
               chave={() => 'ficha'}
               nenhum="Sem dados disponíveis"
               aoTentarDeNovo={carregar}

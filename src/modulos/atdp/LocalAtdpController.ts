@@ -1,6 +1,6 @@
 import type { ObjetoOrdenado } from '../../model/jsonOrdenado';
-import type { UsuarioApp } from '../../model/korvo/UsuarioApp';
-import { PedidoLista } from '../../util/PedidoLista';
+import { PedidoRegistro } from '../../util/PedidoRegistro';
+import type { PerfilController } from '../perfil/PerfilController';
 import { AtdpService } from './AtdpService';
 
 /** The usage-log entry of the page's opening, and its wait. */
@@ -8,18 +8,15 @@ export const LOG_ATDP = 50;
 export const ESPERA_LOG_MS = 800;
 
 /** What the store takes of the app-wide profile. */
-export interface PerfilAtdp {
-  usuarioApp: UsuarioApp | null;
-  salveLog(codigo: number, extra: string): void;
-}
+export type PerfilAtdp = Pick<PerfilController, 'salveLog'>;
 
 /**
  * The member's promotion-ranking sheet as sent, replaced by every load: while one runs the sheet gives way to
  * the wait, and a failed one leaves no sheet. `AtdpController` declares what is observable.
  */
 export abstract class LocalAtdpController {
-  /** The answer as a list of at most one: none for an answer without a sheet. */
-  readonly pedido = new PedidoLista<ObjetoOrdenado>();
+  /** The newest load: none for an answer without a sheet. */
+  readonly pedido = new PedidoRegistro<ObjetoOrdenado>();
 
   constructor(protected readonly service: AtdpService = new AtdpService()) {}
 
@@ -28,14 +25,11 @@ export abstract class LocalAtdpController {
   }
 
   get dados(): ObjetoOrdenado | null {
-    return this.pedido.itens?.[0] ?? null;
+    return this.pedido.registro;
   }
 
   async getAtdp(): Promise<void> {
-    await this.pedido.seguir(
-      this.service.getMilitarDados().then((d) => (d ? [d] : [])),
-      { limpar: true },
-    );
+    await this.pedido.seguir(this.service.getMilitarDados(), { limpar: true });
   }
 
   /** The opening: the load at once, the usage log 800 ms later. Answers the function that stops the wait. */

@@ -1,7 +1,8 @@
 import type { BancoHoras } from '../../model/korvo/BancoHoras';
 import type { BancoHorasDetalhes } from '../../model/korvo/BancoHorasDetalhes';
 import type { BancoHorasView } from '../../model/korvo/BancoHorasView';
-import { type EstadoLista, LISTA_AGUARDANDO, PedidoLista } from '../../util/PedidoLista';
+import type { EstadoLista } from '../../util/PedidoLista';
+import { PedidoRegistro } from '../../util/PedidoRegistro';
 import { BancoHorasService } from './BancoHorasService';
 
 export const NENHUM_REGISTRO = 'Você não possui registros.';
@@ -15,8 +16,8 @@ export const NADA_ENCONTRADO = 'Nada encontrado.';
 export abstract class LocalBancoHorasController {
   /** The list request the screen follows; none before the first. */
   banco: Promise<BancoHorasView | null> | null = null;
-  /** The answer as a list of at most one: none for an answer without a body. */
-  readonly pedido = new PedidoLista<BancoHorasView>();
+  /** The newest load: none for an answer without a body. */
+  readonly pedido = new PedidoRegistro<BancoHorasView>();
 
   constructor(protected readonly service: BancoHorasService = new BancoHorasService()) {}
 
@@ -25,18 +26,17 @@ export abstract class LocalBancoHorasController {
     const pedido = this.service.getMeuBancoHoras();
     pedido.catch(() => undefined);
     this.banco = pedido;
-    void this.pedido.seguir(pedido.then((v) => (v ? [v] : [])), { limpar: true });
+    void this.pedido.seguir(pedido, { limpar: true });
   }
 
   /** The balance, when an answer with entries is on screen. */
   get view(): BancoHorasView | null {
-    return this.pedido.itens?.[0] ?? null;
+    return this.pedido.registro;
   }
 
   /** What the list area shows: the wait (also before the first load), the failure, a "none", or the entries. */
   get estado(): EstadoLista<BancoHoras> {
     const e = this.pedido.estado;
-    if (e.fase === 'ocioso') return LISTA_AGUARDANDO;
     if (e.fase !== 'linhas') return e;
     const lista = e.itens[0].lista;
     return lista.length > 0 ? { fase: 'linhas', itens: lista } : { fase: 'nenhum' };

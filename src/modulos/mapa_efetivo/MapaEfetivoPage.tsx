@@ -9,7 +9,6 @@ import { FundoTema } from '../../themes/FundoTema';
 import { IonHeader, IonTitle, IonToolbar } from '../../util/ionic/cabecalho';
 import { IonCard } from '../../util/ionic/cartao';
 import { BotaoVoltar } from '../../util/navigation/BotaoVoltar';
-import { LISTA_AGUARDANDO } from '../../util/PedidoLista';
 import { useProvider } from '../../util/provedor/Provedor';
 import { VistaLista } from '../../util/widget/VistaLista';
 import { PerfilController } from '../perfil/PerfilController';
@@ -78,8 +77,6 @@ export const MapaEfetivoPage = observer(function MapaEfetivoPage() {
 
   useEffect(() => store.abrir(perfil), [store, perfil]);
 
-  // Until the load starts, its wait.
-  const estado = store.pedido.estado.fase === 'ocioso' ? LISTA_AGUARDANDO : store.pedido.estado;
   return (
     <>
       <IonHeader>
@@ -92,7 +89,7 @@ export const MapaEfetivoPage = observer(function MapaEfetivoPage() {
         <FundoTema tema={tema}>
           <div className="mapa-corpo">
             <VistaLista
-              estado={estado}
+              estado={store.pedido.estado}
               chave={() => 'mapa'}
               nenhum="Nada encontrado."
               linha={(mapa) => <Conteudo mapa={mapa} corLegend={tema.textColorHome} />}
