@@ -10,6 +10,7 @@ test.beforeEach(async ({ request }) => {
 });
 
 const LISTA = '/korvo/WebApi/BancoHoras/Get';
+const DETALHAR = '/korvo/WebApi/BancoHoras/Detalhar';
 const entrada = (page: Page, id: number) => page.getByTestId(`banco-${id}`).filter({ visible: true });
 const titulo = (page: Page, texto: string) => page.locator('ion-title').filter({ hasText: new RegExp(`^\\s*${texto}\\s*$`) }).filter({ visible: true });
 const linhas = async (page: Page) =>
@@ -95,7 +96,7 @@ test('a member without entries, a failure, the refresh button and the pull', asy
   expect(await listas(request)).toHaveLength(3);
 });
 
-test('the route "/bancohoras" opens the hour bank', async ({ page, request }) => {
+test('the route "/bancohoras" opens the hour bank; details that fail, or come after it closed, open nothing', async ({ page, request }) => {
   await entrarNaHome(page);
   await request.post('/__sandbox/fcm/mensagens', {
     data: { modo: 'primeiroPlano', notification: { title: 'Banco', body: 'Toque para abrir' }, data: { rota: '/bancohoras' } },
@@ -103,4 +104,17 @@ test('the route "/bancohoras" opens the hour bank', async ({ page, request }) =>
   await page.getByRole('button', { name: 'Banco Toque para abrir' }).click();
   await expect(titulo(page, 'Banco de horas')).toBeVisible();
   await expect(page.getByText('13 horas e 45 minutos')).toBeVisible({ timeout: 10_000 });
+
+  await sandbox.falhar(request, { caminho: DETALHAR, status: 500, corpo: { Message: 'erro' } });
+  await entrada(page, 9001).click();
+  await expect(page.getByText('Oppss. ocorreu um erro inesperado.').filter({ visible: true })).toBeVisible();
+  await expect(titulo(page, 'DETALHES')).toHaveCount(0);
+
+  await sandbox.falhar(request, { caminho: DETALHAR, status: 204, atrasoMs: 1000 });
+  await entrada(page, 9002).click();
+  await botao(page, 'Voltar').click();
+  await expect(titulo(page, 'Banco de horas')).toHaveCount(0);
+  await page.waitForTimeout(1500);
+  await expect(titulo(page, 'DETALHES')).toHaveCount(0);
+  expect(await sandbox.pedidos(request, DETALHAR)).toHaveLength(2);
 });
