@@ -26,19 +26,19 @@ async function logs(request: APIRequestContext, codigo: number): Promise<string[
 }
 
 /**
- * The colour drawn in the pie at `graus` clockwise from its top, halfway out: the pie's centre is the canvas's
- * (its padding is even), its radius at least a third of the shorter side of the drawing area.
+ * The colour drawn at `graus` clockwise from the pie's top, `fracao` of the way from its centre to the drawing
+ * area's shorter half-side: the pie's centre is the canvas's (its padding is even), its radius about 0.77 of it.
  */
-function corNaPizza(canvas: Locator, graus: number): Promise<string> {
-  return canvas.evaluate((c: HTMLCanvasElement, g) => {
+function corNaPizza(canvas: Locator, graus: number, fracao = 0.4): Promise<string> {
+  return canvas.evaluate((c: HTMLCanvasElement, [g, f]) => {
     const escala = c.width / c.clientWidth;
-    const raio = (Math.min(c.clientWidth - 148, c.clientHeight - 32) / 2) * 0.4;
+    const raio = (Math.min(c.clientWidth - 148, c.clientHeight - 32) / 2) * f;
     const a = (g * Math.PI) / 180;
     const x = (c.clientWidth / 2 + Math.sin(a) * raio) * escala;
     const y = (c.clientHeight / 2 - Math.cos(a) * raio) * escala;
     const [r, gr, b] = c.getContext('2d')!.getImageData(Math.round(x), Math.round(y), 1, 1).data;
     return `#${[r, gr, b].map((n) => n.toString(16).padStart(2, '0')).join('')}`;
-  }, graus);
+  }, [graus, fracao]);
 }
 
 test('a member with code 6 sees his unit\'s pies and cards; the legend hides and shows a slice, a tap names it', async ({ page, request }) => {
@@ -77,6 +77,7 @@ test('a member with code 6 sees his unit\'s pies and cards; the legend hides and
   // "operacional" (60 of 150) spans the first 144 degrees; hidden, "administratvio" (20 of 90) takes 80 of them.
   await page.waitForTimeout(800);
   expect(await corNaPizza(geral, 72)).toBe('#4caf50');
+  expect(await corNaPizza(geral, 110, 0.8)).not.toBe('#4caf50');
   await legenda.getByRole('button', { name: 'operacional' }).click();
   await expect(legenda.getByRole('button', { name: 'operacional' })).toHaveAttribute('aria-pressed', 'false');
   await expect.poll(() => corNaPizza(geral, 40)).toBe('#2196f3');
@@ -87,8 +88,13 @@ test('a member with code 6 sees his unit\'s pies and cards; the legend hides and
   const caixa = (await geral.boundingBox())!;
   const raio = (Math.min(caixa.width - 148, caixa.height - 32) / 2) * 0.4;
   await geral.click({ position: { x: caixa.width / 2 + Math.sin((72 * Math.PI) / 180) * raio, y: caixa.height / 2 - Math.cos((72 * Math.PI) / 180) * raio } });
-  await expect(page.getByRole('status').filter({ hasText: 'operacional : 60' })).toBeVisible();
-  await expect(page.getByRole('status').filter({ hasText: 'operacional : 60' })).toHaveCount(0, { timeout: 5000 });
+  // Pulled out: just past the pie's edge (away from the label's line) is the slice's now.
+  const dica = page.getByRole('status').filter({ hasText: 'operacional : 60' });
+  await expect(dica).toBeVisible();
+  await expect.poll(() => corNaPizza(geral, 110, 0.8)).toBe('#4caf50');
+  await page.waitForTimeout(2000);
+  await expect(dica).toBeVisible();
+  await expect(dica).toHaveCount(0, { timeout: 2000 });
 
   await expect.poll(() => logs(request, 182)).toEqual(['Unidade: 37 - 5º BPM']);
 });

@@ -45,11 +45,21 @@ export function GraficoPizza({ fatias, corLegend, rotulo }: { fatias: readonly P
     const canvas = tela.current;
     if (!canvas || desenho.length === 0) return;
     fonteRotulos.current.rotulos = desenho.map((f) => f.rotulo);
+    const cores = desenho.map((f) => corCss(f.cor));
     const chart = new Chart<'pie', number[], string>(canvas, {
       type: 'pie',
       data: {
         labels: desenho.map((f) => f.nome),
-        datasets: [{ data: desenho.map((f) => f.valor), backgroundColor: desenho.map((f) => corCss(f.cor)), borderWidth: 1, hoverOffset: deslocamento }],
+        datasets: [
+          {
+            data: desenho.map((f) => f.valor),
+            backgroundColor: cores,
+            // A tapped slice moves out, keeping its colour.
+            hoverBackgroundColor: cores,
+            borderWidth: 1,
+            hoverOffset: deslocamento,
+          },
+        ],
       },
       options: {
         responsive: true,
@@ -87,9 +97,13 @@ export function GraficoPizza({ fatias, corLegend, rotulo }: { fatias: readonly P
     if (!chart) return;
     const [alvo] = chart.getElementsAtEventForMode(e.nativeEvent, 'nearest', { intersect: true }, false);
     clearTimeout(fimDica.current);
-    if (!alvo) return;
-    chart.setActiveElements([{ datasetIndex: 0, index: alvo.index }]);
+    // A tap beside the slices puts the pulled one back.
+    chart.setActiveElements(alvo ? [{ datasetIndex: 0, index: alvo.index }] : []);
     chart.update();
+    if (!alvo) {
+      setDica(null);
+      return;
+    }
     const f = desenho[alvo.index];
     const { x, y } = alvo.element.tooltipPosition(true);
     setDica({ texto: `${f.nome} : ${f.valor}`, x: x ?? 0, y: y ?? 0 });
