@@ -708,3 +708,45 @@ for (const paleta of PALETAS) {
     console.log(`Contraste de cores, paleta ${paleta.nome}:\n${relatorio.resumo()}`);
   });
 }
+
+for (const paleta of PALETAS) {
+  test(`the force-strength map, the hour bank and the promotion sheet pass axe-core and fit, ${paleta.nome}`, async ({ page, request, context }, info) => {
+    test.setTimeout(180_000);
+    await textosLongos(request);
+    await prepararNavegador(page, context, paleta.indice);
+    const relatorio = new RelatorioTelas();
+    const ver = (tela: string) => verificarTela(page, `${tela} (${paleta.nome})`, relatorio, { layout: paleta === PALETAS[0] });
+    const voltar = () => botao(page, 'Voltar').click();
+
+    await entrar(page, JOSE);
+    await dialogo(page, 'Atenção!').getByRole('button', { name: 'Não' }).click();
+    await expect(dialogo(page, 'Atenção!')).toHaveCount(0);
+
+    await botao(page, 'Funcionalidades de busca').click();
+    await botao(page, 'Mapa de Efetivo').click();
+    await expect(page.getByRole('region', { name: 'Efetivo por Função' }).getByRole('img')).toBeVisible({ timeout: 10_000 });
+    await page.waitForTimeout(800);
+    await ver('mapa de efetivo');
+    await voltar();
+
+    await botao(page, 'Funcionalidades para o meu perfil').click();
+    await botao(page, 'Banco de horas').click();
+    await expect(page.getByTestId('banco-9001').filter({ visible: true })).toBeVisible({ timeout: 10_000 });
+    await ver('banco de horas');
+    await page.getByTestId('banco-9001').filter({ visible: true }).click();
+    await expect(page.getByRole('list', { name: 'Detalhes' }).filter({ visible: true })).toBeVisible();
+    await ver('banco de horas: detalhes do relatório');
+    await voltar();
+    await page.getByTestId('banco-9002').filter({ visible: true }).click();
+    await expect(visivel(page, 'Lançamento manual')).toBeVisible();
+    await ver('banco de horas: detalhes do lançamento manual');
+    await voltar();
+    await voltar();
+
+    await botao(page, 'Minha Atdp').click();
+    await expect(page.getByRole('list', { name: 'Ficha' }).filter({ visible: true })).toBeVisible({ timeout: 10_000 });
+    await ver('minha atdp');
+
+    await info.attach(`contraste (${paleta.nome})`, { body: relatorio.resumo(), contentType: 'text/plain' });
+  });
+}
