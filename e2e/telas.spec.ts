@@ -517,3 +517,47 @@ for (const paleta of PALETAS) {
     console.log(`Contraste de cores, paleta ${paleta.nome}:\n${relatorio.resumo()}`);
   });
 }
+
+/** The academy's student screens: the course list, the course menu, the absences and the grades. */
+for (const paleta of PALETAS) {
+  test(`the student academy screens pass axe-core and fit, ${paleta.nome}`, async ({ page, context }, info) => {
+    test.setTimeout(120_000);
+    await prepararNavegador(page, context, paleta.indice);
+    const relatorio = new RelatorioTelas();
+    const ver = (tela: string) => verificarTela(page, `${tela} (${paleta.nome})`, relatorio, { layout: paleta === PALETAS[0] });
+    const voltar = () => botao(page, 'Voltar').click();
+    const itens = (lista: string) => page.getByRole('list', { name: lista }).filter({ visible: true }).getByRole('listitem');
+    const abrirDoCurso = async (turma: string, tile: string) => {
+      await itens('Cursos').filter({ hasText: turma }).click();
+      await botao(page, tile).click();
+      await expect(titulo(page, tile)).toBeVisible();
+    };
+
+    await entrar(page, JOSE);
+    await dialogo(page, 'Atenção!').getByRole('button', { name: 'Não' }).click();
+    await botao(page, 'Educacional').click();
+    await botao(page, 'Meus Cursos').click();
+    await expect(itens('Cursos')).toHaveCount(5);
+    await ver('meus cursos');
+    await itens('Cursos').filter({ hasText: 'CAO 2024' }).click();
+    await expect(botao(page, 'Faltas')).toBeVisible();
+    await ver('menu do curso');
+    await voltar();
+    await abrirDoCurso('CAO 2024', 'Faltas');
+    await expect(itens('Faltas')).toHaveCount(10);
+    await ver('faltas');
+    await voltar();
+    await botao(page, 'Notas').click();
+    await expect(visivel(page, 'Média aproximada = 7.2500')).toBeVisible();
+    await expect(itens('Notas')).toHaveCount(10);
+    await ver('notas');
+    await voltar();
+    await voltar();
+    await abrirDoCurso('CURSO DE DIREÇÃO DEFENSIVA', 'Faltas');
+    await expect(visivel(page, 'Nenhuma falta encontrada!')).toBeVisible();
+    await ver('faltas: nenhuma');
+
+    await info.attach(`contraste (${paleta.nome})`, { body: relatorio.resumo(), contentType: 'text/plain' });
+    console.log(`Contraste de cores, paleta ${paleta.nome}:\n${relatorio.resumo()}`);
+  });
+}

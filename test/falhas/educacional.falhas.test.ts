@@ -1,7 +1,14 @@
 import { MATRICULA_COMPLETA } from '../../sandbox/servers/educacional/dadosAluno';
 import { INSTRUTOR_COMPLETO, USUARIO_ID_JOSE } from '../../sandbox/servers/educacional/dadosProfessor';
 import { JOSE } from '../../sandbox/servers/membros';
+import { Curso } from '../../src/model/educacional/Curso';
 import type { ListModel } from '../../src/model/educacional/ListModel';
+import { Nota } from '../../src/model/educacional/Nota';
+import { CursoController } from '../../src/modulos/educacional/CursoController';
+import { FaltaController } from '../../src/modulos/educacional/FaltaController';
+import type { ListaAcademia } from '../../src/modulos/educacional/ListaAcademia';
+import { NotaController } from '../../src/modulos/educacional/NotaController';
+import { textoMedia } from '../../src/modulos/educacional/textosAcademia';
 import { AulaProfessorService } from '../../src/modulos/educacional/AulaProfessorService';
 import { CursoService } from '../../src/modulos/educacional/CursoService';
 import { FaltaService } from '../../src/modulos/educacional/FaltaService';
@@ -44,7 +51,66 @@ const ESCRITA_SEM_CORPO = { 'corpo ilegível': escritaFeita, '200 vazio': escrit
 const paginaLida = (p: ListModel<unknown>) => p.lida;
 const listaLida = (l: ListaLida<unknown>) => l.inteira;
 
+const CURSO = Curso.fromJson({ id: MATRICULA_COMPLETA, status: { id: 5, nome: 'EM_ANDAMENTO' }, turma: { descricao: 'CAO 2024' } });
+const NOTA = Nota.fromJson({ id: 701, notaValor: 7.5, status: { id: 2, nome: 'PUBLICADA' }, disciplina: { descricao: 'Tiro' } });
+
+/** What a student's list page shows once its load ended: the failure text, or its rows or "none". */
+const vistoPagina = (lista: ListaAcademia<unknown>): Visto => ({
+  falhaDita: lista.estado.fase === 'falhou',
+  esperando: lista.carregando,
+  sucesso: lista.estado.fase === 'linhas' || lista.estado.fase === 'nenhum',
+  mantido: true,
+});
+
+const doCurso = <C extends { definirCurso: (curso: Curso) => void }>(c: C): C => (c.definirCurso(CURSO), c);
+
+/** The student's screens over the same requests: what their stores leave on screen. */
+const TELAS_ALUNO = [
+  linha({
+    pedido: 'GET user/Matricula, "Meus cursos"',
+    caminho: `${API}user/Matricula`,
+    preparar: async () => new CursoController(),
+    agir: (c) => c.getCursos(),
+    ver: (c) => ({ falhaDita: c.estado.fase === 'falhou', esperando: c.carregando, sucesso: c.estado.fase !== 'falhou', mantido: true }),
+  }),
+  ...(
+    [
+      ['Falta', 'Faltas', () => new FaltaController()],
+      ['Nota', 'Notas', () => new NotaController()],
+    ] as const
+  ).map(([caminho, titulo, loja]) =>
+    linha({
+      pedido: `GET user/${caminho}, "${titulo}"`,
+      caminho: `${API}user/${caminho}`,
+      preparar: async () => doCurso(loja()),
+      agir: (c) => c.lista.carregar(),
+      ver: (c) => vistoPagina(c.lista),
+    }),
+  ),
+  linha({
+    pedido: 'GET user/Matricula/{id}/Media, the average line',
+    caminho: `${API}user/Matricula/${MATRICULA_COMPLETA}/Media`,
+    preparar: async () => doCurso(new NotaController()),
+    agir: (c) => c.getMediaALuno(),
+    ver: (c) => ({ falhaDita: textoMedia(c.media, c.mediaFalhou) === 'Média aproximada indisponível', esperando: false, sucesso: !c.mediaFalhou, mantido: true }),
+  }),
+  ...(['revisar', 'homologar'] as const).map((resposta) =>
+    linha({
+      pedido: `PUT user/Nota/{id}/${resposta === 'revisar' ? 'Revisar' : 'Homologar'}, the grade's button`,
+      caminho: `${API}user/Nota/701/${resposta === 'revisar' ? 'Revisar' : 'Homologar'}`,
+      method: 'PUT',
+      exceto: ESCRITA_SEM_CORPO,
+      preparar: async () => ({ notas: doCurso(new NotaController()), ok: null as boolean | null }),
+      agir: async (c) => {
+        c.ok = await c.notas.responder(NOTA, resposta);
+      },
+      ver: (c) => ({ falhaDita: c.ok === false, esperando: false, sucesso: c.ok === true, mantido: true }),
+    }),
+  ),
+];
+
 tabelaDeFalhas('the academy', [
+  ...TELAS_ALUNO,
   leitura('GET user/Matricula (enrolments)', 'user/Matricula', () => new CursoService().getCursos(), listaLida),
   leitura('GET user/Falta (absences)', 'user/Falta', () => new FaltaService().getFaltas(MATRICULA_COMPLETA, 0), paginaLida),
   leitura('GET user/Nota (grades)', 'user/Nota', () => new NotaService().getNotas(MATRICULA_COMPLETA, 0), paginaLida),
