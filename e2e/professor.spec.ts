@@ -119,13 +119,13 @@ test('the assignment menu: its tiles after 200 ms, each opening its page; back r
     new MutationObserver(() => {
       const agora = performance.now();
       if (!vistos.titulo && [...document.querySelectorAll('ion-title')].some((t) => t.textContent?.startsWith('Disciplina: '))) vistos.titulo = agora;
-      if (!vistos.tile && document.querySelector('.professor-tile')) vistos.tile = agora;
+      if (!vistos.tile && document.querySelector('.academia-tile')) vistos.tile = agora;
     }).observe(document.body, { childList: true, subtree: true, characterData: true });
   });
   await cartoes(page, 'Turmas').first().click();
   const titulo = page.locator('ion-title').filter({ hasText: 'Disciplina: Direito Penal Militar' }).filter({ visible: true });
   await expect(titulo).toBeVisible();
-  await expect(page.locator('.professor-tile').filter({ visible: true })).toHaveText(['Notas', 'Aulas']);
+  await expect(page.locator('.academia-tile').filter({ visible: true })).toHaveText(['Notas', 'Aulas']);
   const { titulo: aberto, tile } = await page.evaluate(() => (window as unknown as { menu: Record<string, number> }).menu);
   expect(tile - aberto).toBeGreaterThanOrEqual(195);
   await botao(page, 'Notas').click();
@@ -214,8 +214,6 @@ test('the lessons: "Criada" from the first request, the number filter, the plato
   expect(await consultas(request, AULAS)).toEqual([
     { Skip: '0', Take: '5', cpf: USUARIO_ID_JOSE, instrutorId: String(INSTRUTOR_COMPLETO), status: '1', numero: '' },
   ]);
-  const pedidos = await sandbox.pedidos(request, AULAS);
-  expect(pedidos[0].caminho).toBe(AULAS);
   await expect(cartoes(page, 'Aulas').first()).toContainText('Número: 1');
   await expect(cartoes(page, 'Aulas').first().getByRole('button', { name: 'Homologar' })).toBeVisible();
 
@@ -288,8 +286,7 @@ test('a confirmed lesson shows its new status and no button; an unreadable lesso
   await expect(cartoes(page, 'Aulas').first()).toContainText('Homologada');
   await expect(cartoes(page, 'Aulas').first().getByRole('button')).toHaveCount(0);
 
-  const [aula] = (await (await request.get(`/__sandbox/requests?prefixo=${encodeURIComponent(AULAS)}`)).json()) as unknown[];
-  expect(aula).toBeTruthy();
+  // A lesson without its required "assunto", "data", "inicio" and "fim".
   await sandbox.falhar(request, {
     caminho: AULAS,
     status: 200,

@@ -99,7 +99,6 @@ export const AulaProfessorPage = observer(function AulaProfessorPage({ instrutor
   return (
     <PaginaProfessor
       titulo="Aulas"
-      tema={tema}
       lista={store.lista}
       carregando={store.carregando}
       rotulo="Aulas"

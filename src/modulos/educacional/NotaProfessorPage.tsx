@@ -51,7 +51,6 @@ export const NotaProfessorPage = observer(function NotaProfessorPage({ instrutor
   return (
     <PaginaProfessor
       titulo="Notas"
-      tema={tema}
       lista={store.lista}
       carregando={store.carregando}
       rotulo="Notas"

@@ -67,7 +67,6 @@ export const TurmaProfessorPage = observer(function TurmaProfessorPage() {
   return (
     <PaginaProfessor
       titulo="Minhas Turmas"
-      tema={tema}
       lista={store.lista}
       carregando={store.carregando}
       rotulo="Turmas"

@@ -1,16 +1,13 @@
-import { IonButton, IonContent } from '@ionic/react';
+import { IonButton } from '@ionic/react';
 import { funnel } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { type ReactNode, useCallback, useRef } from 'react';
 import { type BaseTheme, estiloBotaoCss } from '../../themes/BaseTheme';
-import { FundoTema } from '../../themes/FundoTema';
-import { IonButtons, IonHeader, IonTitle, IonToolbar } from '../../util/ionic/cabecalho';
-import { BotaoVoltar } from '../../util/navigation/BotaoVoltar';
-import { BotaoAtualizar } from '../../util/widget/CorpoAtualizavel';
 import { mostrarBottomSheet } from '../../util/widget/HostOverlays';
 import { Icone } from '../../util/widget/Icone';
 import { WidgetUtil } from '../../util/widget/WidgetUtil';
 import type { ListaAcademia } from './ListaAcademia';
+import { PaginaAcademia } from './PaginaAcademia';
 import { VistaListaAcademia } from './VistaListaAcademia';
 import './professor.css';
 
@@ -58,7 +55,6 @@ export function useFiltrosProfessor(tema: BaseTheme, campos: () => ReactNode, fi
 
 export interface PropsPaginaProfessor<T> {
   titulo: string;
-  tema: BaseTheme;
   lista: ListaAcademia<T>;
   /** The store's indicator, when its rule is not the list's alone. */
   carregando: boolean;
@@ -71,42 +67,31 @@ export interface PropsPaginaProfessor<T> {
   aoAtualizar: () => void;
 }
 
-/**
- * A teacher's list page: the app bar (back, title, the filter sheet's button, the refresh) over the academy
- * paged list, whose "none" is the text alone.
- */
+/** A teacher's list page: the academy page with the filter sheet's button, over a paged list whose "none" is the text alone. */
 function PaginaProfessorBase<T>(p: PropsPaginaProfessor<T>) {
   return (
-    <>
-      <IonHeader>
-        <IonToolbar>
-          <BotaoVoltar />
-          <IonTitle>{p.titulo}</IonTitle>
-          <IonButtons slot="end">
-            <IonButton aria-label="Filtros" onClick={p.aoFiltrar}>
-              <Icone slot="icon-only" icon={funnel} />
-            </IonButton>
-            <BotaoAtualizar aoAtualizar={p.aoAtualizar} />
-          </IonButtons>
-        </IonToolbar>
-      </IonHeader>
-      <IonContent>
-        <FundoTema tema={p.tema}>
-          <div className="professor-corpo">
-            <VistaListaAcademia
-              lista={p.lista}
-              carregando={p.carregando}
-              rotulo={p.rotulo}
-              nenhum={p.nenhum}
-              classeEstado="professor-centro"
-              chave={p.chave}
-              linha={p.linha}
-              aoTentarDeNovo={p.aoAtualizar}
-            />
-          </div>
-        </FundoTema>
-      </IonContent>
-    </>
+    <PaginaAcademia
+      titulo={p.titulo}
+      aoAtualizar={p.aoAtualizar}
+      acoes={
+        <IonButton aria-label="Filtros" onClick={p.aoFiltrar}>
+          <Icone slot="icon-only" icon={funnel} />
+        </IonButton>
+      }
+    >
+      <div className="professor-corpo">
+        <VistaListaAcademia
+          lista={p.lista}
+          carregando={p.carregando}
+          rotulo={p.rotulo}
+          nenhum={p.nenhum}
+          classeEstado="professor-centro"
+          chave={p.chave}
+          linha={p.linha}
+          aoTentarDeNovo={p.aoAtualizar}
+        />
+      </div>
+    </PaginaAcademia>
   );
 }
 
