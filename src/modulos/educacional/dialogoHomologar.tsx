@@ -54,5 +54,5 @@ export function perguntarHomologar(abrir: AbrirDialogo, tema: BaseTheme, ocupado
         void confirmar().finally(() => fechar());
       }}
     />
-  ));
+  ), { rotulo: PERGUNTA_HOMOLOGAR });
 }
