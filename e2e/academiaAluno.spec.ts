@@ -18,6 +18,7 @@ const linhas = (page: Page, lista: string) => page.getByRole('list', { name: lis
 const visivel = (page: Page, texto: string | RegExp) => page.getByText(texto, { exact: true }).filter({ visible: true });
 const spinner = (page: Page) => page.getByLabel('Carregando').filter({ visible: true });
 const atualizar = (page: Page) => botao(page, 'Atualizar').click();
+const fundoSnack = (page: Page, texto: string) => visivel(page, texto).evaluate((el) => getComputedStyle(el.closest('.toast-wrapper')!).backgroundColor);
 
 /** The requests to one path below the API (its query apart), in order. */
 const pedidos = async (r: APIRequestContext, caminho: string) => (await sandbox.pedidos(r, `${API}${caminho}`)).filter((p) => p.caminho === `${API}${caminho}`);
@@ -207,6 +208,7 @@ test('grades: the average after the first page, the answer buttons by status, th
   const medias = (await pedidos(request, `user/Matricula/${MATRICULA_COMPLETA}/Media`)).length;
   await nota('7.5').getByRole('button', { name: 'Homologar' }).click();
   await expect(visivel(page, 'Nota Homologada.')).toBeVisible();
+  expect(await fundoSnack(page, 'Nota Homologada.')).toBe('rgb(76, 175, 80)');
   await expect.poll(() => skips(request, 'user/Nota')).toEqual([0, 0]);
   // Two seconds on screen.
   await page.waitForTimeout(1400);
@@ -220,6 +222,7 @@ test('grades: the average after the first page, the answer buttons by status, th
   await sandbox.falhar(request, { caminho: `${API}user/Nota/703/Homologar`, method: 'PUT', status: 409, corpo: { mensagem: 'Status' } });
   await nota('6.25').getByRole('button', { name: 'Homologar' }).click();
   await expect(visivel(page, 'Algo deu errado.')).toBeVisible();
+  expect(await fundoSnack(page, 'Algo deu errado.')).toBe('rgb(252, 3, 3)');
   await page.waitForTimeout(300);
   expect(await skips(request, 'user/Nota')).toEqual([0, 0, 0]);
 

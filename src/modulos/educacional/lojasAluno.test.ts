@@ -10,7 +10,7 @@ import type { FaltaService } from './FaltaService';
 import { ESPERA_INICIO_MS } from './ListaDoCurso';
 import { NotaController } from './NotaController';
 import type { MediaLida, NotaService } from './NotaService';
-import { textoMedia } from './textosAcademia';
+import { nomeDaTurma, textoMedia, textoMediaFinal } from './textosAcademia';
 
 const curso = (id: number) => Curso.fromJson({ id, status: { id: 6, nome: 'CURSO_CONCLUIDO' }, turma: { descricao: `T${id}` } });
 const nota = (id: number, status: number) => Nota.fromJson({ id, notaValor: 8, status: { id: status, nome: 'X' }, disciplina: { descricao: 'Tiro' } });
@@ -125,5 +125,21 @@ describe('the average line', () => {
     [null, true, 'Média aproximada indisponível'],
   ])('reads %s (failed: %s) as "%s"', (media, falhou, texto) => {
     expect(textoMedia(media, falhou)).toBe(texto);
+  });
+});
+
+describe('the course card', () => {
+  it.each([
+    [6, 9.5, 'Média final: 9.5'],
+    [6, '8', 'Média final: 8.0'],
+    [6, null, null],
+    [5, 9.5, null],
+  ])('with status %d and final average %j shows %j', (status, mediaFinal, texto) => {
+    expect(textoMediaFinal(Curso.fromJson({ id: 1, status: { id: status, nome: 'X' }, mediaFinal, turma: {} }))).toBe(texto);
+  });
+
+  it('names the class by its "descricao", the empty text without one', () => {
+    const turma = (t: object) => nomeDaTurma(Curso.fromJson({ id: 1, status: { id: 1, nome: 'X' }, turma: t }));
+    expect([turma({ descricao: 'CAS 2022' }), turma({}), turma({ descricao: null })]).toEqual(['CAS 2022', '', '']);
   });
 });
