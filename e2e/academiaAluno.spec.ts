@@ -71,7 +71,7 @@ test('the course menu: its title, no tiles for 200 ms, then "Notas" and "Faltas"
     new MutationObserver(() => {
       for (const [nome, achar] of [
         ['titulo', () => [...document.querySelectorAll('ion-title')].some((t) => t.textContent === 'Curso CFSD 2021 - TURMA A')],
-        ['tiles', () => !!document.querySelector('.curso-tile')],
+        ['tiles', () => !!document.querySelector('.academia-tile')],
       ] as const) {
         if (!(nome in w.tempos) && achar()) w.tempos[nome] = performance.now();
       }
@@ -85,7 +85,7 @@ test('the course menu: its title, no tiles for 200 ms, then "Notas" and "Faltas"
   const tempos = await page.evaluate(() => (window as unknown as { tempos: Record<string, number> }).tempos);
   expect(tempos.tiles - tempos.titulo).toBeGreaterThanOrEqual(190);
   // Both glyphs are drawn, "Notas" before "Faltas".
-  expect(await page.locator('.curso-tile').filter({ visible: true }).evaluateAll((ts) => ts.map((t) => [t.textContent, !!t.querySelector('svg path')]))).toEqual([
+  expect(await page.locator('.academia-tile').filter({ visible: true }).evaluateAll((ts) => ts.map((t) => [t.textContent, !!t.querySelector('svg path')]))).toEqual([
     ['Notas', true],
     ['Faltas', true],
   ]);

@@ -750,3 +750,57 @@ for (const paleta of PALETAS) {
     await info.attach(`contraste (${paleta.nome})`, { body: relatorio.resumo(), contentType: 'text/plain' });
   });
 }
+
+/** The academy's teacher screens: his assignments, their filter and menu, the students' grades, the lessons and their dialog. */
+for (const paleta of PALETAS) {
+  test(`the teacher academy screens pass axe-core and fit, ${paleta.nome}`, async ({ page, context }, info) => {
+    test.setTimeout(120_000);
+    await prepararNavegador(page, context, paleta.indice);
+    const relatorio = new RelatorioTelas();
+    const ver = (tela: string) => verificarTela(page, `${tela} (${paleta.nome})`, relatorio, { layout: paleta === PALETAS[0] });
+    const voltar = () => botao(page, 'Voltar').click();
+    const itens = (lista: string) => page.getByRole('list', { name: lista }).filter({ visible: true }).getByRole('listitem');
+    const filtros = page.locator('.professor-filtros').filter({ visible: true });
+    const abrirFiltros = async () => {
+      await botao(page, 'Filtros').click();
+      await expect(filtros.getByRole('button', { name: 'Filtrar' })).toBeVisible();
+    };
+    const fecharFiltros = async () => {
+      await page.keyboard.press('Escape');
+      await expect(page.locator('.professor-filtros')).toHaveCount(0);
+    };
+
+    await entrar(page, JOSE);
+    await dialogo(page, 'Atenção!').getByRole('button', { name: 'Não' }).click();
+    await botao(page, 'Educacional').click();
+    await botao(page, 'Area do Professor').click();
+    await expect(itens('Turmas')).toHaveCount(5);
+    await ver('minhas turmas');
+    await abrirFiltros();
+    await campo(page, 'Pelotao').fill('2');
+    await ver('minhas turmas: filtros');
+    await fecharFiltros();
+    await itens('Turmas').first().click();
+    await expect(botao(page, 'Aulas')).toBeVisible();
+    await ver('menu da turma');
+    await botao(page, 'Notas').click();
+    await expect(itens('Notas')).toHaveCount(5);
+    await ver('notas da turma');
+    await abrirFiltros();
+    await ver('notas da turma: filtros');
+    await fecharFiltros();
+    await voltar();
+    await botao(page, 'Aulas').click();
+    await expect(itens('Aulas')).toHaveCount(5);
+    await ver('aulas');
+    await abrirFiltros();
+    await ver('aulas: filtros');
+    await fecharFiltros();
+    await itens('Aulas').first().getByRole('button', { name: 'Homologar' }).click();
+    await expect(page.getByRole('alertdialog', { name: 'Deseja homolar esta aula?' })).toBeVisible();
+    await ver('aulas: homologar');
+
+    await info.attach(`contraste (${paleta.nome})`, { body: relatorio.resumo(), contentType: 'text/plain' });
+    console.log(`Contraste de cores, paleta ${paleta.nome}:\n${relatorio.resumo()}`);
+  });
+}

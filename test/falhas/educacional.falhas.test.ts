@@ -8,6 +8,9 @@ import { CursoController } from '../../src/modulos/educacional/CursoController';
 import { FaltaController } from '../../src/modulos/educacional/FaltaController';
 import type { ListaAcademia } from '../../src/modulos/educacional/ListaAcademia';
 import { NotaController } from '../../src/modulos/educacional/NotaController';
+import { AulaProfessorController } from '../../src/modulos/educacional/AulaProfessorController';
+import { NotaProfessorController } from '../../src/modulos/educacional/NotaProfessorController';
+import { TurmaProfessorController } from '../../src/modulos/educacional/TurmaProfessorController';
 import { textoMedia } from '../../src/modulos/educacional/textosAcademia';
 import { AulaProfessorService } from '../../src/modulos/educacional/AulaProfessorService';
 import { CursoService } from '../../src/modulos/educacional/CursoService';
@@ -109,8 +112,65 @@ const TELAS_ALUNO = [
   ),
 ];
 
+
+/** A teacher's list page once its load ended: the failure text, or its rows or "none", the store's indicator down. */
+const vistoProfessor = (c: { lista: ListaAcademia<unknown>; carregando: boolean }): Visto => ({ ...vistoPagina(c.lista), esperando: c.carregando });
+
+/** The assignment the grades and lessons are of, read before the fault is set. */
+const assignment = async () => (await new TurmaProfessorService().getTurmas(JOSE.cpf, null, null, 0)).data.find((i) => i.id === INSTRUTOR_COMPLETO)!;
+
+/** The teacher's screens over the same requests: what their stores leave on screen. */
+const TELAS_PROFESSOR = [
+  linha({
+    pedido: 'GET admin/Instrutor, "Minhas Turmas"',
+    caminho: `${API}admin/Instrutor`,
+    preparar: async () => new TurmaProfessorController(async () => JOSE.cpf),
+    agir: (c) => c.getInstrutores(),
+    ver: vistoProfessor,
+  }),
+  linha({
+    pedido: 'GET admin/Nota, the students\' grades',
+    caminho: `${API}admin/Nota`,
+    preparar: async () => {
+      const c = new NotaProfessorController();
+      await c.init(await assignment());
+      return c;
+    },
+    agir: (c) => c.getNotas(),
+    ver: vistoProfessor,
+  }),
+  linha({
+    pedido: 'GET admin/Aula/GetAllAulaProfessor, the lessons',
+    caminho: `${API}admin/Aula/GetAllAulaProfessor`,
+    preparar: async () => {
+      const c = new AulaProfessorController();
+      await c.init(await assignment());
+      return c;
+    },
+    agir: (c) => c.getAulas(),
+    ver: vistoProfessor,
+  }),
+  linha({
+    pedido: 'PATCH admin/Aula/{id}/Homologar, the lesson\'s "Sim"',
+    caminho: `${API}admin/Aula/801/Homologar`,
+    method: 'PATCH',
+    exceto: ESCRITA_SEM_CORPO,
+    preparar: async () => {
+      const aulas = new AulaProfessorController();
+      await Promise.all([aulas.init(await assignment()), aulas.getAulas()]);
+      return { aulas, ok: null as boolean | null };
+    },
+    agir: async (c) => {
+      c.ok = await c.aulas.homologar(c.aulas.lista.itens![0]);
+    },
+    // "Sim" free again, the lessons still on screen.
+    ver: (c) => ({ falhaDita: c.ok === false, esperando: c.aulas.homologando, sucesso: c.ok === true, mantido: c.aulas.lista.itens?.length === 5 }),
+  }),
+];
+
 tabelaDeFalhas('the academy', [
   ...TELAS_ALUNO,
+  ...TELAS_PROFESSOR,
   leitura('GET user/Matricula (enrolments)', 'user/Matricula', () => new CursoService().getCursos(), listaLida),
   leitura('GET user/Falta (absences)', 'user/Falta', () => new FaltaService().getFaltas(MATRICULA_COMPLETA, 0), paginaLida),
   leitura('GET user/Nota (grades)', 'user/Nota', () => new NotaService().getNotas(MATRICULA_COMPLETA, 0), paginaLida),

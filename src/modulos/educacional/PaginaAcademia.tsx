@@ -8,8 +8,21 @@ import { useProvider } from '../../util/provedor/Provedor';
 import { BotaoAtualizar } from '../../util/widget/CorpoAtualizavel';
 import { PerfilController } from '../perfil/PerfilController';
 
-/** An academy list page: the title, the app bar's sync button and the body over the theme's background. */
-export const PaginaAcademia = observer(function PaginaAcademia({ titulo, aoAtualizar, children }: { titulo: string; aoAtualizar: () => void; children: ReactNode }) {
+/**
+ * An academy list page: the title, the app bar's sync button (after the page's own `acoes`) and the body over the
+ * theme's background.
+ */
+export const PaginaAcademia = observer(function PaginaAcademia({
+  titulo,
+  aoAtualizar,
+  acoes,
+  children,
+}: {
+  titulo: string;
+  aoAtualizar: () => void;
+  acoes?: ReactNode;
+  children: ReactNode;
+}) {
   const tema = useProvider(PerfilController).curTheme;
   return (
     <>
@@ -18,6 +31,7 @@ export const PaginaAcademia = observer(function PaginaAcademia({ titulo, aoAtual
           <BotaoVoltar />
           <IonTitle>{titulo}</IonTitle>
           <IonButtons slot="end">
+            {acoes}
             <BotaoAtualizar aoAtualizar={aoAtualizar} />
           </IonButtons>
         </IonToolbar>

@@ -23,6 +23,8 @@ export interface PropsVistaListaAcademia<T> {
   aoTentarDeNovo?: () => void;
   /** Between the indicator's end and the arrows (the grades' average). */
   acima?: ReactNode;
+  /** The store's own rule for the indicator, in place of the list's (a load beside the list's may lower it). */
+  carregando?: boolean;
 }
 
 /**
@@ -32,7 +34,7 @@ export interface PropsVistaListaAcademia<T> {
  */
 function VistaListaAcademiaBase<T>(p: PropsVistaListaAcademia<T>) {
   const { lista } = p;
-  if (lista.carregando) {
+  if (p.carregando ?? lista.carregando) {
     return (
       <div className="velta-centro velta-centro-cheio">
         <IonSpinner name="crescent" aria-label="Carregando" />
