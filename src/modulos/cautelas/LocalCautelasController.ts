@@ -1,4 +1,5 @@
 import { runInAction } from 'mobx';
+import { Ocupacao } from '../../util/Ocupacao';
 import type { Cautela } from '../../model/p4/Cautela';
 import { PedidoLista } from '../../util/PedidoLista';
 import { CautelasService } from './CautelasService';
@@ -15,19 +16,14 @@ export abstract class LocalCautelasController {
   readonly lista = new PedidoLista<Cautela>();
 
   protected readonly service = new CautelasService();
-  private ocupadas = 0;
+  private readonly ocupacao = new Ocupacao((ocupado) =>
+    runInAction(() => {
+      this.carregando = ocupado;
+    }),
+  );
 
   private comCarregando<T>(tarefa: () => Promise<T>): Promise<T> {
-    runInAction(() => {
-      this.ocupadas += 1;
-      this.carregando = true;
-    });
-    return tarefa().finally(() =>
-      runInAction(() => {
-        this.ocupadas -= 1;
-        this.carregando = this.ocupadas > 0;
-      }),
-    );
+    return this.ocupacao.com(tarefa);
   }
 
   get cautelas(): readonly Cautela[] {

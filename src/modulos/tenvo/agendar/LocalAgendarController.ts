@@ -10,6 +10,7 @@ import type { UserTenvo } from '../../../model/tenvo/UserTenvo';
 import type { UsuarioTenvo } from '../../../model/tenvo/UsuarioTenvo';
 import type { Validacao } from '../../../model/tenvo/Validacao';
 import { estadoLista, LISTA_AGUARDANDO, type EstadoLista } from '../../../util/PedidoLista';
+import { Ocupacao } from '../../../util/Ocupacao';
 import { SequenciaCargas } from '../../../util/SequenciaCargas';
 import { AgendarService, type SelecaoAgendamento } from './AgendarService';
 
@@ -57,7 +58,11 @@ export abstract class LocalAgendarController {
   falhouAgendas = false;
 
   protected readonly service: AgendarService;
-  private ocupadas = 0;
+  private readonly ocupacao = new Ocupacao((ocupado) =>
+    this.aplicar(() => {
+      this.carregando = ocupado;
+    }),
+  );
   private fechado = false;
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
   private readonly cargasItens = new SequenciaCargas();
@@ -103,16 +108,7 @@ export abstract class LocalAgendarController {
   }
 
   private comCarregando<T>(tarefa: () => Promise<T>): Promise<T> {
-    runInAction(() => {
-      this.ocupadas += 1;
-      this.carregando = true;
-    });
-    return tarefa().finally(() =>
-      this.aplicar(() => {
-        this.ocupadas -= 1;
-        this.carregando = this.ocupadas > 0;
-      }),
-    );
+    return this.ocupacao.com(tarefa);
   }
 
   init(): Promise<void> {
