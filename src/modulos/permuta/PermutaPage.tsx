@@ -35,6 +35,7 @@ export const PermutaPage = observer(function PermutaPage() {
           <div className="permuta-corpo">
             <EscolhaUnidadeVista
               escolha={store.escolha}
+              aoEscolher={(u) => store.setUnidade(u)}
               tema={tema}
               rotulo="Permutas"
               chave={(p, i) => `${p.idBancoPermuta}-${i}`}

@@ -31,6 +31,7 @@ export const TelefonePage = observer(function TelefonePage() {
           <div className="telefone-corpo">
             <EscolhaUnidadeVista
               escolha={store.escolha}
+              aoEscolher={(u) => store.setUnidade(u)}
               tema={tema}
               rotulo="Telefones"
               chave={(t, i) => `${t.IdTelefone}-${i}`}

@@ -6,11 +6,14 @@ import type { BaseTheme } from '../../themes/BaseTheme';
 import { UnidadeDropdownSearch } from '../../util/widget/dropdownSearch/UnidadeDropdownSearch';
 import { TextoFalha } from '../../util/widget/FalhaCarga';
 import { VistaLista } from '../../util/widget/VistaLista';
+import type { ListUnidades } from '../../model/cco/ListUnidades';
 import type { EscolhaUnidade } from './EscolhaUnidade';
 import './escolhaUnidade.css';
 
 interface Props<T> {
   escolha: EscolhaUnidade<T>;
+  /** The store's choice of a unit (which may do more than `escolha.setUnidade`). */
+  aoEscolher: (unidade: ListUnidades) => void;
   tema: BaseTheme;
   /** The records list's accessible name. */
   rotulo: string;
@@ -25,7 +28,7 @@ interface Props<T> {
  * units; its sheet 80 % of the screen high), the failure when the units could not be read, and the chosen unit's
  * records, of which an answer without any shows nothing.
  */
-function EscolhaUnidadeVistaBase<T>({ escolha, tema, rotulo, chave, linha, children }: Props<T>) {
+function EscolhaUnidadeVistaBase<T>({ escolha, aoEscolher, tema, rotulo, chave, linha, children }: Props<T>) {
   const [dropdown] = useState(() => new UnidadeDropdownSearch('Unidade'));
   if (escolha.carregando) {
     return (
@@ -38,7 +41,7 @@ function EscolhaUnidadeVistaBase<T>({ escolha, tema, rotulo, chave, linha, child
     <div className="escolha-unidade">
       {escolha.unidades.length > 0 && (
         <div className="escolha-unidade-campo">
-          {dropdown.buildDropdownSearch(tema, escolha.unidades, (u) => escolha.setUnidade(u), escolha.unidade, window.innerHeight * 0.8)}
+          {dropdown.buildDropdownSearch(tema, escolha.unidades, aoEscolher, escolha.unidade, window.innerHeight * 0.8)}
         </div>
       )}
       {escolha.falhou && <TextoFalha texto={MSG_ERRO_INESPERADO} />}
