@@ -95,7 +95,8 @@ export const AniversarioPage = observer(function AniversarioPage() {
         <FundoTema tema={tema}>
           <div className="aniversario-corpo">
             <BotoesAba tema={tema} rotulos={['Hoje', 'Do Mês']} primeira={hoje} aoEscolher={(b) => store.alterarTipo(b)} />
-            <div className="aniversario-lista ion-content-scroll-host">
+            {/* The month's rows hold no control: the list itself takes the focus, so the keyboard scrolls it. */}
+            <div className="aniversario-lista ion-content-scroll-host" tabIndex={hoje ? undefined : 0}>
               {hoje ? (
                 <VistaLista
                   key="hoje"
