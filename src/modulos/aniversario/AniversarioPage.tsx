@@ -97,32 +97,18 @@ export const AniversarioPage = observer(function AniversarioPage() {
             <BotoesAba tema={tema} rotulos={['Hoje', 'Do Mês']} primeira={hoje} aoEscolher={(b) => store.alterarTipo(b)} />
             {/* The month's rows hold no control: the list itself takes the focus, so the keyboard scrolls it. */}
             <div className="aniversario-lista ion-content-scroll-host" tabIndex={hoje ? undefined : 0}>
-              {hoje ? (
-                <VistaLista
-                  key="hoje"
-                  estado={store.aniversariantes.estado}
-                  rotulo="Aniversariantes de hoje"
-                  chave={(u, i) => `${u.id}-${i}`}
-                  nenhum={MSG_NENHUM_HOJE}
-                  iconeNenhum={giftOutline}
-                  classeEstado="velta-centro aniversario-estado"
-                  cabecalho={<Icone icon={giftOutline} className="aniversario-presente" />}
-                  virtual={{ alturaEstimada: 64 }}
-                  linha={(u) => <LinhaHoje u={u} />}
-                />
-              ) : (
-                <VistaLista
-                  key="mes"
-                  estado={store.aniversariantesMes.estado}
-                  rotulo="Aniversariantes do mês"
-                  chave={(u, i) => `${u.id}-${i}`}
-                  nenhum={MSG_NENHUM_MES}
-                  iconeNenhum={giftOutline}
-                  classeEstado="velta-centro aniversario-estado"
-                  virtual={{ alturaEstimada: 64 }}
-                  linha={(u, i) => <LinhaMes u={u} n={i + 1} />}
-                />
-              )}
+              <VistaLista
+                key={hoje ? 'hoje' : 'mes'}
+                estado={(hoje ? store.aniversariantes : store.aniversariantesMes).estado}
+                rotulo={hoje ? 'Aniversariantes de hoje' : 'Aniversariantes do mês'}
+                chave={(u, i) => `${u.id}-${i}`}
+                nenhum={hoje ? MSG_NENHUM_HOJE : MSG_NENHUM_MES}
+                iconeNenhum={giftOutline}
+                classeEstado="velta-centro aniversario-estado"
+                cabecalho={hoje && <Icone icon={giftOutline} className="aniversario-presente" />}
+                virtual={{ alturaEstimada: 64 }}
+                linha={(u, i) => (hoje ? <LinhaHoje u={u} /> : <LinhaMes u={u} n={i + 1} />)}
+              />
             </div>
           </div>
         </FundoTema>

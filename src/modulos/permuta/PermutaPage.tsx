@@ -40,10 +40,10 @@ export const PermutaPage = observer(function PermutaPage() {
               rotulo="Permutas"
               chave={(p, i) => `${p.idBancoPermuta}-${i}`}
               linha={(p) => (
-                <IonCard role="listitem" className="permuta-cartao">
+                <IonCard role="listitem" className="escolha-unidade-cartao">
                   <IonCardContent>
                     {p.linhas.map((texto, i) => (
-                      <p key={i} className={i < 2 || i === 4 ? 'permuta-texto' : 'permuta-texto permuta-texto-pequeno'}>
+                      <p key={i} className={i < 2 || i === 4 ? 'escolha-unidade-texto' : 'escolha-unidade-texto permuta-texto-pequeno'}>
                         {texto}
                       </p>
                     ))}

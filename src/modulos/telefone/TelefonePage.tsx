@@ -36,10 +36,10 @@ export const TelefonePage = observer(function TelefonePage() {
               rotulo="Telefones"
               chave={(t, i) => `${t.IdTelefone}-${i}`}
               linha={(t) => (
-                <IonCard role="listitem" className="telefone-cartao">
+                <IonCard role="listitem" className="escolha-unidade-cartao">
                   <IonCardContent>
-                    <p className="telefone-texto">{t.Descricao ?? ''}</p>
-                    <p className="telefone-texto">{t.linha}</p>
+                    <p className="escolha-unidade-texto">{t.Descricao ?? ''}</p>
+                    <p className="escolha-unidade-texto">{t.linha}</p>
                   </IonCardContent>
                 </IonCard>
               )}
