@@ -1,7 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { expect, test } from './base';
-import { JOSE, PEDRO } from '../sandbox/servers/membros';
-import { botao, entrar } from './entrar';
+import { PEDRO } from '../sandbox/servers/membros';
+import { abrirTile } from './pessoasUnidades';
 import { sandbox } from './sandbox';
 
 test.beforeEach(async ({ request }) => {
@@ -14,16 +14,9 @@ const mes = (page: Page) => page.getByRole('list', { name: 'Aniversariantes do m
 const titulo = (page: Page) => page.locator('ion-title').filter({ visible: true }).last();
 const pedidos = async (r: APIRequestContext) => (await sandbox.pedidos(r, ANIVERSARIOS)).map((p) => p.query);
 
-async function abrir(page: Page, membro = JOSE) {
-  await entrar(page, membro);
-  await page.getByRole('alertdialog', { name: 'Atenção!' }).getByRole('button', { name: 'Não' }).click();
-  await botao(page, 'Funcionalidades de busca').click();
-  await botao(page, 'Aniversários').click();
-}
-
 test("his unit's birthdays at once, today's with their call and greeting; another unit picked with code 90", async ({ page, request, context }) => {
   await context.route('https://wa.me/**', (r) => r.fulfill({ status: 200, contentType: 'text/html', body: '<p>WhatsApp</p>' }));
-  await abrir(page);
+  await abrirTile(page, 'Funcionalidades de busca', 'Aniversários');
   await expect(titulo(page)).toHaveText('Aniversários  - 5º BPM');
   await expect(hoje(page)).toHaveCount(4);
   await expect(hoje(page).first()).toHaveText(/^SD JOÃO BATISTA DE ARAÚJO \d{2}\/\d{2}\/\d{4}$/);
@@ -60,7 +53,7 @@ test("his unit's birthdays at once, today's with their call and greeting; anothe
 test('without code 90 no gear; one list failing leaves the other', async ({ page, request }) => {
   // Today's list is asked for first.
   await sandbox.falhar(request, { caminho: ANIVERSARIOS, status: 500 });
-  await abrir(page, PEDRO);
+  await abrirTile(page, 'Funcionalidades de busca', 'Aniversários', PEDRO);
   await expect(titulo(page)).toHaveText('Aniversários  - 5º BPM');
   await expect(page.getByRole('button', { name: 'Escolher unidade' })).toHaveCount(0);
   await expect(page.getByRole('alert').filter({ hasText: 'Oppss. ocorreu um erro inesperado.' })).toBeVisible();

@@ -1,7 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { expect, test } from './base';
-import { JOSE } from '../sandbox/servers/membros';
-import { botao, entrar } from './entrar';
+import { botao } from './entrar';
+import { abrirTile } from './pessoasUnidades';
 import { sandbox } from './sandbox';
 
 test.beforeEach(async ({ request }) => {
@@ -19,16 +19,9 @@ async function tocar(page: Page, nome: string) {
   await mapa(page).getByRole('button', { name: nome }).press('Enter');
 }
 
-async function abrir(page: Page) {
-  await entrar(page, JOSE);
-  await page.getByRole('alertdialog', { name: 'Atenção!' }).getByRole('button', { name: 'Não' }).click();
-  await botao(page, 'Funcionalidades de busca').click();
-  await botao(page, 'Localizar OME').click();
-}
-
 test("every placeable unit on the map; a marker's dialog (logged) opens the unit in Google Maps", async ({ page, request, context }) => {
   await context.route('https://www.google.com/**', (r) => r.fulfill({ status: 200, contentType: 'text/html', body: '<p>Mapas</p>' }));
-  await abrir(page);
+  await abrirTile(page, 'Funcionalidades de busca', 'Localizar OME');
   await expect(marcadores(page)).toHaveCount(5);
   await expect(marcadores(page)).toHaveText(['1º BPM', '5º BPM', 'Batalhão de Operações Policiais Especiais', '3º BPM', '']);
   expect((await sandbox.pedidos(request, OMES)).map((p) => p.query)).toEqual([{ id_bpm: '0' }]);
@@ -63,7 +56,7 @@ test("every placeable unit on the map; a marker's dialog (logged) opens the unit
 
 test('an empty list shows the map without markers, a failure its text; the back arrow closes the page', async ({ page, request }) => {
   await sandbox.falhar(request, { caminho: OMES, status: 200, corpo: [] });
-  await abrir(page);
+  await abrirTile(page, 'Funcionalidades de busca', 'Localizar OME');
   await expect(mapa(page)).toBeVisible();
   await expect(mapa(page).locator('.leaflet-tile-loaded').first()).toBeAttached();
   await expect(marcadores(page)).toHaveCount(0);

@@ -1,7 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { expect, test } from './base';
-import { JOSE } from '../sandbox/servers/membros';
-import { botao, campo, entrar } from './entrar';
+import { botao, campo } from './entrar';
+import { abrirTile } from './pessoasUnidades';
 import { sandbox } from './sandbox';
 
 test.beforeEach(async ({ request }) => {
@@ -16,10 +16,7 @@ const logs = async (r: APIRequestContext) =>
   (await sandbox.pedidos(r, '/korvo/WebApi/Militar/CreateLogPut')).map((p) => p.corpo as { log: number; extraInfo: string }).filter((l) => l.log === 35 || l.log === 36).map((l) => [l.log, l.extraInfo]);
 
 async function abrir(page: Page) {
-  await entrar(page, JOSE);
-  await page.getByRole('alertdialog', { name: 'Atenção!' }).getByRole('button', { name: 'Não' }).click();
-  await botao(page, 'Funcionalidades de busca').click();
-  await botao(page, 'Localizar PM').click();
+  await abrirTile(page, 'Funcionalidades de busca', 'Localizar PM');
   await expect(page.getByText('Faça sua busca.')).toBeVisible();
 }
 

@@ -1,7 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { expect, test } from './base';
-import { JOSE } from '../sandbox/servers/membros';
-import { botao, entrar } from './entrar';
+import { abrirTile, campoUnidade, escolherUnidade } from './pessoasUnidades';
 import { sandbox } from './sandbox';
 
 test.beforeEach(async ({ request }) => {
@@ -10,25 +9,11 @@ test.beforeEach(async ({ request }) => {
 
 const PERMUTAS = '/korvo/WebApi/Permuta/GetPermutas';
 const cartoes = (page: Page) => page.getByRole('list', { name: 'Permutas' }).getByRole('listitem');
-const campoUnidade = (page: Page) => page.getByRole('button', { name: /^Unidade/ }).filter({ visible: true });
 const logs = async (r: APIRequestContext) =>
   (await sandbox.pedidos(r, '/korvo/WebApi/Militar/CreateLogPut')).map((p) => p.corpo as { log: number; extraInfo: string }).filter((l) => l.log === 51).map((l) => l.extraInfo);
 
-async function abrir(page: Page) {
-  await entrar(page, JOSE);
-  await page.getByRole('alertdialog', { name: 'Atenção!' }).getByRole('button', { name: 'Não' }).click();
-  await botao(page, 'Funcionalidades para o meu perfil').click();
-  await botao(page, 'Banco de Permutas').click();
-}
-
-async function escolher(page: Page, nome: string) {
-  await campoUnidade(page).click();
-  await page.getByLabel('Pesquisar', { exact: true }).filter({ visible: true }).last().fill(nome);
-  await page.getByRole('listbox', { name: 'Unidade' }).getByRole('option').filter({ hasText: new RegExp(`^${nome}$`) }).click();
-}
-
 test("his unit's offers on opening (logged), then another unit's; an empty reason leaves four texts", async ({ page, request }) => {
-  await abrir(page);
+  await abrirTile(page, 'Funcionalidades para o meu perfil', 'Banco de Permutas');
   await expect(campoUnidade(page)).toHaveAccessibleName('Unidade: 5º BPM');
   await expect(page.getByText('* Somente consulta.')).toContainText('Alterações e cadastros são feitos na Intranet.');
   await expect(cartoes(page)).toHaveCount(2);
@@ -43,14 +28,13 @@ test("his unit's offers on opening (logged), then another unit's; an empty reaso
   expect((await sandbox.pedidos(request, PERMUTAS)).map((p) => p.query)).toEqual([{ idOme: '37' }]);
   await expect.poll(() => logs(request)).toEqual(['Unidade: 37']);
 
-  await escolher(page, 'CIA');
-  await expect(campoUnidade(page)).toHaveAccessibleName('Unidade: CIA');
+  await escolherUnidade(page, 'CIA');
   await expect(cartoes(page)).toHaveCount(0);
   await expect(page.getByText('* Somente consulta.')).toBeVisible();
   await expect.poll(() => logs(request)).toEqual(['Unidade: 37', 'Unidade: 904']);
 
   // A list holding a bad record is no list: the failure is told.
-  await escolher(page, '1º BPM');
+  await escolherUnidade(page, '1º BPM');
   await expect(page.getByRole('alert').filter({ hasText: 'Oppss. ocorreu um erro inesperado.' })).toBeVisible();
   await expect(cartoes(page)).toHaveCount(0);
 });

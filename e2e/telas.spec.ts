@@ -5,6 +5,7 @@ import { diaFichas, ITENS_CHECKLIST } from '../sandbox/servers/korvo/dadosFichas
 import { ANA, CARLOS, JOSE, MARIA } from '../sandbox/servers/membros';
 import { botao, campo, entrar } from './entrar';
 import { historicoNoDia, horaDasFichas } from './historicoFichas';
+import { escolherUnidade } from './pessoasUnidades';
 import { sandbox } from './sandbox';
 import { RelatorioTelas, verificarTela } from './verificarTela';
 
@@ -573,9 +574,7 @@ for (const paleta of PALETAS) {
     await voltar();
 
     await botao(page, 'Telefones das Unidades').click();
-    await page.getByRole('button', { name: /^Unidade/ }).filter({ visible: true }).click();
-    await page.getByLabel('Pesquisar', { exact: true }).filter({ visible: true }).last().fill('5º BPM');
-    await page.getByRole('listbox', { name: 'Unidade' }).getByRole('option').filter({ hasText: /^5º BPM$/ }).click();
+    await escolherUnidade(page, '5º BPM');
     await expect(page.getByRole('list', { name: 'Telefones' }).getByRole('listitem')).toHaveCount(3);
     await ver('telefones');
     await voltar();

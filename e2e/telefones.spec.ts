@@ -1,7 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './base';
-import { JOSE } from '../sandbox/servers/membros';
-import { botao, entrar } from './entrar';
+import { abrirTile, campoUnidade, escolherUnidade, opcoesUnidade } from './pessoasUnidades';
 import { sandbox } from './sandbox';
 
 test.beforeEach(async ({ request }) => {
@@ -10,37 +9,21 @@ test.beforeEach(async ({ request }) => {
 
 const TELEFONES = '/korvo/WebApi/OmeTelefone/GetOme';
 const cartoes = (page: Page) => page.getByRole('list', { name: 'Telefones' }).getByRole('listitem');
-const campoUnidade = (page: Page) => page.getByRole('button', { name: /^Unidade/ }).filter({ visible: true });
-const opcoes = (page: Page) => page.getByRole('listbox', { name: 'Unidade' }).getByRole('option');
-
-async function abrir(page: Page) {
-  await entrar(page, JOSE);
-  await page.getByRole('alertdialog', { name: 'Atenção!' }).getByRole('button', { name: 'Não' }).click();
-  await botao(page, 'Funcionalidades de busca').click();
-  await botao(page, 'Telefones das Unidades').click();
-}
-
-async function escolher(page: Page, nome: string) {
-  await campoUnidade(page).click();
-  await page.getByLabel('Pesquisar', { exact: true }).filter({ visible: true }).last().fill(nome);
-  await opcoes(page).filter({ hasText: new RegExp(`^${nome}$`) }).click();
-  await expect(campoUnidade(page)).toHaveAccessibleName(`Unidade: ${nome}`);
-}
 
 test("the units by name, searched in the sheet; a unit's numbers, only the last chosen unit's", async ({ page, request }) => {
-  await abrir(page);
+  await abrirTile(page, 'Funcionalidades de busca', 'Telefones das Unidades');
   await expect(page.locator('ion-title').filter({ visible: true }).last()).toHaveText('Telefones');
   await expect(campoUnidade(page)).toHaveAccessibleName('Unidade');
   expect(await sandbox.pedidos(request, TELEFONES)).toEqual([]);
 
   await campoUnidade(page).click();
-  const nomes = await opcoes(page).allTextContents();
+  const nomes = await opcoesUnidade(page).allTextContents();
   expect(nomes.filter((n) => ['ALFA', 'Alfa', 'ÁGUA', 'CIA', 'CIA 1'].includes(n))).toEqual(['ÁGUA', 'Alfa', 'ALFA', 'CIA', 'CIA 1']);
   await page.getByLabel('Pesquisar', { exact: true }).filter({ visible: true }).last().fill('cia');
-  await expect(opcoes(page)).toHaveText(['CIA', 'CIA 1']);
+  await expect(opcoesUnidade(page)).toHaveText(['CIA', 'CIA 1']);
   await page.keyboard.press('Escape');
 
-  await escolher(page, '5º BPM');
+  await escolherUnidade(page, '5º BPM');
   await expect(cartoes(page)).toHaveText([
     'Oficial de diatelefone celular: (27) 99999-0000',
     'Recepçãotelefone null: (27) 3315-0037',
@@ -49,21 +32,21 @@ test("the units by name, searched in the sheet; a unit's numbers, only the last 
 
   // Two units chosen fast, the first answer late: the second's numbers only.
   await sandbox.falhar(request, { caminho: TELEFONES, status: 200, corpo: [{ Descricao: 'Atrasado', Tipo: 'Fixo', Ddd: '82', Telefone: '0000-0000' }], atrasoMs: 1500 });
-  await escolher(page, '1º BPM');
-  await escolher(page, 'CIA 1');
+  await escolherUnidade(page, '1º BPM');
+  await escolherUnidade(page, 'CIA 1');
   await expect(cartoes(page)).toHaveText(['Comando da companhiatelefone celular: (82) 98877-6655']);
   await page.waitForTimeout(1700);
   await expect(cartoes(page)).toHaveText(['Comando da companhiatelefone celular: (82) 98877-6655']);
 
   // A unit without numbers: the chooser with it chosen, nothing below.
-  await escolher(page, 'Alfa');
+  await escolherUnidade(page, 'Alfa');
   await expect(cartoes(page)).toHaveCount(0);
   await expect(page.getByRole('alert')).toHaveCount(0);
 });
 
 test('a unit tree that cannot be read is told, with no chooser', async ({ page, request }) => {
   await sandbox.falhar(request, { caminho: '/korvo/WebApi/Cco/GetTodasUnidadesPm', status: 500 });
-  await abrir(page);
+  await abrirTile(page, 'Funcionalidades de busca', 'Telefones das Unidades');
   await expect(page.getByRole('alert').filter({ hasText: 'Oppss. ocorreu um erro inesperado.' })).toBeVisible();
   await expect(campoUnidade(page)).toHaveCount(0);
 });
