@@ -5,6 +5,7 @@ import { diaFichas, ITENS_CHECKLIST } from '../sandbox/servers/korvo/dadosFichas
 import { ANA, CARLOS, JOSE, MARIA } from '../sandbox/servers/membros';
 import { botao, campo, entrar } from './entrar';
 import { historicoNoDia, horaDasFichas } from './historicoFichas';
+import { escolherUnidade } from './pessoasUnidades';
 import { sandbox } from './sandbox';
 import { RelatorioTelas, verificarTela } from './verificarTela';
 
@@ -232,7 +233,8 @@ for (const paleta of PALETAS) {
     await voltar();
     await botao(page, 'Funcionalidades de busca').click();
     await botao(page, 'Aniversários').click();
-    await ver('página a construir');
+    await expect(page.getByRole('list', { name: 'Aniversariantes de hoje' }).getByRole('listitem').first()).toBeVisible();
+    await ver('aniversários de hoje');
     await voltar();
     await botao(page, 'Funcionalidades de serviços').click();
 
@@ -799,6 +801,75 @@ for (const paleta of PALETAS) {
     await itens('Aulas').first().getByRole('button', { name: 'Homologar' }).click();
     await expect(page.getByRole('alertdialog', { name: 'Deseja homolar esta aula?' })).toBeVisible();
     await ver('aulas: homologar');
+
+    await info.attach(`contraste (${paleta.nome})`, { body: relatorio.resumo(), contentType: 'text/plain' });
+    console.log(`Contraste de cores, paleta ${paleta.nome}:\n${relatorio.resumo()}`);
+  });
+}
+
+/**
+ * The people-and-units walk: the officer search and card, the units' map and a unit's dialog, the month's
+ * birthdays and the unit sheet, the phone book and the swap offers; the same checks as the first walk.
+ */
+for (const paleta of PALETAS) {
+  test(`the officer search, the units' map, the birthdays, the phone book and the swap offers pass axe-core and fit, ${paleta.nome}`, async ({ page, request, context }, info) => {
+    test.setTimeout(180_000);
+    await textosLongos(request);
+    await prepararNavegador(page, context, paleta.indice);
+    const relatorio = new RelatorioTelas();
+    const ver = (tela: string) => verificarTela(page, `${tela} (${paleta.nome})`, relatorio, { layout: paleta === PALETAS[0] });
+    const voltar = () => botao(page, 'Voltar').click();
+
+    await entrar(page, JOSE);
+    await dialogo(page, 'Atenção!').getByRole('button', { name: 'Não' }).click();
+    await expect(dialogo(page, 'Atenção!')).toHaveCount(0);
+    await botao(page, 'Funcionalidades de busca').click();
+
+    await botao(page, 'Localizar PM').click();
+    await expect(visivel(page, 'Faça sua busca.')).toBeVisible();
+    await ver('efetivo');
+    await campo(page, 'Pesquisar: NOME - RG - NF').fill('cavalcante');
+    const militares = page.getByRole('list', { name: 'Militares' }).getByRole('listitem');
+    await expect(militares.first()).toBeVisible();
+    await ver('efetivo: resultados');
+    await militares.first().click();
+    await expect(visivel(page, 'NOME DE GUERRA:')).toBeVisible();
+    await ver('efetivo: militar');
+    await voltar();
+    await voltar();
+
+    await botao(page, 'Localizar OME').click();
+    const mapa = page.getByRole('region', { name: 'Mapa das unidades' });
+    await expect(mapa.getByRole('button', { name: '5º BPM' })).toBeVisible();
+    await ver('unidades no mapa');
+    await mapa.getByRole('button', { name: '5º BPM' }).press('Enter');
+    await expect(page.getByRole('dialog', { name: '5º BPM' }).first()).toBeVisible();
+    await ver('unidade no mapa');
+    await page.keyboard.press('Escape');
+    await expect(page.getByRole('dialog', { name: '5º BPM' })).toHaveCount(0);
+    await voltar();
+
+    await botao(page, 'Aniversários').click();
+    await botao(page, 'Do Mês').click();
+    await expect(page.getByRole('list', { name: 'Aniversariantes do mês' }).getByRole('listitem').first()).toBeVisible();
+    await ver('aniversários do mês');
+    await botao(page, 'Escolher unidade').click();
+    await expect(visivel(page, '1º Batalhão de Polícia Militar')).toBeVisible();
+    await ver('aniversários: unidades');
+    await page.keyboard.press('Escape');
+    await expect(visivel(page, 'UNIDADES WEXA')).toBeHidden();
+    await voltar();
+
+    await botao(page, 'Telefones das Unidades').click();
+    await escolherUnidade(page, '5º BPM');
+    await expect(page.getByRole('list', { name: 'Telefones' }).getByRole('listitem')).toHaveCount(3);
+    await ver('telefones');
+    await voltar();
+
+    await botao(page, 'Funcionalidades para o meu perfil').click();
+    await botao(page, 'Banco de Permutas').click();
+    await expect(page.getByRole('list', { name: 'Permutas' }).getByRole('listitem')).toHaveCount(2);
+    await ver('permutas');
 
     await info.attach(`contraste (${paleta.nome})`, { body: relatorio.resumo(), contentType: 'text/plain' });
     console.log(`Contraste de cores, paleta ${paleta.nome}:\n${relatorio.resumo()}`);

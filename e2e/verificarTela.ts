@@ -193,7 +193,11 @@ export async function verificarNomesBotoes(page: Page, tela: string): Promise<vo
             .join(' ')
         : '';
       const texto = el instanceof HTMLElement ? el.innerText : (el.textContent ?? '');
-      return [el.getAttribute('aria-label'), porId, texto, el.getAttribute('title')].some((t) => (t ?? '').trim() !== '');
+      // An Ionic button moves its `aria-label` onto the native button of its shadow tree.
+      const interno = el.shadowRoot?.querySelector('button, a');
+      return [el.getAttribute('aria-label'), interno?.getAttribute('aria-label'), porId, texto, el.getAttribute('title')].some(
+        (t) => (t ?? '').trim() !== '',
+      );
     };
     return [...document.querySelectorAll(seletor)]
       .filter((b) => b.checkVisibility({ visibilityProperty: true, opacityProperty: true }) && b.getBoundingClientRect().width > 0)

@@ -117,3 +117,11 @@ export function tabelaDeFalhas(titulo: string, linhas: LinhaFalhas<unknown>[]): 
   });
   return app;
 }
+
+/** A list area as the member sees it from its state (a store's `EstadoLista`) once the read ended. */
+export const vistoEstado = (estado: { fase: string }, mantido = true): Visto => ({
+  falhaDita: estado.fase === 'falhou',
+  esperando: estado.fase === 'aguardando',
+  sucesso: estado.fase === 'linhas' || estado.fase === 'nenhum',
+  mantido,
+});

@@ -1,55 +1,56 @@
-import { AniversarioService } from '../../src/modulos/aniversario/AniversarioService';
-import { PermutaService } from '../../src/modulos/permuta/PermutaService';
-import { TelefoneService } from '../../src/modulos/telefone/TelefoneService';
-import { carregarEscolhaUnidade } from '../../src/service/escolhaUnidade';
+import { when } from 'mobx';
+import { AniversarioController } from '../../src/modulos/aniversario/AniversarioController';
+import { PermutaController } from '../../src/modulos/permuta/PermutaController';
+import { TelefoneController } from '../../src/modulos/telefone/TelefoneController';
+import { ListUnidades } from '../../src/model/cco/ListUnidades';
 import { Service } from '../../src/service/Service';
-import { desfecho, linha, tabelaDeFalhas, vistoLista } from './tabela';
+import type { EscolhaUnidade } from '../../src/widgets/operacao/EscolhaUnidade';
+import { linha, tabelaDeFalhas, vistoEstado } from './tabela';
 
 // The back end says "none" with a 200 without a body for these lists.
 const VAZIO_EH_NENHUM = { '200 vazio': { falhaDita: false, sucesso: true } };
 
-/** A list read as its screen follows it, with the member cached first. */
-const lista = (buscar: () => Promise<unknown[]>) => async () => {
-  await new Service().getUserBd('');
-  return { buscar, resultado: null as unknown[] | 'falhou' | null };
-};
-const agir = async (c: { buscar: () => Promise<unknown[]>; resultado: unknown[] | 'falhou' | null }) => {
-  c.resultado = await desfecho(c.buscar());
-};
-const ver = (c: { resultado: unknown[] | 'falhou' | null }) => vistoLista({ resultado: c.resultado, carregando: false, mantido: true });
+const UNIDADE_37 = ListUnidades.fromJson({ id_NO_FILHO_PAI: 37, id_SISTEMAS: 37, id_PAI: 1, id_FILHO: 37, TIPO_UNIDADE: 2, NOME: '5º BPM', DESCRICAO: '5º BPM' });
+
+/** A unit chosen in the chooser, until its records' read has ended. */
+async function escolher(escolha: EscolhaUnidade<unknown>): Promise<void> {
+  escolha.setUnidade(UNIDADE_37);
+  await when(() => !escolha.itens.carregando);
+}
 
 tabelaDeFalhas('the birthdays, the phone book, the swap offers and the unit chooser', [
   linha({
     pedido: 'GET Aniversarios/GetAniversarios (birthdays of the unit)',
     caminho: '/korvo/WebApi/Aniversarios/GetAniversarios',
-    preparar: lista(() => new AniversarioService().getAniversarios(0)),
-    agir,
-    ver,
+    preparar: async () => {
+      await new Service().getUserBd('');
+      return new AniversarioController();
+    },
+    agir: (c) => c.getAniversariosMes(),
+    ver: (c) => vistoEstado(c.aniversariantesMes.estado),
     exceto: VAZIO_EH_NENHUM,
   }),
   linha({
     pedido: 'GET OmeTelefone/GetOme (numbers of a unit)',
     caminho: '/korvo/WebApi/OmeTelefone/GetOme',
-    preparar: lista(() => new TelefoneService().getTelefones(37)),
-    agir,
-    ver,
+    preparar: async () => new TelefoneController(),
+    agir: (c) => escolher(c.escolha),
+    ver: (c) => vistoEstado(c.escolha.itens.estado, c.escolha.unidade === UNIDADE_37),
     exceto: VAZIO_EH_NENHUM,
   }),
   linha({
     pedido: 'GET Permuta/GetPermutas (offers of a unit)',
     caminho: '/korvo/WebApi/Permuta/GetPermutas',
-    preparar: lista(() => new PermutaService().buscarPermutas(37)),
-    agir,
-    ver,
+    preparar: async () => new PermutaController(),
+    agir: (c) => escolher(c.escolha),
+    ver: (c) => vistoEstado(c.escolha.itens.estado, c.escolha.unidade === UNIDADE_37),
     exceto: VAZIO_EH_NENHUM,
   }),
   linha({
-    pedido: 'GET Cco/GetTodasUnidadesPm (the chooser\'s units)',
+    pedido: "GET Cco/GetTodasUnidadesPm (the chooser's units)",
     caminho: '/korvo/WebApi/Cco/GetTodasUnidadesPm',
-    preparar: async () => ({ unidades: undefined as unknown[] | null | undefined }),
-    agir: async (c) => {
-      c.unidades = (await carregarEscolhaUnidade(new Service(), 37)).unidades;
-    },
-    ver: (c) => ({ falhaDita: c.unidades === null, esperando: false, sucesso: Array.isArray(c.unidades), mantido: true }),
+    preparar: async () => new PermutaController(),
+    agir: (c) => c.getUnidades(37),
+    ver: ({ escolha }) => ({ falhaDita: escolha.falhou, esperando: escolha.carregando, sucesso: escolha.unidades.length > 0 || escolha.unidade !== null, mantido: true }),
   }),
 ]);

@@ -1,5 +1,52 @@
-import { PaginaProvisoria } from '../../util/navigation/PaginaProvisoria';
+import { IonContent } from '@ionic/react';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState } from 'react';
+import { FundoTema } from '../../themes/FundoTema';
+import { IonCard, IonCardContent } from '../../util/ionic/cartao';
+import { IonHeader, IonTitle, IonToolbar } from '../../util/ionic/cabecalho';
+import { BotaoVoltar } from '../../util/navigation/BotaoVoltar';
+import { useProvider } from '../../util/provedor/Provedor';
+import { EscolhaUnidadeVista } from '../../widgets/operacao/EscolhaUnidadeVista';
+import { PerfilController } from '../perfil/PerfilController';
+import { TelefoneController } from './TelefoneController';
+import './telefone.css';
 
-export function TelefonePage() {
-  return <PaginaProvisoria titulo="Telefones das Unidades" />;
-}
+/** The telephone numbers of any unit of the force, chosen by name. */
+export const TelefonePage = observer(function TelefonePage() {
+  const [store] = useState(() => new TelefoneController());
+  const tema = useProvider(PerfilController).curTheme;
+
+  useEffect(() => store.abrir(), [store]);
+
+  return (
+    <>
+      <IonHeader>
+        <IonToolbar>
+          <BotaoVoltar />
+          <IonTitle className="telefone-titulo">Telefones</IonTitle>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent>
+        <FundoTema tema={tema}>
+          <div className="telefone-corpo">
+            <EscolhaUnidadeVista
+              escolha={store.escolha}
+              aoEscolher={(u) => store.setUnidade(u)}
+              tema={tema}
+              rotulo="Telefones"
+              chave={(t, i) => `${t.IdTelefone}-${i}`}
+              linha={(t) => (
+                <IonCard role="listitem" className="escolha-unidade-cartao">
+                  <IonCardContent>
+                    <p className="escolha-unidade-texto">{t.Descricao ?? ''}</p>
+                    <p className="escolha-unidade-texto">{t.linha}</p>
+                  </IonCardContent>
+                </IonCard>
+              )}
+            />
+          </div>
+        </FundoTema>
+      </IonContent>
+    </>
+  );
+});

@@ -2,7 +2,7 @@ import { IonSpinner } from '@ionic/react';
 import { lazy, Suspense } from 'react';
 import { resolverUrl, settings } from '../../config/settings';
 import type { Posicao } from '../../platform/localizacao';
-import type { PropsMapa } from './tipos';
+import type { MarcadorRotulado, PropsMapa } from './tipos';
 
 // The map library loads with the first page that shows a map.
 const MapaLeaflet = lazy(() => import('./MapaLeaflet'));
@@ -22,9 +22,8 @@ export function configuracaoMapa(): { tilesUrl: string; centroPadrao: Posicao; z
   };
 }
 
-/** A map of operation points: red pins at `marcadores`, a tap reported at its position. */
-export function MapaPontos(p: Omit<PropsMapa, 'tilesUrl' | 'zoom' | 'centro'> & { centro: Posicao | null }) {
-  const c = configuracaoMapa();
+/** The map, once its library has loaded (a spinner until then). */
+function MapaCarregado(p: PropsMapa) {
   return (
     <Suspense
       fallback={
@@ -33,7 +32,29 @@ export function MapaPontos(p: Omit<PropsMapa, 'tilesUrl' | 'zoom' | 'centro'> & 
         </div>
       }
     >
-      <MapaLeaflet {...p} centro={p.centro ?? c.centroPadrao} zoom={c.zoom} tilesUrl={c.tilesUrl} />
+      <MapaLeaflet {...p} />
     </Suspense>
+  );
+}
+
+/** A map of operation points: red pins at `marcadores`, a tap reported at its position. */
+export function MapaPontos(p: Omit<PropsMapa, 'tilesUrl' | 'zoom' | 'centro'> & { centro: Posicao | null }) {
+  const c = configuracaoMapa();
+  return <MapaCarregado {...p} centro={p.centro ?? c.centroPadrao} zoom={c.zoom} tilesUrl={c.tilesUrl} />;
+}
+
+/** A map of labelled markers, each tapped on its own, at the caller's centre (the default one unless given) and zoom. */
+export function MapaRotulado(p: { centro?: Posicao; zoom: number; marcadores: readonly MarcadorRotulado[]; esmaecimentoMs?: number; rotulo: string }) {
+  const c = configuracaoMapa();
+  return (
+    <MapaCarregado
+      centro={p.centro ?? c.centroPadrao}
+      zoom={p.zoom}
+      tilesUrl={c.tilesUrl}
+      marcadores={[]}
+      rotulados={p.marcadores}
+      esmaecimentoMs={p.esmaecimentoMs}
+      rotulo={p.rotulo}
+    />
   );
 }

@@ -13,6 +13,8 @@ export interface OpcoesBuscaEfetivo {
   automaticaDe: number;
   /** The pause before the request; the text searched is the one typed by its end. None: at once. */
   pausaMs?: number;
+  /** A search asked for (a pull to refresh) goes from this many characters; `MINIMO_BUSCA` unless given. */
+  minimo?: number;
 }
 
 /** The searches of the operation's finalisation: from three characters, after a pause of 100 ms. */
@@ -28,6 +30,8 @@ export class BuscaEfetivo {
   listUsuario: Usuario[] | null = null;
   /** The last search got no usable answer. */
   falhaBusca = false;
+  /** The newest search is on its way. */
+  buscando = false;
 
   private readonly buscas = new SequenciaCargas();
 
@@ -39,6 +43,7 @@ export class BuscaEfetivo {
       nomePesquisaResponsavel: observable,
       listUsuario: observableRef,
       falhaBusca: observable,
+      buscando: observable,
       setNomePesquisaMilitar: action,
       buscarEfetivo: action,
       descartar: action,
@@ -51,12 +56,13 @@ export class BuscaEfetivo {
     return texto.length >= this.opcoes.automaticaDe ? this.buscarEfetivo() : Promise.resolve();
   }
 
-  /** Searches the text (nothing below three characters); only the newest search's answer is shown. */
+  /** Searches the text (nothing below the minimum); only the newest search's answer is shown. */
   async buscarEfetivo(): Promise<void> {
-    if (this.nomePesquisaResponsavel.length < MINIMO_BUSCA) return;
+    if (this.nomePesquisaResponsavel.length < (this.opcoes.minimo ?? MINIMO_BUSCA)) return;
     const busca = this.buscas.iniciar();
     this.listUsuario = null;
     this.falhaBusca = false;
+    this.buscando = true;
     let lista: Usuario[] | null;
     try {
       if (this.opcoes.pausaMs) await esperar(this.opcoes.pausaMs);
@@ -67,6 +73,7 @@ export class BuscaEfetivo {
     }
     runInAction(() => {
       if (!this.buscas.atual(busca)) return;
+      this.buscando = false;
       this.listUsuario = lista;
       this.falhaBusca = lista === null;
     });
@@ -76,5 +83,6 @@ export class BuscaEfetivo {
   descartar(): void {
     this.buscas.iniciar();
     this.listUsuario = null;
+    this.buscando = false;
   }
 }

@@ -1,4 +1,5 @@
 import type { ListUnidades } from '../../model/cco/ListUnidades';
+import { unidadesOrdenadas } from '../../model/cco/ordenarUnidades';
 import type { Municipio } from '../../model/operacao/Municipio';
 import type { OperacaoService } from '../../service/operacao/OperacaoService';
 import type { Service } from '../../service/Service';
@@ -18,11 +19,22 @@ export async function lerMunicipios(service: OperacaoService): Promise<Municipio
   return lista.inteira ? ordenarPorNome(lista.itens, (m) => m.nome) : null;
 }
 
-/** Every unit of every group of the force's tree, in the tree's order; null when the tree could not be read. */
-export async function lerUnidades(service: Service): Promise<ListUnidades[] | null> {
+/** Which unit tree is read, and in what order its units come. */
+export interface OpcoesUnidades {
+  /** Every unit of the force ("Cco/GetTodasUnidadesPm"), not the operations' tree ("Cco/GetUnidadesPm"). */
+  todas?: boolean;
+  /** Sorted by name (`compararNome`), not in the tree's order. */
+  ordenadas?: boolean;
+}
+
+/**
+ * Every unit of every group of a unit tree (a group without units adds none), in the tree's order or sorted by
+ * name; null when the tree could not be read.
+ */
+export async function lerUnidades(service: Service, { todas = false, ordenadas = false }: OpcoesUnidades = {}): Promise<ListUnidades[] | null> {
   try {
-    const grupos = await service.getUnidades();
-    return grupos.flatMap((g) => g.listUnidades);
+    const grupos = await (todas ? service.getTodasUnidades() : service.getUnidades());
+    return ordenadas ? unidadesOrdenadas(grupos) : grupos.flatMap((g) => g.listUnidades);
   } catch (e) {
     console.warn(`Falha ao ler as unidades: ${e instanceof Error ? e.message : String(e)}`);
     return null;
