@@ -12,12 +12,18 @@ function chromium(): string {
 }
 
 const PORTA = Number(process.env.E2E_PORT ?? 8110);
-export const URL_SANDBOX = `http://127.0.0.1:${PORTA}`;
+/**
+ * Scenarios run side by side, each worker against a sandbox of its own (its state is the scenario's: every one
+ * resets it), on the ports from E2E_PORT up; `e2e/base.ts` points each worker at its own.
+ */
+export const TRABALHADORES = Math.max(1, Number(process.env.E2E_WORKERS ?? 3));
+export const urlSandbox = (indice: number) => `http://127.0.0.1:${PORTA + indice}`;
+export const URL_SANDBOX = urlSandbox(0);
 
 export default defineConfig({
   testDir: 'e2e',
   fullyParallel: false,
-  workers: 1,
+  workers: TRABALHADORES,
   retries: 0,
   reporter: [['list']],
   timeout: 30_000,
@@ -32,11 +38,11 @@ export default defineConfig({
     },
     trace: 'retain-on-failure',
   },
-  webServer: {
-    command: `node --import tsx sandbox/main.ts --port ${PORTA} --static dist`,
-    url: `${URL_SANDBOX}/__sandbox/health`,
+  webServer: Array.from({ length: TRABALHADORES }, (_, i) => ({
+    command: `node --import tsx sandbox/main.ts --port ${PORTA + i} --static dist`,
+    url: `${urlSandbox(i)}/__sandbox/health`,
     reuseExistingServer: false,
-    stdout: 'ignore',
-    stderr: 'pipe',
-  },
+    stdout: 'ignore' as const,
+    stderr: 'pipe' as const,
+  })),
 });

@@ -1,10 +1,13 @@
 import { expect, test as base } from '@playwright/test';
+import { urlSandbox } from '../playwright.config';
 
 /**
- * Playwright's `test`, failing any scenario in which the page reports a Content-Security-Policy violation:
+ * Playwright's `test`, against the worker's own sandbox, failing any scenario in which the page reports a Content-Security-Policy violation:
  * every scenario runs the built app under its policy. Scenarios import `test` and `expect` from here.
  */
 export const test = base.extend<{ semViolacaoCsp: void }>({
+  // Each worker talks to its own sandbox.
+  baseURL: async ({}, usar, info) => usar(urlSandbox(info.parallelIndex)),
   semViolacaoCsp: [
     async ({ page }, usar) => {
       const violacoes: string[] = [];

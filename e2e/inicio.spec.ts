@@ -1,4 +1,5 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './base';
+import { urlSandbox } from '../playwright.config';
 import { resolve } from 'node:path';
 import { arquivosIniciais, lerManifesto } from '../scripts/orcamentoInicio';
 import { JOSE } from '../sandbox/servers/membros';
@@ -80,7 +81,7 @@ test('the connection check is on screen from the page itself, before any script 
   browser,
   page,
 }) => {
-  const semScripts = await browser.newContext({ javaScriptEnabled: false, baseURL: test.info().project.use.baseURL });
+  const semScripts = await browser.newContext({ javaScriptEnabled: false, baseURL: urlSandbox(test.info().parallelIndex) });
   const pagina = await semScripts.newPage();
   await pagina.goto('/');
   await expect(pagina.getByRole('progressbar', { name: 'Verificando a conexão' })).toBeVisible();
