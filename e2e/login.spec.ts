@@ -88,6 +88,22 @@ test('a portal that fails is an unexpected error, not an unknown CPF', async ({ 
   await expect(page.getByRole('alertdialog', { name: 'Oppss. ocorreu um erro inesperado.' })).toBeVisible();
 });
 
+test('a portal too slow to answer the CPF check: the wait ends with the message, the CPF stays and a second try goes on', async ({ page, request }) => {
+  // Past the app's time limit (25 s): the check is cut at the limit, not when the answer comes.
+  test.setTimeout(90_000);
+  await sandbox.falhar(request, { caminho: `/portal/api/v2/user/${JOSE.cpf}`, status: 200, atrasoMs: 60_000 });
+  await cpf(page, JOSE.cpf);
+  await expect(page.getByLabel('Carregando').filter({ visible: true })).toBeVisible();
+  await expect(page.getByRole('alertdialog', { name: 'Oppss. ocorreu um erro inesperado.' })).toBeVisible({ timeout: 40_000 });
+  await expect(page.getByLabel('Carregando').filter({ visible: true })).toHaveCount(0);
+  await page.keyboard.press('Escape');
+  await expect(page.getByRole('alertdialog')).toHaveCount(0);
+  await expect(campo(page, 'CPF')).toHaveValue('384.917.206-69');
+
+  await botao(page, 'Próximo').click();
+  await expect(campo(page, 'Senha do Portal WEXA')).toBeVisible();
+});
+
 test('the reset page sends the CPF digits and shows the address the portal returned', async ({ page, request }) => {
   await cpf(page, JOSE.cpf);
   await page.getByText('Esqueci minha senha').click();

@@ -72,7 +72,5 @@ tabelaDeFalhas('the sign-in and the portal password', [
       c.trocada = await c.store.reset();
     },
     ver: (c) => ({ falhaDita: c.trocada === false, esperando: c.store.loading, sucesso: c.trocada === true, mantido: c.store.senha === NOVA && c.store.senhaAtual === JOSE.senha }),
-    // The portal takes the change with a 200 and no body: its status is the answer, whatever the body.
-    exceto: { 'corpo ilegível': { falhaDita: false, sucesso: true }, '200 vazio': { falhaDita: false, sucesso: true } },
   }),
 ]);

@@ -1,5 +1,8 @@
 import type { MensagemRetorno } from '../../src/model/korvo/MensagemRetorno';
+import { when } from 'mobx';
 import { Editar2Controller } from '../../src/modulos/operacao_finalizar/editar2/Editar2Controller';
+import { Etapa1Controller } from '../../src/modulos/operacao_finalizar/etapa1/Etapa1Controller';
+import { Etapa2Controller } from '../../src/modulos/operacao_finalizar/etapa2/Etapa2Controller';
 import { OperacaoFinalizarController } from '../../src/modulos/operacao_finalizar/OperacaoFinalizarController';
 import { OperacaoFotosController } from '../../src/modulos/operacao_fotos/OperacaoFotosController';
 import type { Foto } from '../../src/platform/camera';
@@ -39,6 +42,19 @@ async function fotos() {
   store.escolherFoto(foto);
   store.setLegenda('Viatura');
   return { store, foto, antes: store.imagens.length, resultado: null as string | null };
+}
+
+/** A finalisation step of operation 501 with its list read, and the reply of the step's save. */
+async function passo<S extends { idPai: number; carregando: boolean }>(store: S, preparar: (s: S) => Promise<unknown> | void) {
+  store.idPai = 501;
+  await preparar(store);
+  return { store, resposta: null as MensagemRetorno | null };
+}
+
+/** The step's save, awaited with the list read after it: the step's wait has ended. */
+async function salvarPasso<S extends { carregando: boolean }>(c: { store: S; resposta: MensagemRetorno | null }, salvar: (s: S) => Promise<MensagemRetorno | null>) {
+  c.resposta = await salvar(c.store);
+  await when(() => !c.store.carregando);
 }
 
 tabelaDeFalhas('the operations', [
@@ -87,6 +103,39 @@ tabelaDeFalhas('the operations', [
     ver: (s) => ({ falhaDita: s.busca.falhaBusca, esperando: false, sucesso: s.busca.listUsuario !== null, mantido: s.busca.nomePesquisaResponsavel === 'PER' }),
     // The back end says "nobody found" with a 200 without a body.
     exceto: { '200 vazio': { falhaDita: false, sucesso: true } },
+  }),
+  linha({
+    pedido: 'POST OperacaoApi/OutrosOrgaosSegurancaCriar (other agency of the finalisation)',
+    caminho: `${API}OutrosOrgaosSegurancaCriar`,
+    preparar: () =>
+      passo(new Etapa1Controller(), async (s) => {
+        await s.getOrgaoSeguranca();
+        s.setOrgao(s.orgaosSeguranca.find((o) => o.nome === 'Guarda Municipal')!);
+      }),
+    agir: (c) => salvarPasso(c, (s) => s.salvarOutrosOrgaosSeguranca()),
+    // The sheet stays open on the agency chosen.
+    ver: ({ store, resposta }) => escrita(resposta, store.salvando || store.carregando, store.orgao?.nome === 'Guarda Municipal'),
+  }),
+  linha({
+    pedido: 'POST OperacaoApi/BoletimCriar (police report number of the finalisation)',
+    caminho: `${API}BoletimCriar`,
+    preparar: () =>
+      passo(new Etapa2Controller(), async (s) => {
+        await s.listarBoletins();
+        s.setNumeroBu('7');
+      }),
+    agir: (c) => salvarPasso(c, (s) => s.salvarBoletim()),
+    // The sheet stays open on the number typed.
+    ver: ({ store, resposta }) => escrita(resposta, store.salvando || store.carregando, store.textoBu.texto === '7'),
+  }),
+  linha({
+    pedido: 'GET OperacaoApi/SalvarParticipante (participant of the finalisation)',
+    caminho: `${API}SalvarParticipante`,
+    preparar: () => passo(new Editar2Controller(), (s) => s.listarParticipantes()),
+    agir: (c) => salvarPasso(c, (s) => s.salvarParticipante('70251938441')),
+    // The server's reply is not read: a 200, with whatever body, is the participant saved.
+    ver: ({ store, resposta }) => escrita(resposta, store.carregando, true),
+    exceto: { '200 vazio': { falhaDita: false, sucesso: true }, 'corpo ilegível': { falhaDita: false, sucesso: true } },
   }),
   linha({
     pedido: 'GET OperacaoApi/FotosOperacaoGet (photos)',

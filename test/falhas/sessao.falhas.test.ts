@@ -85,10 +85,8 @@ tabelaDeFalhas('the session, the profile and the duty assumption', [
     agir: async (c) => {
       c.salvo = await c.store.salvarMilitar(CONTATO);
     },
+    // The page closes on success only: on false it tells the failure and keeps the form as typed.
     ver: (c) => ({ falhaDita: c.salvo === false, esperando: c.store.carregando, sucesso: c.salvo === true, mantido: true }),
-    // A 200 is the back end's word that the data were saved (with or without the member in it, which is then
-    // only not cached).
-    exceto: { '200 vazio': { falhaDita: false, sucesso: true }, 'corpo ilegível': { falhaDita: false, sucesso: true } },
   }),
   linha({
     pedido: 'GET Assuncao/GetCcoViaturaDeServico (admission check)',

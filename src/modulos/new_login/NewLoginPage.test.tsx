@@ -175,10 +175,10 @@ describe('step 1', () => {
     });
     await screen.findByRole('alertdialog', { name: 'Usuário não encontrado' });
     expect(servico.verificacoes).toBe(1);
-    expect(controller.loading).toBe(true);
+    // The message is read over a form that no longer waits.
+    expect(controller.loading).toBe(false);
 
     await fecharDialogo();
-    await waitFor(() => expect(controller.loading).toBe(false));
     expect(screen.queryByText('Esqueci minha senha')).toBeNull();
   });
 
@@ -187,6 +187,7 @@ describe('step 1', () => {
     digitarCpf('384.917.206-69');
     await tocar('Próximo');
     await screen.findByRole('alertdialog', { name: 'Oppss. ocorreu um erro inesperado.' });
+    expect([controller.loading, controller.cpf]).toEqual([false, '384.917.206-69']);
   });
 
   it('the back button steps back from step 2 with the CPF kept, and on step 1 neither leaves the login nor the app', async () => {
@@ -212,7 +213,7 @@ describe('steps 2 and 3', () => {
     servico.respostas = [token(status)];
     await tocar('Entrar');
     await screen.findByRole('alertdialog', { name: mensagem });
-    expect(controller.password).toBe('Velta@2024');
+    expect([controller.loading, controller.password]).toEqual([false, 'Velta@2024']);
   });
 
   it('a 403 opens the code step; "Entrar" there waits for six digits, sends once and opens the home page', async () => {
@@ -231,7 +232,7 @@ describe('steps 2 and 3', () => {
     });
     expect(botao('Entrar').disabled).toBe(true);
     await screen.findByRole('alertdialog', { name: 'Usuário e/ou senha e/ou Código inválidos.' }, { timeout: 5000 });
-    expect(servico.logins).toEqual([undefined, '123456']);
+    expect([servico.logins, controller.loading]).toEqual([[undefined, '123456'], false]);
     await fecharDialogo();
 
     await waitFor(() => expect(botao('Entrar').disabled).toBe(false));

@@ -16,12 +16,21 @@ import { Icone } from '../../util/widget/Icone';
 export { falhaInesperada } from './LocalNewLoginController';
 
 /** The sign-in's dialogs: a red title only, closed by a tap outside or the back button. */
-export function dialogoErro(titulo: string): Promise<unknown> {
+function dialogoErro(titulo: string): Promise<unknown> {
   return mostrarDialogo(() => (
     <div role="alertdialog" aria-label={titulo} className="login-dialogo-erro">
       <h2>{titulo}</h2>
     </div>
   ));
+}
+
+/**
+ * A step that failed: its spinner goes before the dialog tells why, so the member reads the message over a form he
+ * can use again, with what he typed. Resolves when the dialog closes.
+ */
+export function falhaEtapa(controller: { setLoading(valor: boolean): void }, titulo: string): Promise<unknown> {
+  controller.setLoading(false);
+  return dialogoErro(titulo);
 }
 
 /** A wizard step: the login logo above the step's controls, centred and scrollable. */

@@ -59,12 +59,8 @@ describe('the contact-data save', () => {
     expect((await new Service().getUserBd(''))?.usuario?.emailSecundario).toBe('jose.novo@email.com.br');
   });
 
-  it.each([
-    ['a 200 with an empty body', 200, undefined],
-    ['a 204', 204, undefined],
-    ['a 200 whose body is no member record', 200, { Mensagem: 'ok' }],
-  ])('counts %s as saved but keeps the cached member', async (_caso, status, corpo) => {
-    falhar(status, corpo);
+  it('counts a 204 as saved but keeps the cached member', async () => {
+    falhar(204);
     expect(await new PerfilEdicaoController().salvarMilitar(DADOS)).toBe(true);
     expect(await app.seguro.get('userJson')).toBe(cacheAntes);
     await vi.waitFor(() => expect(logs()).toHaveLength(1));
@@ -74,6 +70,8 @@ describe('the contact-data save', () => {
     ['a 500', 500, undefined],
     ['a 401', 401, undefined],
     ['a 200 with the body "null"', 200, null],
+    ['a 200 with an empty body', 200, undefined],
+    ['a 200 whose body is no member record', 200, { Mensagem: 'ok' }],
   ])('reports %s as a failure, keeping the cached member and logging nothing', async (_caso, status, corpo) => {
     falhar(status, corpo);
     expect(await new PerfilEdicaoController().salvarMilitar(DADOS)).toBe(false);

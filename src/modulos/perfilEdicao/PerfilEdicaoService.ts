@@ -27,10 +27,11 @@ function ehMembro(texto: string): boolean {
 /** The save of the member's own contact and address data at the back end. */
 export class PerfilEdicaoService extends Service {
   /**
-   * Sends the data; true when the back end took them (200 or 204). Its answer,
-   * the member as saved, replaces the cached one only when it is a member record:
-   * an empty or "null" body keeps the cached member. Never fails: a request that
-   * could not be made or sent is false.
+   * Sends the data; true when the back end took them: a 204, or a 200 whose body is
+   * the member as saved, which replaces the cached one. A 200 that cannot be read as
+   * a member (empty, cut off, "null") is no proof the data were kept: false, so the
+   * form stays with what was typed. Never fails: a request that could not be made or
+   * sent is false.
    */
   async salvarMilitar(dados: DadosContato): Promise<boolean> {
     try {
@@ -49,10 +50,11 @@ export class PerfilEdicaoService extends Service {
         complemento_logradouro: dados.complementoLogradouro,
       });
       const resposta = await VeltaProvider.post('Militar/SaveUser', corpo);
-      if (resposta.statusCode !== 200 && resposta.statusCode !== 204) return false;
-      if (resposta.body.trim() === 'null') return false;
-      if (ehMembro(resposta.body)) {
+      if (resposta.statusCode === 200) {
+        if (!ehMembro(resposta.body)) return false;
         this._saveUserLocalStore(resposta.body).catch((e) => console.warn('Falha ao guardar o membro', e));
+      } else if (resposta.statusCode !== 204) {
+        return false;
       }
       this.salveLog(34, corpo).catch(() => undefined);
       return true;

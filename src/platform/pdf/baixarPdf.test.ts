@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { setSettings, settings } from '../../config/settings';
 import { ANEXO_2_PAGINAS, DOCUMENTO_60_PAGINAS, PAGINA_DE_ERRO } from '../../../sandbox/servers/korvo/arquivos';
 import { usarSandboxApp } from '../../../test/sandboxApp';
 import { ErroDocumento, baixarPdf } from './baixarPdf';
@@ -36,6 +37,37 @@ describe('baixarPdf', () => {
   ])('fails for %s', async (_caso, preparar, arquivo) => {
     await preparar();
     await expect(baixarPdf(url(arquivo))).rejects.toBeInstanceOf(ErroDocumento);
+  });
+
+  it.each([
+    ['a server silent past the limit', { caminho: `/korvo/${ANEXO_2_PAGINAS}`, status: 200, atrasoMs: 1_000 }, '/__sandbox/falhas'],
+    ['a download that stalls past the limit', { caminho: `/korvo/${DOCUMENTO_60_PAGINAS}`, bytes: 16_384, intervaloMs: 1_000 }, '/__sandbox/lento'],
+  ])('ends %s with the failure, at the time limit', async (_caso, corpo, rota) => {
+    await fetch(`${app.sb.url}${rota}`, { method: 'POST', body: JSON.stringify(corpo) });
+    const antes = settings().tempoLimiteMs;
+    setSettings({ tempoLimiteMs: 300 });
+    try {
+      const inicio = Date.now();
+      await expect(baixarPdf(url(corpo.caminho.slice('/korvo/'.length)))).rejects.toBeInstanceOf(ErroDocumento);
+      expect(Date.now() - inicio).toBeLessThan(900);
+    } finally {
+      setSettings({ tempoLimiteMs: antes });
+    }
+  });
+
+  it('keeps a slow download that keeps arriving: the limit counts from the last piece', async () => {
+    await fetch(`${app.sb.url}/__sandbox/lento`, {
+      method: 'POST',
+      body: JSON.stringify({ caminho: `/korvo/${DOCUMENTO_60_PAGINAS}`, bytes: 16_384, intervaloMs: 100 }),
+    });
+    const antes = settings().tempoLimiteMs;
+    setSettings({ tempoLimiteMs: 300 });
+    try {
+      const bytes = await baixarPdf(url(DOCUMENTO_60_PAGINAS));
+      expect(bytes.length).toBeGreaterThan(16_384 * 3);
+    } finally {
+      setSettings({ tempoLimiteMs: antes });
+    }
   });
 
   it('fails when nothing answers', async () => {

@@ -5,7 +5,7 @@ import { useNavegador } from '../../../util/navigation/Navegador';
 import { carregarModulo } from '../../../util/navigation/pilha';
 import { useProvider } from '../../../util/provedor/Provedor';
 import { PerfilController } from '../../perfil/PerfilController';
-import { BotaoContorno, BotaoElevado, CampoCpf, ConteudoEtapa, dialogoErro, falhaInesperada } from '../componentes';
+import { BotaoContorno, BotaoElevado, CampoCpf, ConteudoEtapa, falhaEtapa, falhaInesperada } from '../componentes';
 import { MSG_ERRO_INESPERADO } from '../../../service/mensagens';
 import { NewLoginController } from '../NewLoginController';
 import { Icone } from '../../../util/widget/Icone';
@@ -37,7 +37,7 @@ export const LoginEtapa1Page = observer(function LoginEtapa1Page() {
         controller.setLoading(false);
         void nav.pushNamed('/etapa_2');
       } else {
-        await dialogoErro(falhaInesperada(controller.statusVerifyUser) ? MSG_ERRO_INESPERADO : 'Usuário não encontrado');
+        await falhaEtapa(controller, falhaInesperada(controller.statusVerifyUser) ? MSG_ERRO_INESPERADO : 'Usuário não encontrado');
       }
     } finally {
       controller.setLoading(false);

@@ -6,7 +6,7 @@ import { carregarModulo } from '../../../util/navigation/pilha';
 import { useProvider } from '../../../util/provedor/Provedor';
 import { TextFieldUtil } from '../../../util/widget/TextFieldUtil';
 import { PerfilController } from '../../perfil/PerfilController';
-import { BotaoContorno, BotaoElevado, ConteudoEtapa, dialogoErro, falhaInesperada } from '../componentes';
+import { BotaoContorno, BotaoElevado, ConteudoEtapa, falhaEtapa, falhaInesperada } from '../componentes';
 import { MSG_ERRO_INESPERADO } from '../../../service/mensagens';
 import { NewLoginController } from '../NewLoginController';
 
@@ -38,7 +38,7 @@ export const LoginEtapa2Page = observer(function LoginEtapa2Page() {
         controller.setLoading(false);
         void nav.pushNamed('/etapa_3');
       } else if (r.accessToken === null || r.statusCode !== 200) {
-        await dialogoErro(falhaInesperada(r.statusCode) ? MSG_ERRO_INESPERADO : 'Usuário e/ou senha inválidos.');
+        await falhaEtapa(controller, falhaInesperada(r.statusCode) ? MSG_ERRO_INESPERADO : 'Usuário e/ou senha inválidos.');
       } else {
         // The spinner stays until the dashboard has replaced the login (`finally` lowers it): drawing the form
         // again under a page that is leaving would only hold the dashboard back.

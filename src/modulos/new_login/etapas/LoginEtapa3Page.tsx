@@ -5,7 +5,7 @@ import { useProvider } from '../../../util/provedor/Provedor';
 import { SomenteDigitos } from '../../../formartter/filtros';
 import { TextFieldUtil } from '../../../util/widget/TextFieldUtil';
 import { PerfilController } from '../../perfil/PerfilController';
-import { BotaoContorno, BotaoElevado, ConteudoEtapa, dialogoErro, falhaInesperada, MarcaValido } from '../componentes';
+import { BotaoContorno, BotaoElevado, ConteudoEtapa, falhaEtapa, falhaInesperada, MarcaValido } from '../componentes';
 import { MSG_ERRO_INESPERADO } from '../../../service/mensagens';
 import { NewLoginController } from '../NewLoginController';
 
@@ -28,7 +28,7 @@ export const LoginEtapa3Page = observer(function LoginEtapa3Page() {
         // again under a page that is leaving would only hold the dashboard back.
         await raiz.pushReplacementNamed('/home');
       } else {
-        await dialogoErro(falhaInesperada(r.statusCode) ? MSG_ERRO_INESPERADO : 'Usuário e/ou senha e/ou Código inválidos.');
+        await falhaEtapa(controller, falhaInesperada(r.statusCode) ? MSG_ERRO_INESPERADO : 'Usuário e/ou senha e/ou Código inválidos.');
       }
     } finally {
       controller.setLoading(false);

@@ -65,10 +65,12 @@ describe('the participants step', () => {
     expect([c.participantes, c.falhou]).toEqual([[], false]);
   });
 
-  it('a failed save is not told: the list read after it shows what the server holds', async () => {
+  it('a failed save reaches the page (which tells it); the list read after it shows what the server holds', async () => {
     const c = await aberto();
     app.sb.falhas.push({ caminho: `${API}SalvarParticipante`, vezes: 1, status: 500 });
-    await c.salvarParticipante('70251938441');
+    const respostas: number[] = [];
+    expect(c.escolherMilitar(Usuario.fromJson(EFETIVO[3]), (r) => respostas.push(r.status))).toBe(true);
+    await vi.waitFor(() => expect(respostas).toEqual([0]));
     await pronto(c);
     expect([c.participantes.length, c.falhou]).toEqual([1, false]);
   });

@@ -9,6 +9,7 @@ import { ListaEtapa } from '../ListaEtapa';
 import { useInicioEtapa } from '../../../util/navigation/etapa/CorpoEtapa';
 import { SheetMilitares } from '../SheetMilitares';
 import { Editar2Controller } from './Editar2Controller';
+import { avisarSeFalhou } from '../salvarSheet';
 
 /** The operation's participants: the trash icon removes one, the plus adds one found by the officer search. */
 export const Editar2Page = observer(function Editar2Page() {
@@ -29,7 +30,7 @@ export const Editar2Page = observer(function Editar2Page() {
           rotulo="PESQUISA: NOME - RG - NF"
           cor={tema.textColorHome}
           busca={editar2Controller.busca}
-          escolher={(u) => editar2Controller.escolherMilitar(u)}
+          escolher={(u) => editar2Controller.escolherMilitar(u, avisarSeFalhou)}
           fechar={() => fechar()}
         />
       ),

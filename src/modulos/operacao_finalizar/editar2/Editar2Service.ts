@@ -1,5 +1,7 @@
+import type { MensagemRetorno } from '../../../model/korvo/MensagemRetorno';
 import { ParticipantesOperacao } from '../../../model/operacao/ParticipantesOperacao';
 import { CcoProvider } from '../../../service/external/cco/CcoProvider';
+import { enviarEscrita } from '../../../service/escrita';
 import { lerListaLida, type ListaLida } from '../../../service/leituraLista';
 import { OperacaoService } from '../../../service/operacao/OperacaoService';
 
@@ -22,11 +24,11 @@ export class Editar2Service extends OperacaoService {
     );
   }
 
-  salvarParticipante(idOperacao: number, cpf: string): Promise<void> {
-    return enviarSemResposta(
-      () => CcoProvider.get(`OperacaoApi/SalvarParticipante?idOperacao=${idOperacao}&cpf=${encodeURIComponent(cpf)}`),
-      'salvar o participante',
-    );
+  /** Done on a 200 (its body is not read); any other answer, or none, is a failure the page tells. */
+  salvarParticipante(idOperacao: number, cpf: string): Promise<MensagemRetorno> {
+    return enviarEscrita(() => CcoProvider.get(`OperacaoApi/SalvarParticipante?idOperacao=${idOperacao}&cpf=${encodeURIComponent(cpf)}`), {
+      corpoIgnorado: true,
+    });
   }
 
   excluirParticipante(id: number): Promise<void> {

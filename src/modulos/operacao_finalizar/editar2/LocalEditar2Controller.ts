@@ -1,3 +1,4 @@
+import type { MensagemRetorno } from '../../../model/korvo/MensagemRetorno';
 import type { Usuario } from '../../../model/korvo/Usuario';
 import type { ParticipantesOperacao } from '../../../model/operacao/ParticipantesOperacao';
 import { LocalizarService } from '../../../service/LocalizarService';
@@ -28,7 +29,7 @@ export abstract class LocalEditar2Controller extends EtapaDeLista<ParticipantesO
   }
 
   /** Adds the member with that login; the list is read again after. */
-  salvarParticipante(cpf: string): Promise<void> {
+  salvarParticipante(cpf: string): Promise<MensagemRetorno> {
     return this.gravar(() => this.service.salvarParticipante(this.idPai, cpf));
   }
 
@@ -36,10 +37,13 @@ export abstract class LocalEditar2Controller extends EtapaDeLista<ParticipantesO
     return this.gravar(() => this.service.excluirParticipante(participante.id));
   }
 
-  /** A picked member: sent when he has a login (false, and nothing changes, without one). */
-  escolherMilitar(usuario: Usuario): boolean {
+  /**
+   * A picked member: sent when he has a login (false, and nothing changes, without one). The save runs on after the
+   * sheet has closed; `aoResponder` gets its reply, for the page to tell a failure.
+   */
+  escolherMilitar(usuario: Usuario, aoResponder: (r: MensagemRetorno) => void = () => undefined): boolean {
     if (!usuario.login) return false;
-    void this.salvarParticipante(usuario.login);
+    void this.salvarParticipante(usuario.login).then(aoResponder);
     this.busca.descartar();
     return true;
   }

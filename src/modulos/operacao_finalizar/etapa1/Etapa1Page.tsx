@@ -11,6 +11,7 @@ import { BotoesProximo, EtapaFinalizar } from '../EtapaFinalizar';
 import { ListaEtapa } from '../ListaEtapa';
 import { useInicioEtapa } from '../../../util/navigation/etapa/CorpoEtapa';
 import { Etapa1Controller } from './Etapa1Controller';
+import { fecharSeSalvo } from '../salvarSheet';
 
 const SheetOrgao = observer(function SheetOrgao(p: {
   store: Etapa1Controller;
@@ -50,9 +51,7 @@ export const Etapa1Page = observer(function Etapa1Page() {
           dropdown={dropdown}
           tema={tema}
           salvar={() =>
-            void etapa1Controller.salvarOutrosOrgaosSeguranca().then((enviado) => {
-              if (enviado && aberta.current) fechar();
-            })
+            void etapa1Controller.salvarOutrosOrgaosSeguranca().then((r) => fecharSeSalvo(r, aberta, fechar))
           }
         />
       ),

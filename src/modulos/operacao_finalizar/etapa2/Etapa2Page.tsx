@@ -11,6 +11,7 @@ import { BotoesProximo, EtapaFinalizar } from '../EtapaFinalizar';
 import { ListaEtapa } from '../ListaEtapa';
 import { useInicioEtapa } from '../../../util/navigation/etapa/CorpoEtapa';
 import { Etapa2Controller } from './Etapa2Controller';
+import { fecharSeSalvo } from '../salvarSheet';
 
 const SheetBoletim = observer(function SheetBoletim({ store, cor, salvar }: { store: Etapa2Controller; cor: Cor; salvar: () => void }) {
   return (
@@ -42,9 +43,7 @@ export const Etapa2Page = observer(function Etapa2Page() {
           store={etapa2Controller}
           cor={tema.textColorHome}
           salvar={() =>
-            void etapa2Controller.salvarBoletim().then((enviado) => {
-              if (enviado && aberta.current) fechar();
-            })
+            void etapa2Controller.salvarBoletim().then((r) => fecharSeSalvo(r, aberta, fechar))
           }
         />
       ),

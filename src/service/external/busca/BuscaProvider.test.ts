@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { JOSE } from '../../../../sandbox/servers/membros';
 import { entrar, usarSandboxApp } from '../../../../test/sandboxApp';
+import { setSettings, settings } from '../../../config/settings';
 import { lerRespostaBusca } from '../../../model/busca/RespostaBusca';
 import { ArquivosMemoria, usarArquivosApp } from '../../../platform/arquivosApp';
 import { definirAgora } from '../../../util/relogio';
@@ -44,6 +45,22 @@ describe('the search server client', () => {
     expect([app.seguro.dados.has(CHAVE_TOKEN_BUSCA), app.seguro.dados.has(CHAVE_VALIDADE_BUSCA)]).toEqual([false, false]);
     await BuscaProvider.getBuscaPesquisa('abc', '0', 0, 0);
     expect(app.registros(AUTH)).toHaveLength(2);
+  });
+
+  it.each([
+    ['the token exchange', AUTH],
+    ['the search', BUSCA],
+  ])('a server silent past the time limit on %s ends the search with no hits at the limit', async (_caso, caminho) => {
+    app.sb.falhas.push({ caminho, vezes: 1, status: 200, atrasoMs: 2_000 });
+    const antes = settings().tempoLimiteMs;
+    setSettings({ tempoLimiteMs: 300 });
+    try {
+      const inicio = Date.now();
+      expect(await BuscaProvider.getBuscaPesquisa('abc', '0', 0, 0)).toBeNull();
+      expect(Date.now() - inicio).toBeLessThan(1_500);
+    } finally {
+      setSettings({ tempoLimiteMs: antes });
+    }
   });
 
   it.each([

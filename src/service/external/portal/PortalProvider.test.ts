@@ -210,9 +210,14 @@ describe('requests with the portal token', () => {
     expect(logins().at(-1)?.status).toBe(200);
   });
 
-  it('resetSenha refused returns false and drops the portal cache', async () => {
+  it.each([
+    ['refused', () => undefined],
+    ['answered with an empty 200', () => app.sb.falhas.push({ caminho: '/portal/api/account/change-password', vezes: 1, status: 200 })],
+    ['answered with a cut-off 200', () => app.sb.falhas.push({ caminho: '/portal/api/account/change-password', vezes: 1, status: 200, texto: '{"mensagem": "Sen' })],
+  ])('resetSenha %s returns false, keeps the old password and drops the portal cache', async (caso, falhar) => {
     await entrar(JOSE);
-    expect(await PortalProvider.resetSenha('errada', 'Nova#Senha1')).toBe(false);
+    falhar();
+    expect(await PortalProvider.resetSenha(caso === 'refused' ? 'errada' : JOSE.senha, 'Nova#Senha1')).toBe(false);
     expect(await app.seguro.get('password')).toBe(JOSE.senha);
     await vi.waitFor(() => expect(app.seguro.dados.has('tokenAcessPortal')).toBe(false));
   });

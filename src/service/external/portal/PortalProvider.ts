@@ -77,6 +77,16 @@ function lerCorpo(resposta: RespostaHttp): Leitor {
   return new Leitor(JSON.parse(resposta.body), 'resposta do portal');
 }
 
+/** Whether an answer body is whole JSON (not empty, not cut off). */
+function jsonLegivel(texto: string): boolean {
+  try {
+    JSON.parse(texto);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
 /** The single-sign-on portal: login, the portal token and the tokens of the other systems, account and password. */
 export class PortalProvider {
   /** Logs in. On 200 the answer's "id_token" is cached and returned as the access token. */
@@ -276,7 +286,10 @@ export class PortalProvider {
     return lerCorpo(resposta).textoOpcional('email');
   }
 
-  /** Changes the portal password; on success the new one is kept for the silent re-login and the token dropped. */
+  /**
+   * Changes the portal password; on success the new one is kept for the silent re-login and the token dropped.
+   * Success is a 200 whose body reads whole: an empty or cut-off answer proves nothing, so it is a failure.
+   */
   static async resetSenha(currentPassword: string, newPassword: string): Promise<boolean> {
     const token = await PortalProvider.getTokenPortal();
     if (!token) return false;
@@ -286,7 +299,7 @@ export class PortalProvider {
       headers: comBearer(token),
       corpo: JSON.stringify({ currentPassword: base64Utf8(currentPassword), newPassword: base64Utf8(newPassword) }),
     });
-    if (resposta.statusCode !== 200) {
+    if (resposta.statusCode !== 200 || !jsonLegivel(resposta.body)) {
       emSegundoPlano(() => PortalProvider.logout());
       return false;
     }
