@@ -59,16 +59,20 @@ function CaixaMarcacao({ marcada }: { marcada: boolean }) {
 function Popup<T>(p: PropsDropdownPesquisa<T> & { fechar: () => void }) {
   const { tema } = p;
   const [texto, setTexto] = useState('');
-  const [estado, setEstado] = useState<EstadoBusca<T>>({ carregando: true, itens: [], falhou: false });
+  const [estado, setEstado] = useState<EstadoBusca<T>>({ carregando: true, itens: [], falhou: false, aguardando: false });
   const [marcados, setMarcados] = useState<T[]>(() => [...p.selecionados]);
   const buscarAtual = useRef(p.buscar);
   useEffect(() => {
     buscarAtual.current = p.buscar;
   });
   // A catalogue's answer can hold hundreds of entries: they are drawn as a transition, in slices between which the
-  // sheet's opening and the typing go on, rather than in one long task; the wait shows at once.
+  // sheet's opening and the typing go on, rather than in one long task; the pause and the wait show at once.
   const [busca] = useState(
-    () => new BuscaAtrasada<T>((t) => buscarAtual.current(t), (e) => (e.carregando ? setEstado(e) : startTransition(() => setEstado(e)))),
+    () =>
+      new BuscaAtrasada<T>(
+        (t) => buscarAtual.current(t),
+        (e) => (e.carregando || e.aguardando ? setEstado(e) : startTransition(() => setEstado(e))),
+      ),
   );
   useEffect(() => {
     busca.agora('');
@@ -143,7 +147,12 @@ function Popup<T>(p: PropsDropdownPesquisa<T> & { fechar: () => void }) {
           busca.mudou(t);
         }}
       >
-        <Icone slot="end" icon={search} />
+        {estado.aguardando ? (
+          // The pause before the search is asked for: the field shows it is waiting, not broken.
+          <IonSpinner slot="end" name="crescent" className="dropdown-aguardando" aria-label="Aguardando a pesquisa" />
+        ) : (
+          <Icone slot="end" icon={search} />
+        )}
       </IonInput>
       {estado.carregando && (
         <div className="dropdown-pesquisando">
