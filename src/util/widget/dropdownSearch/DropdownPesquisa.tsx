@@ -2,7 +2,7 @@ import { IonButton, IonSpinner } from '@ionic/react';
 import { IonModal } from '../../ionic/modal';
 import { IonInput } from '../../ionic/campo';
 import { chevronDown, search } from 'ionicons/icons';
-import { type ReactNode, startTransition, useEffect, useRef, useState } from 'react';
+import { type ReactNode, startTransition, useEffect, useId, useRef, useState } from 'react';
 import type { BaseTheme, EstiloCss } from '../../../themes/BaseTheme';
 import { corCss } from '../../../themes/cores';
 import { useValidacao } from '../Formulario';
@@ -182,6 +182,7 @@ function Popup<T>(p: PropsDropdownPesquisa<T> & { fechar: () => void }) {
 export function DropdownPesquisa<T>(p: PropsDropdownPesquisa<T>) {
   const { tema } = p;
   const [aberto, setAberto] = useState(false);
+  const idBotao = useId();
   const erroValidacao = useValidacao(() => (p.obrigatorio && p.selecionados.length === 0 ? 'campo obrigatório' : null));
   const cor = corCss(p.erro || erroValidacao ? tema.botaoSairColor : tema.dropdownSearchColor);
   const textos = p.selecionados.map(p.textoCampo);
@@ -190,8 +191,12 @@ export function DropdownPesquisa<T>(p: PropsDropdownPesquisa<T>) {
   return (
     <div className="dropdown-pesquisa" style={{ '--dropdown-cor': cor } as EstiloCss}>
       <fieldset style={{ border: `1px solid ${cor}` }}>
-        <legend>{p.label}</legend>
+        {/* The words above the field open it too: a tap on the label is passed to the field's button. */}
+        <legend>
+          <label htmlFor={idBotao}>{p.label}</label>
+        </legend>
         <button
+          id={idBotao}
           type="button"
           aria-haspopup="dialog"
           aria-label={textos.length > 0 ? `${p.label}: ${textos.join(', ')}` : p.label}

@@ -86,6 +86,13 @@ describe('catalogue dropdown', () => {
     expect(screen.getByRole('button', { name: 'Unidade: 5º BPM' })).toBeTruthy();
   });
 
+  it('opens from the label drawn above the field', async () => {
+    montar();
+    await tocar(screen.getByText('Unidade', { selector: 'legend *' }));
+    await esperar(50);
+    expect(opcoes()).toHaveLength(4);
+  });
+
   it('marks the search box while the pause before a search runs', async () => {
     montar();
     const popup = await abrir(/Unidade/);
