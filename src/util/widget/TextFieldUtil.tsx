@@ -78,6 +78,19 @@ interface PropsCampoFormulario {
   validator?: ((texto: string) => string | null) | null;
 }
 
+/**
+ * A number field that shows "0" has its text selected when it takes the focus, so the digits typed replace the 0.
+ * Selected again once the tap that focused it has placed the caret.
+ */
+function selecionarZero(e: React.FocusEvent): void {
+  const campo = e.target;
+  if (!(campo instanceof HTMLInputElement) || campo.value !== '0') return;
+  campo.select();
+  setTimeout(() => {
+    if (document.activeElement === campo && campo.value === '0') campo.select();
+  }, 0);
+}
+
 const CampoFormulario = observer(function CampoFormulario(p: PropsCampoFormulario) {
   const ref = useRef<HTMLDivElement>(null);
   useToqueFora(ref, p.onTapOutside);
@@ -108,6 +121,7 @@ const CampoFormulario = observer(function CampoFormulario(p: PropsCampoFormulari
       ) : (
         <IonInput
           {...comum}
+          onFocus={p.keyboardType === 'numeric' ? selecionarZero : undefined}
           onIonInput={(e) => mudou(filtrarEdicao(e.target as IonInputEl, p.controller.texto, e.detail.value ?? '', p.filtros ?? []))}
         />
       )}
