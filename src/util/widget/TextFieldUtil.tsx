@@ -76,6 +76,7 @@ interface PropsCampoFormulario {
   maxLines: number;
   filtros?: readonly FiltroEntrada[];
   validator?: ((texto: string) => string | null) | null;
+  dica?: string;
 }
 
 /**
@@ -106,6 +107,9 @@ const CampoFormulario = observer(function CampoFormulario(p: PropsCampoFormulari
     value: p.controller.texto,
     errorText: erro ?? undefined,
     inputmode: p.keyboardType,
+    placeholder: p.dica,
+    // A field drawn without a label is named by its hint.
+    'aria-label': p.label === '' ? p.dica : undefined,
   };
   const mudou = (texto: string) => {
     if (texto === p.controller.texto) return;
@@ -261,12 +265,15 @@ export class TextFieldUtil {
       maxLines = 1,
       inputFormatters,
       validator,
+      dica,
     }: {
       keyboardType?: TipoTeclado;
       maxLines?: number;
       inputFormatters?: readonly FiltroEntrada[];
       /** A further check of a filled field: the error to show, or null. */
       validator?: (texto: string) => string | null;
+      /** The hint inside the empty field; it also names a field that has no label. */
+      dica?: string;
     } = {},
   ): ReactElement {
     return (
@@ -281,6 +288,7 @@ export class TextFieldUtil {
         maxLines={maxLines}
         filtros={inputFormatters}
         validator={validator}
+        dica={dica}
       />
     );
   }
