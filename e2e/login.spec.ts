@@ -68,6 +68,22 @@ test('the two-factor member goes through the code step with the right code', asy
   expect(logins.map((p) => (p.corpo as { code2fa: unknown }).code2fa)).toEqual([codigo]);
 });
 
+test('a button tapped as soon as the login shows draws its ripple without an error', async ({ page }) => {
+  const erros: string[] = [];
+  page.on('pageerror', (e) => erros.push(e.message));
+  // The snackbars' element, which comes a second after the first screen, is held back: the taps come before it.
+  let liberar = () => {};
+  const retido = new Promise<void>((fim) => (liberar = fim));
+  await page.route('**/assets/toast-*.js', async (rota) => {
+    await retido;
+    await rota.continue();
+  });
+  await cpf(page, JOSE.cpf);
+  await expect(campo(page, 'Senha do Portal WEXA')).toBeVisible();
+  liberar();
+  expect(erros).toEqual([]);
+});
+
 test('a wrong password shows its message and keeps the member on the password step', async ({ page }) => {
   await cpf(page, JOSE.cpf);
   await senha(page, 'senha-errada');

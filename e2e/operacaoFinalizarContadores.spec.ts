@@ -61,6 +61,10 @@ test('approaches typed on "SIM" are saved whole; arrests answered "NÃO" are del
   await campo(page, 'Abordagens a Motos').fill('');
   await campo(page, 'Abordagens a Motos').pressSequentially('a.,-+ 3');
   await expect(campo(page, 'Abordagens a Motos')).toHaveValue('3');
+  // A field showing 0 takes the digits typed in its place.
+  await campo(page, 'Abordagens a Táxis').click();
+  await page.keyboard.type('12');
+  await expect(campo(page, 'Abordagens a Táxis')).toHaveValue('12');
   await botao(page, 'Próximo').click();
   await expect(pergunta(page, 'Foram realizadas detenções de pessoas?')).toBeVisible();
   const [salvo] = await pedidos(page, `${API}AbordagemCriarEditar`);
@@ -70,7 +74,7 @@ test('approaches typed on "SIM" are saved whole; arrests answered "NÃO" are del
     abordagemPessoas: 0,
     abordagemAutomoveis: 0,
     abordagemAutomovelAplicativo: 0,
-    abordagemTaxi: 0,
+    abordagemTaxi: 12,
     abordagemMoto: 3,
     abordagemOnibus: 0,
     abordagemCaminhao: 0,

@@ -55,7 +55,7 @@ test('a member attaches a PDF after the refusals, opens it under the wizard\'s t
 
   await botao(page, 'Incluir').click();
   const form = folha(page, 'Anexo Relatório.');
-  await form.locator('textarea').fill('Relatório final assinado.');
+  await form.getByRole('textbox', { name: 'Descrição' }).fill('Relatório final assinado.');
   await botao(page, 'Salvar').click();
   await expect(visivel(page, 'Selecione o arquivo!')).toBeVisible();
 

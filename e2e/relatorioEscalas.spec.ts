@@ -42,7 +42,13 @@ test('an absence: the description follows the officer and the answer, and the ba
   await botao(page, 'Incluir').click();
   await botao(page, 'Falta').click();
   const titulo = 'Militar faltou serviço';
-  await escolherMilitar(page, 'Militar', 'RIB', /RIBAMAR/);
+  // The words drawn above the dropdown open it too; its search shows that it waits before asking.
+  await folha(page, titulo).locator('legend').getByText('Militar', { exact: true }).click();
+  await page.getByLabel('Pesquisar', { exact: true }).filter({ visible: true }).last().fill('RIB');
+  await expect(page.getByLabel('Aguardando a pesquisa').filter({ visible: true })).toHaveCount(1);
+  await page.getByRole('option', { name: /RIBAMAR/ }).click();
+  await expect(page.getByLabel('Aguardando a pesquisa')).toHaveCount(0);
+  await expect(dropdown(page, 'Militar')).toHaveAccessibleName(/^Militar: /);
   await expect(descricao(page, titulo)).toHaveValue(/sem apresentar justificativa\.$/);
   await folha(page, titulo).getByRole('radio', { name: 'SIM' }).click();
   await expect(descricao(page, titulo)).toHaveValue(/devidamente justificado\.$/);

@@ -1,4 +1,5 @@
 import { setupIonicReact } from '@ionic/react';
+import { defineCustomElement as definirOnda } from '@ionic/core/components/ion-ripple-effect.js';
 import { configure } from 'mobx';
 import { createRoot } from 'react-dom/client';
 import { problemasDeProducao, settings, settingsFirebase } from './config/settings';
@@ -40,6 +41,9 @@ export async function main(): Promise<void> {
   configure({ enforceActions: 'always' });
   // Android's back button is handled by the app's own navigator, not by Ionic.
   setupIonicReact({ mode: 'md', hardwareBackButton: false });
+  // `@ionic/react`'s buttons, cards and items define their own element but not the ripple they draw: until a later
+  // module defined it, a tap asked an element not yet defined for its ripple and threw.
+  definirOnda();
   // A field tapped while an overlay slides away keeps the focus and the keys typed.
   soltarFocoAoFechar();
   const raiz = createRoot(document.getElementById('root')!);

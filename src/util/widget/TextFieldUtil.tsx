@@ -76,6 +76,20 @@ interface PropsCampoFormulario {
   maxLines: number;
   filtros?: readonly FiltroEntrada[];
   validator?: ((texto: string) => string | null) | null;
+  dica?: string;
+}
+
+/**
+ * A number field that shows "0" has its text selected when it takes the focus, so the digits typed replace the 0.
+ * Selected again once the tap that focused it has placed the caret.
+ */
+function selecionarZero(e: React.FocusEvent): void {
+  const campo = e.target;
+  if (!(campo instanceof HTMLInputElement) || campo.value !== '0') return;
+  campo.select();
+  setTimeout(() => {
+    if (document.activeElement === campo && campo.value === '0') campo.select();
+  }, 0);
 }
 
 const CampoFormulario = observer(function CampoFormulario(p: PropsCampoFormulario) {
@@ -93,6 +107,9 @@ const CampoFormulario = observer(function CampoFormulario(p: PropsCampoFormulari
     value: p.controller.texto,
     errorText: erro ?? undefined,
     inputmode: p.keyboardType,
+    placeholder: p.dica,
+    // A field drawn without a label is named by its hint.
+    'aria-label': p.label === '' ? p.dica : undefined,
   };
   const mudou = (texto: string) => {
     if (texto === p.controller.texto) return;
@@ -108,6 +125,7 @@ const CampoFormulario = observer(function CampoFormulario(p: PropsCampoFormulari
       ) : (
         <IonInput
           {...comum}
+          onFocus={p.keyboardType === 'numeric' ? selecionarZero : undefined}
           onIonInput={(e) => mudou(filtrarEdicao(e.target as IonInputEl, p.controller.texto, e.detail.value ?? '', p.filtros ?? []))}
         />
       )}
@@ -247,12 +265,15 @@ export class TextFieldUtil {
       maxLines = 1,
       inputFormatters,
       validator,
+      dica,
     }: {
       keyboardType?: TipoTeclado;
       maxLines?: number;
       inputFormatters?: readonly FiltroEntrada[];
       /** A further check of a filled field: the error to show, or null. */
       validator?: (texto: string) => string | null;
+      /** The hint inside the empty field; it also names a field that has no label. */
+      dica?: string;
     } = {},
   ): ReactElement {
     return (
@@ -267,6 +288,7 @@ export class TextFieldUtil {
         maxLines={maxLines}
         filtros={inputFormatters}
         validator={validator}
+        dica={dica}
       />
     );
   }

@@ -4,6 +4,8 @@ export interface EstadoBusca<T> {
   itens: T[];
   /** The latest search failed: the popup shows its error text instead of the list. */
   falhou: boolean;
+  /** The text has changed and the pause before its search is running. */
+  aguardando: boolean;
 }
 
 /** The pause after the last change of the search text before the list is refreshed. */
@@ -18,6 +20,7 @@ export class BuscaAtrasada<T> {
   private timer: ReturnType<typeof setTimeout> | null = null;
   private geracao = 0;
   private itens: T[] = [];
+  private ultimo: EstadoBusca<T> | null = null;
 
   constructor(
     private readonly buscar: (texto: string) => Promise<T[]>,
@@ -28,7 +31,7 @@ export class BuscaAtrasada<T> {
   agora(texto: string): void {
     this.cancelarTimer();
     const minha = ++this.geracao;
-    this.aoMudar({ carregando: true, itens: this.itens, falhou: false });
+    this.mostrar({ carregando: true, itens: this.itens, falhou: false, aguardando: false });
     let pedido: Promise<T[]>;
     try {
       pedido = this.buscar(texto);
@@ -39,18 +42,21 @@ export class BuscaAtrasada<T> {
       (itens) => {
         if (minha !== this.geracao) return;
         this.itens = itens;
-        this.aoMudar({ carregando: false, itens, falhou: false });
+        this.mostrar({ carregando: false, itens, falhou: false, aguardando: false });
       },
       () => {
         if (minha !== this.geracao) return;
         this.itens = [];
-        this.aoMudar({ carregando: false, itens: [], falhou: true });
+        this.mostrar({ carregando: false, itens: [], falhou: true, aguardando: false });
       },
     );
   }
 
+  /** Searches `texto` after the pause; what is on screen stays, marked as waiting, until then. */
   mudou(texto: string): void {
     this.cancelarTimer();
+    const atual = this.ultimo ?? { carregando: false, itens: this.itens, falhou: false, aguardando: false };
+    if (!atual.aguardando) this.mostrar({ ...atual, aguardando: true });
     this.timer = setTimeout(() => {
       this.timer = null;
       this.agora(texto);
@@ -61,6 +67,11 @@ export class BuscaAtrasada<T> {
   parar(): void {
     this.cancelarTimer();
     this.geracao++;
+  }
+
+  private mostrar(estado: EstadoBusca<T>): void {
+    this.ultimo = estado;
+    this.aoMudar(estado);
   }
 
   private cancelarTimer(): void {

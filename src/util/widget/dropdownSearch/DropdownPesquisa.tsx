@@ -2,7 +2,7 @@ import { IonButton, IonSpinner } from '@ionic/react';
 import { IonModal } from '../../ionic/modal';
 import { IonInput } from '../../ionic/campo';
 import { chevronDown, search } from 'ionicons/icons';
-import { type ReactNode, startTransition, useEffect, useRef, useState } from 'react';
+import { type ReactNode, startTransition, useEffect, useId, useRef, useState } from 'react';
 import type { BaseTheme, EstiloCss } from '../../../themes/BaseTheme';
 import { corCss } from '../../../themes/cores';
 import { useValidacao } from '../Formulario';
@@ -59,16 +59,20 @@ function CaixaMarcacao({ marcada }: { marcada: boolean }) {
 function Popup<T>(p: PropsDropdownPesquisa<T> & { fechar: () => void }) {
   const { tema } = p;
   const [texto, setTexto] = useState('');
-  const [estado, setEstado] = useState<EstadoBusca<T>>({ carregando: true, itens: [], falhou: false });
+  const [estado, setEstado] = useState<EstadoBusca<T>>({ carregando: true, itens: [], falhou: false, aguardando: false });
   const [marcados, setMarcados] = useState<T[]>(() => [...p.selecionados]);
   const buscarAtual = useRef(p.buscar);
   useEffect(() => {
     buscarAtual.current = p.buscar;
   });
   // A catalogue's answer can hold hundreds of entries: they are drawn as a transition, in slices between which the
-  // sheet's opening and the typing go on, rather than in one long task; the wait shows at once.
+  // sheet's opening and the typing go on, rather than in one long task; the pause and the wait show at once.
   const [busca] = useState(
-    () => new BuscaAtrasada<T>((t) => buscarAtual.current(t), (e) => (e.carregando ? setEstado(e) : startTransition(() => setEstado(e)))),
+    () =>
+      new BuscaAtrasada<T>(
+        (t) => buscarAtual.current(t),
+        (e) => (e.carregando || e.aguardando ? setEstado(e) : startTransition(() => setEstado(e))),
+      ),
   );
   useEffect(() => {
     busca.agora('');
@@ -143,7 +147,12 @@ function Popup<T>(p: PropsDropdownPesquisa<T> & { fechar: () => void }) {
           busca.mudou(t);
         }}
       >
-        <Icone slot="end" icon={search} />
+        {estado.aguardando ? (
+          // The pause before the search is asked for: the field shows it is waiting, not broken.
+          <IonSpinner slot="end" name="crescent" className="dropdown-aguardando" aria-label="Aguardando a pesquisa" />
+        ) : (
+          <Icone slot="end" icon={search} />
+        )}
       </IonInput>
       {estado.carregando && (
         <div className="dropdown-pesquisando">
@@ -173,6 +182,7 @@ function Popup<T>(p: PropsDropdownPesquisa<T> & { fechar: () => void }) {
 export function DropdownPesquisa<T>(p: PropsDropdownPesquisa<T>) {
   const { tema } = p;
   const [aberto, setAberto] = useState(false);
+  const idBotao = useId();
   const erroValidacao = useValidacao(() => (p.obrigatorio && p.selecionados.length === 0 ? 'campo obrigatório' : null));
   const cor = corCss(p.erro || erroValidacao ? tema.botaoSairColor : tema.dropdownSearchColor);
   const textos = p.selecionados.map(p.textoCampo);
@@ -181,8 +191,12 @@ export function DropdownPesquisa<T>(p: PropsDropdownPesquisa<T>) {
   return (
     <div className="dropdown-pesquisa" style={{ '--dropdown-cor': cor } as EstiloCss}>
       <fieldset style={{ border: `1px solid ${cor}` }}>
-        <legend>{p.label}</legend>
+        {/* The words above the field open it too: a tap on the label is passed to the field's button. */}
+        <legend>
+          <label htmlFor={idBotao}>{p.label}</label>
+        </legend>
         <button
+          id={idBotao}
           type="button"
           aria-haspopup="dialog"
           aria-label={textos.length > 0 ? `${p.label}: ${textos.join(', ')}` : p.label}

@@ -86,6 +86,31 @@ describe('catalogue dropdown', () => {
     expect(screen.getByRole('button', { name: 'Unidade: 5º BPM' })).toBeTruthy();
   });
 
+  it('opens from the label drawn above the field', async () => {
+    montar();
+    await tocar(screen.getByText('Unidade', { selector: 'legend *' }));
+    await esperar(50);
+    expect(opcoes()).toHaveLength(4);
+  });
+
+  it('marks the search box while the pause before a search runs', async () => {
+    montar();
+    const popup = await abrir(/Unidade/);
+    expect(opcoes()).toHaveLength(4);
+    const aguardando = () => popup.querySelector('ion-spinner[aria-label="Aguardando a pesquisa"]');
+    expect(aguardando()).toBeNull();
+
+    await digitar(popup, 'bo');
+    expect(aguardando()).not.toBeNull();
+    await digitar(popup, 'bop'); // a further change keeps the wait going
+    await esperar(900);
+    expect(aguardando()).not.toBeNull();
+    expect(opcoes()).toHaveLength(4);
+    await esperar(100);
+    expect(aguardando()).toBeNull();
+    expect(opcoes()).toEqual(['BOPE']);
+  });
+
   it('marks the current choice in blue by identity, not by object', async () => {
     montar(unidade(2, 'BOPE (cópia)'));
     await abrir(/Unidade/);

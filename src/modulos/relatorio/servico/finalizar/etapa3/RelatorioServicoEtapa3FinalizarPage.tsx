@@ -49,7 +49,7 @@ export const RelatorioServicoEtapa3FinalizarPage = observer(function RelatorioSe
             <Icone icon={addCircle} />
           </button>
           {store.file && <p className="etapa-arquivo">{nomeDoArquivo(store.file.nome)}</p>}
-          {TextFieldUtil.textFormField(store.descricao, '', false, tema.textColorHome, null, null, { maxLines: 5 })}
+          {TextFieldUtil.textFormField(store.descricao, '', false, tema.textColorHome, null, null, { maxLines: 5, dica: 'Descrição' })}
         </>
       ),
       verificar: () => store.verificar(),
