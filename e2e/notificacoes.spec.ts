@@ -57,3 +57,25 @@ test('a member without notifications is told so', async ({ page }) => {
   await abrirNotificacoes(page, MARIA);
   await expect(visivel(page, 'Você não possui registros.')).toBeVisible();
 });
+
+test('5,000 notifications: only the rows on screen are in the page, and scrolling to the end shows the last', async ({ page, request }) => {
+  const resposta = await request.post('/__sandbox/korvo/notificacoes', { data: { cpf: JOSE.cpf, quantidade: 5000 } });
+  expect(resposta.ok()).toBe(true);
+  await abrirNotificacoes(page);
+  const lista = page.getByRole('list', { name: 'Notificações' });
+  const linhas = lista.getByRole('listitem');
+  await expect(page.getByText('Aviso 1', { exact: true }).filter({ visible: true })).toBeVisible();
+  await expect(linhas.first()).toContainText('1Aviso 1DATA ENVIO - 01/01/2024 08:00:00STATUS - Não Lido');
+  expect(await linhas.count()).toBeLessThan(60);
+
+  const rolagem = page.locator('.notificacoes-rolagem').filter({ visible: true });
+  // Rows are measured as they come into view, so the end may move while it is reached.
+  await expect
+    .poll(async () => {
+      await rolagem.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+      return page.getByText('Aviso 5000', { exact: true }).filter({ visible: true }).count();
+    })
+    .toBe(1);
+  await expect(linhas.filter({ hasText: 'Aviso 5000' })).toContainText('5000Aviso 5000');
+  expect(await linhas.count()).toBeLessThan(60);
+});

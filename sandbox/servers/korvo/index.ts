@@ -33,12 +33,14 @@ import { registrarTelefonesPermutas } from './telefonesPermutas';
 import { registrarUnidades } from './unidades';
 
 /**
- * The unit-management back end, under "/korvo/": its REST API under "WebApi/".
+ * The unit-management back end, under "/korvo/": its REST API under "WebApi/"; its control routes under
+ * "/__sandbox/korvo/".
  * Each route file registers its routes over the shared state.
  */
 export function criarKorvo(tokens = new Tokens()): ServidorSandbox {
   const estado = new EstadoKorvo(tokens);
   const rotas = new Roteador();
+  const controle = new Roteador();
   registrarAutenticacao(rotas, estado);
   registrarMilitar(rotas, estado);
   registrarUnidades(rotas, estado);
@@ -60,7 +62,7 @@ export function criarKorvo(tokens = new Tokens()): ServidorSandbox {
   registrarCco(rotas, estado);
   registrarHome(rotas, estado);
   registrarConta(rotas, estado);
-  registrarNotificacoes(rotas, estado);
+  registrarNotificacoes(rotas, estado, controle);
   registrarPrivacidade(rotas);
   registrarRelatorios(rotas, estado);
   registrarRelatoriosFinalizar(rotas, estado);
@@ -70,5 +72,5 @@ export function criarKorvo(tokens = new Tokens()): ServidorSandbox {
   registrarModelos(rotas, estado);
   // Last: the web root's files take only the paths no other route took.
   registrarArquivos(rotas, estado.arquivos);
-  return { prefixo: 'korvo', rotas, reset: () => estado.reset() };
+  return { prefixo: 'korvo', rotas, controle, reset: () => estado.reset() };
 }

@@ -18,7 +18,8 @@ export const LIBERACOES: readonly JsonObject[] = [
   { Id: 5, IdFuncao: 10001, TodasUnidades: 0, ListaUnidades: '37', ListaUnidadesAcesso: [37] },
 ];
 
-function notificacao(id: number, cpf: string, status: number, titulo: string, mensagem: string, envio: string, leitura: string): JsonObject {
+/** One notification record as the back end sends it. */
+export function notificacao(id: number, cpf: string, status: number, titulo: string, mensagem: string, envio: string, leitura: string): JsonObject {
   return {
     Id: id,
     IdNotificacao: 700 + id,

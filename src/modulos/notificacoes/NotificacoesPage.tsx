@@ -1,6 +1,5 @@
 import { IonContent } from '@ionic/react';
 import { IonHeader, IonTitle, IonToolbar } from '../../util/ionic/cabecalho';
-import { IonCard } from '../../util/ionic/cartao';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { NotificacaoUsuario } from '../../model/korvo/NotificacaoUsuario';
@@ -27,6 +26,9 @@ const FILTROS = [
   { status: FILTRO_TODAS, texto: 'TODAS' },
 ] as const;
 
+/** A card's height with its margins, before it is measured. */
+const ALTURA_CARTAO = 84;
+
 function BotaoFiltro({ texto, ativo, tema, onClick }: { texto: string; ativo: boolean; tema: BaseTheme; onClick: () => void }) {
   const fundo = ativo ? tema.secondary : tema.surface;
   const cor = ativo ? tema.onSecondary : tema.onSurface;
@@ -43,20 +45,19 @@ function BotaoFiltro({ texto, ativo, tema, onClick }: { texto: string; ativo: bo
   );
 }
 
+/** One notification's row: a plain button drawn as a card (no component of its own, so a long list stays light). */
 function Cartao({ numero, notificacao, onClick }: { numero: number; notificacao: NotificacaoUsuario; onClick: () => void }) {
   return (
-    <IonCard button onClick={onClick} className="notificacoes-cartao">
-      <div className="notificacoes-cartao-conteudo">
-        <div aria-hidden="true" className="notificacoes-numero">
-          {numero}
-        </div>
-        <div>
-          <div className="notificacoes-titulo">{notificacao.titulo}</div>
-          <div className="notificacoes-linha">DATA ENVIO - {notificacao.dataEnvio}</div>
-          <div className="notificacoes-linha">STATUS - {notificacao.status === 1 ? 'Lido' : 'Não Lido'}</div>
-        </div>
-      </div>
-    </IonCard>
+    <button type="button" onClick={onClick} className="notificacoes-cartao">
+      <span aria-hidden="true" className="notificacoes-numero">
+        {numero}
+      </span>
+      <span className="notificacoes-texto">
+        <span className="notificacoes-titulo">{notificacao.titulo}</span>
+        <span className="notificacoes-linha">DATA ENVIO - {notificacao.dataEnvio}</span>
+        <span className="notificacoes-linha">STATUS - {notificacao.status === 1 ? 'Lido' : 'Não Lido'}</span>
+      </span>
+    </button>
   );
 }
 
@@ -98,11 +99,8 @@ export const NotificacoesPage = observer(function NotificacoesPage() {
       rotulo="Notificações"
       chave={(n, i) => `${n.id}-${i}`}
       nenhum="Você não possui registros."
-      linha={(n, i) => (
-        <div role="listitem">
-          <Cartao numero={i + 1} notificacao={n} onClick={() => abrir(n)} />
-        </div>
-      )}
+      linha={(n, i) => <Cartao numero={i + 1} notificacao={n} onClick={() => abrir(n)} />}
+      virtual={{ alturaEstimada: ALTURA_CARTAO }}
     />
   );
 
@@ -122,7 +120,8 @@ export const NotificacoesPage = observer(function NotificacoesPage() {
           />
         ))}
       </div>
-      {lista}
+      {/* Only the rows on screen are drawn; the list scrolls under the filters. */}
+      <div className="notificacoes-rolagem ion-content-scroll-host">{lista}</div>
     </div>
   );
 
@@ -134,7 +133,9 @@ export const NotificacoesPage = observer(function NotificacoesPage() {
           <IonTitle>Minhas notificações</IonTitle>
         </IonToolbar>
       </IonHeader>
-      <IonContent><FundoTema tema={tema}>{corpo}</FundoTema></IonContent>
+      <IonContent scrollY={false} className="notificacoes-conteudo">
+        <FundoTema tema={tema}>{corpo}</FundoTema>
+      </IonContent>
     </>
   );
 });

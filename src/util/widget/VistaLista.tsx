@@ -1,5 +1,5 @@
 import { IonSpinner } from '@ionic/react';
-import { useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
+import { observeElementRect, useVirtualizer, type Rect, type Virtualizer } from '@tanstack/react-virtual';
 import { Fragment, useCallback, useRef, type ReactNode } from 'react';
 import { MSG_ERRO_INESPERADO } from '../../service/mensagens';
 import type { EstadoLista } from '../PedidoLista';
@@ -102,6 +102,14 @@ function alturaObservada(elemento: Element, entrada: ResizeObserverEntry | undef
   return instancia.measurementsCache[instancia.indexFromElement(elemento)]?.size ?? instancia.options.estimateSize(0);
 }
 
+/**
+ * The scroll element's size; while it has none (not laid out yet) the window's height, so that a first screenful
+ * of rows is drawn rather than none.
+ */
+function observarCaixa(instancia: Virtualizer<HTMLElement, Element>, cb: (caixa: Rect) => void) {
+  return observeElementRect(instancia, (r) => cb(r.height > 0 ? r : { width: r.width, height: window.innerHeight }));
+}
+
 /** The rows, each under its key; without a name, class or focus the rows sit in the page's own box. */
 function linhas<T>(p: PropsVistaLista<T>, itens: readonly T[]) {
   return itens.map((item, i) => <Fragment key={p.chave(item, i)}>{p.linha(item, i)}</Fragment>);
@@ -115,7 +123,7 @@ function LinhasVirtuais<T>({ itens, rotulo, chave, linha, alturaEstimada, classe
   const getItemKey = useCallback((i: number) => chaveAtual.current(itens[i], i), [itens]);
   const getScrollElement = useCallback(() => caixa.current?.parentElement ?? null, []);
   const estimateSize = useCallback(() => alturaEstimada, [alturaEstimada]);
-  const virtual = useVirtualizer({ count: itens.length, getScrollElement, estimateSize, overscan: 6, getItemKey, useFlushSync: false, measureElement: alturaObservada });
+  const virtual = useVirtualizer({ count: itens.length, getScrollElement, estimateSize, overscan: 6, getItemKey, useFlushSync: false, measureElement: alturaObservada, observeElementRect: observarCaixa });
   return (
     <div
       ref={caixa}
