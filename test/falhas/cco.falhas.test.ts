@@ -32,29 +32,23 @@ async function aberto() {
 // The back end says "none" with a 200 without a body.
 const VAZIO_EH_NENHUM = { '200 vazio': { falhaDita: false, sucesso: true } } as const;
 
+/** An area's reload, as the sync icon or the area's retry sends it. */
+const area = (pedido: string, fim: string, recarregar: (s: CCOController) => void, ler: (s: CCOController) => Pedido<unknown[]>) =>
+  linha({
+    pedido,
+    caminho: `${CCO}${fim}`,
+    preparar: aberto,
+    agir: async (store) => {
+      recarregar(store);
+      await respondido(() => ler(store));
+    },
+    ver: (store) => vistoArea(ler(store)),
+    exceto: VAZIO_EH_NENHUM,
+  });
+
 tabelaDeFalhas('the operations centre', [
-  linha({
-    pedido: 'GET Cco/GetViaturas (the unit\'s vehicles, by the sync icon)',
-    caminho: `${CCO}GetViaturas`,
-    preparar: aberto,
-    agir: async (store) => {
-      store.getViaturas();
-      await respondido(() => store.viaturas);
-    },
-    ver: (store) => vistoArea(store.viaturas),
-    exceto: VAZIO_EH_NENHUM,
-  }),
-  linha({
-    pedido: 'GET Cco/GetContadorLegenda (the unit\'s counters)',
-    caminho: `${CCO}GetContadorLegenda`,
-    preparar: aberto,
-    agir: async (store) => {
-      store.getLegendas();
-      await respondido(() => store.legendas);
-    },
-    ver: (store) => vistoArea(store.legendas),
-    exceto: VAZIO_EH_NENHUM,
-  }),
+  area('GET Cco/GetViaturas (the unit\'s vehicles)', 'GetViaturas', (s) => s.getViaturas(), (s) => s.viaturas),
+  area('GET Cco/GetContadorLegenda (the unit\'s counters)', 'GetContadorLegenda', (s) => s.getLegendas(), (s) => s.legendas),
   linha({
     pedido: 'GET Cco/GetDetalhesViaturaPm (a vehicle\'s crew)',
     caminho: `${CCO}GetDetalhesViaturaPm`,
