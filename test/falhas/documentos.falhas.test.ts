@@ -28,6 +28,19 @@ tabelaDeFalhas('the rosters, the memos, the templates and the extra-duty offers'
     exceto: VAZIO_EH_NENHUM,
   }),
   linha({
+    pedido: 'GET Escalas/GetTipoEscalaConfigEscalas (the rosters\' company filter)',
+    caminho: '/korvo/WebApi/Escalas/GetTipoEscalaConfigEscalas',
+    preparar: async () => {
+      const store = new EscalaController();
+      await store.abrir(await new Service().getUserBd(''));
+      return store;
+    },
+    agir: (store) => store.getConfigEscalas(),
+    // A failure keeps the filter, which tells it and reads again; only the empty answer is "no company".
+    ver: (store) => ({ falhaDita: store.configFalhou, esperando: store.carregando, sucesso: !store.configFalhou, mantido: store.idUnidade === 37 }),
+    exceto: VAZIO_EH_NENHUM,
+  }),
+  linha({
     pedido: 'GET Memorandos/GetMemorandos (memos of the unit)',
     caminho: '/korvo/WebApi/Memorandos/GetMemorandos',
     preparar: async () => {

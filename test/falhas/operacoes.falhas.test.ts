@@ -1,5 +1,6 @@
 import type { MensagemRetorno } from '../../src/model/korvo/MensagemRetorno';
 import { when } from 'mobx';
+import { OperacaoController } from '../../src/modulos/operacao/OperacaoController';
 import { Editar2Controller } from '../../src/modulos/operacao_finalizar/editar2/Editar2Controller';
 import { Etapa1Controller } from '../../src/modulos/operacao_finalizar/etapa1/Etapa1Controller';
 import { Etapa2Controller } from '../../src/modulos/operacao_finalizar/etapa2/Etapa2Controller';
@@ -160,5 +161,18 @@ tabelaDeFalhas('the operations', [
       sucesso: c.resultado === 'enviada',
       mantido: c.store.listFotos === c.foto && c.store.legenda === 'Viatura' && c.store.imagens.length === c.antes,
     }),
+  }),
+  linha({
+    pedido: 'GET OperacaoApi/GetEquipeServicoPorRgMilitar (the open operations\' service team)',
+    caminho: `${API}GetEquipeServicoPorRgMilitar`,
+    preparar: async () => {
+      const store = new OperacaoController();
+      await store.getOperacao();
+      return store;
+    },
+    agir: (store) => store.getEquipeServicoPorRgMilitar(),
+    // A failure keeps the "+" hidden and says so; only the back end's empty 200 is a member on no team.
+    ver: (store) => ({ falhaDita: store.equipeFalhou, esperando: false, sucesso: !store.equipeFalhou, mantido: store.operacoes !== null }),
+    exceto: { '200 vazio': { falhaDita: false, sucesso: true } },
   }),
 ]);

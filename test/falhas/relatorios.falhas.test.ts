@@ -15,6 +15,23 @@ async function abertos() {
 
 tabelaDeFalhas('the service reports', [
   linha({
+    pedido: 'GET RelatorioGeral/GetRelGeralTiposRelatorio (the open reports\' types)',
+    caminho: `${BASE}GetRelGeralTiposRelatorio`,
+    preparar: abertos,
+    agir: (c) => c.store.getRelatorioServico(),
+    // Without its types no report is titled: the list's failure shows with its retry.
+    ver: (c) => ({ falhaDita: c.store.falhou, esperando: c.store.carregando, sucesso: c.store.operacoes !== null, mantido: true }),
+    exceto: { '200 vazio': { falhaDita: false, sucesso: true } },
+  }),
+  linha({
+    pedido: 'GET RelatorioGeral/GetRelGeralTiposRelatorio (the new report\'s type dropdown)',
+    caminho: `${BASE}GetRelGeralTiposRelatorio`,
+    preparar: async () => new RelatorioServicoCadastroController(),
+    agir: (store) => store.getRelatorioServicoTipos(),
+    ver: (store) => ({ falhaDita: store.tiposFalhou, esperando: store.carregando, sucesso: !store.tiposFalhou, mantido: true }),
+    exceto: { '200 vazio': { falhaDita: false, sucesso: true } },
+  }),
+  linha({
     pedido: 'GET RelatorioGeral/GetRelatorioGeralAberto (open reports)',
     caminho: `${BASE}GetRelatorioGeralAberto`,
     preparar: abertos,

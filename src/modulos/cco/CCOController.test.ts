@@ -89,7 +89,8 @@ describe('the view of a unit', () => {
   });
 
   it.each<[string, () => void, string | number]>([
-    ['a refusal gives no groups', () => falhar('GetViaturas', 403, { Message: 'negado' }), 0],
+    ['a refusal is an error', () => falhar('GetViaturas', 403, { Message: 'negado' }), 'erro'],
+    ['a server error is an error', () => falhar('GetViaturas', 500), 'erro'],
     ['an empty body gives no groups', () => falhar('GetViaturas', 200), 0],
     ['a vehicle lacking a key is an error', () => falhar('GetViaturas', 200, [{ CiaPel: 'X', Viaturas: [{ Id: 1 }] }]), 'erro'],
     ['a body that is no list is an error', () => falhar('GetViaturas', 200, { Viaturas: [] }), 'erro'],
@@ -103,21 +104,25 @@ describe('the view of a unit', () => {
     expect(typeof v === 'string' ? v : v.length).toBe(esperado);
   });
 
-  it('keeps the counters read before a legend failure, and never fails it', async () => {
-    const service = new CCOService();
-    falhar('GetContadorLegenda', 200, [{ Descricao: 'QRX', Qtd: 2, Status: 3 }, { Descricao: 'x' }]);
-    expect((await service.getLegendas(37)).map((l) => l.qtd)).toEqual([2]);
-    falhar('GetContadorLegenda', 500);
-    expect(await service.getLegendas(37)).toEqual([]);
-    semConexao(true);
-    expect(await service.getLegendas(37)).toEqual([]);
+  it.each<[string, () => void, string | number]>([
+    ['an empty body gives no counters', () => falhar('GetContadorLegenda', 200), 0],
+    ['a counter lacking a key is an error', () => falhar('GetContadorLegenda', 200, [{ Descricao: 'QRX', Qtd: 2, Status: 3 }, { Descricao: 'x' }]), 'erro'],
+    ['a server error is an error', () => falhar('GetContadorLegenda', 500), 'erro'],
+    ['no connection is an error', () => semConexao(true), 'erro'],
+  ])('legend: %s', async (_caso, preparar, esperado) => {
+    const c = new CCOController();
+    preparar();
+    c.setIdUnidade(37);
+    await respondido(c);
+    const v = valor(c.legendas);
+    expect(typeof v === 'string' ? v : v.length).toBe(esperado);
   });
 
-  it('takes unit 0 as the cached member\'s own, and a member without permission 63 only sees his', async () => {
+  it('takes unit 0 as the cached member\'s own, and a member without permission 63 is refused another unit', async () => {
     await armazenamentoSeguro().set(CHAVE_USER_JSON, JSON.stringify({ Usuario: JOSE.usuario, ListaPermissoesUsuario: JOSE.permissoes }));
     expect(await new CCOService().getViaturas(0)).toHaveLength(4);
     await entrar(PEDRO);
-    expect(await new CCOService().getViaturas(60)).toEqual([]);
+    await expect(new CCOService().getViaturas(60)).rejects.toThrow();
     expect(app.registros(`${CCO}GetViaturas`).map((r) => [r.query.idUnidade, r.status])).toEqual([['37', 200], ['60', 403]]);
   });
 });
@@ -136,6 +141,7 @@ describe('a vehicle\'s crew', () => {
   it.each<[string, () => void]>([
     ['a crew member lacking a key', () => falhar('GetDetalhesViaturaPm', 200, [{ Nome: 'X' }])],
     ['no connection', () => semConexao(true)],
+    ['a server error', () => falhar('GetDetalhesViaturaPm', 500)],
   ])('cannot be shown with %s', async (_caso, preparar) => {
     preparar();
     expect(await new CCOController().getViaturasDetalhes(9101)).toBeNull();

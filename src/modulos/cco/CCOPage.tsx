@@ -49,13 +49,14 @@ function estadoArea<T>(pedido: Pedido<T>): EstadoLista<T> {
   }
 }
 
-function Area<T>({ pedido, rotulo, children }: { pedido: Pedido<T>; rotulo: string; children: (valor: T) => ReactNode }) {
+function Area<T>({ pedido, rotulo, aoTentarDeNovo, children }: { pedido: Pedido<T>; rotulo: string; aoTentarDeNovo: () => void; children: (valor: T) => ReactNode }) {
   return (
     <VistaLista
       estado={estadoArea(pedido)}
       classeEstado={rotulo === 'legenda' ? 'cco-legenda-area' : 'cco-area'}
       rotuloAguardando={`Carregando ${rotulo}`}
       nenhum="Nada encontrado."
+      aoTentarDeNovo={aoTentarDeNovo}
       chave={() => rotulo}
       linha={children}
     />
@@ -227,10 +228,10 @@ export const CCOPage = observer(function CCOPage() {
     // While loading only the spinner shows; the list stays underneath, so that it keeps its place.
     corpo = (
       <div className={`velta-corpo-lista cco-corpo${store.carregando ? ' cco-oculto' : ''}`} aria-hidden={store.carregando}>
-        <Area pedido={store.legendas} rotulo="legenda">
+        <Area pedido={store.legendas} rotulo="legenda" aoTentarDeNovo={() => store.getLegendas()}>
           {(legendas) => <Legenda store={store} legendas={legendas} />}
         </Area>
-        <Area pedido={store.viaturas} rotulo="viaturas">
+        <Area pedido={store.viaturas} rotulo="viaturas" aoTentarDeNovo={() => store.getViaturas()}>
           {(grupos) => <AreaViaturas store={store} grupos={grupos} rolagem={rolagem} aoAbrir={(v) => void abrirTripulacao(v)} />}
         </Area>
       </div>

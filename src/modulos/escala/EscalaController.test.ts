@@ -97,17 +97,20 @@ describe('the duty-roster screen', () => {
     else expect(await c.escalas).toEqual(esperado);
   });
 
-  it('fails the rosters without a connection, and leaves the configuration unset for any failed answer', async () => {
+  it('fails the rosters without a connection, and leaves the configuration unset and failed for any failed answer, but none for an empty one', async () => {
     const c = new EscalaController();
     const m = await membro();
     app.sb.falhas.push({ caminho: CONFIG, vezes: 1, status: 200, corpo: { ListConfigEscala: [{ Id: 'x' }] } });
     await c.abrir(m);
-    expect([c.configEscala, c.cias]).toEqual([null, []]);
+    expect([c.configEscala, c.cias, c.configFalhou]).toEqual([null, [], true]);
+    app.sb.falhas.push({ caminho: CONFIG, vezes: 1, status: 200 });
+    await c.getConfigEscalas();
+    expect([c.configEscala, c.configFalhou]).toEqual([null, false]);
     setSettings({ korvoBaseUrl: 'http://127.0.0.1:1/korvo/' });
     const longe = new EscalaController();
     await longe.abrir(m);
     await expect(longe.escalas).rejects.toThrow();
-    expect([longe.configEscala, longe.carregando]).toEqual([null, false]);
+    expect([longe.configEscala, longe.carregando, longe.configFalhou]).toEqual([null, false, true]);
   });
 
   it("a member without the company list's unit (Maria, unit 12) gets her own unit", async () => {

@@ -11,6 +11,7 @@ export class EscalaController extends LocalEscalaController {
       unidades: observableRef,
       unidadeDescricao: observable,
       configEscala: observableRef,
+      configFalhou: observable,
       carregando: observable,
       ciaPelDescricao: observable,
       idCiaPel: observable,

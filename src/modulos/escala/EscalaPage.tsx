@@ -20,6 +20,8 @@ import { PerfilController } from '../perfil/PerfilController';
 import { EscalaController } from './EscalaController';
 import './escala.css';
 import { Icone } from '../../util/widget/Icone';
+import { SnackBarUtil } from '../../util/widget/SnackBarUtil';
+import { MSG_ERRO_INESPERADO } from '../../service/mensagens';
 
 /** The wait before the screen reads its first rosters. */
 export const ESPERA_ABERTURA_MS = 400;
@@ -62,6 +64,12 @@ export const EscalaPage = observer(function EscalaPage() {
   };
 
   const filtrar = async () => {
+    // The configuration could not be read: the filter says so and reads it again.
+    if (controller.configFalhou) {
+      SnackBarUtil.snackFalha(MSG_ERRO_INESPERADO);
+      void controller.getConfigEscalas();
+      return;
+    }
     const cia = await CiaBottonSheetUtil.buildCia(perfil.curTheme, controller.cias);
     if (!cia || !aberta.current) return;
     controller.setCia(cia);
@@ -116,7 +124,7 @@ export const EscalaPage = observer(function EscalaPage() {
           <BotaoVoltar />
           <IonTitle className="escala-titulo">{`Escalas - ${controller.unidadeDescricao} `}</IonTitle>
           <IonButtons slot="end">
-            {controller.cias.length > 0 && (
+            {(controller.cias.length > 0 || controller.configFalhou) && (
               <IonButton aria-label="Filtrar por Cia/Pel" onClick={() => void filtrar()}>
                 <Icone slot="icon-only" icon={funnel} />
               </IonButton>

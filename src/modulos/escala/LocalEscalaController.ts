@@ -22,6 +22,8 @@ export abstract class LocalEscalaController {
   unidades: Promise<CcoUnidades[]> | null = null;
   unidadeDescricao = '';
   configEscala: ConfigEscala | null = null;
+  /** The latest read of the configuration failed (not "no company"): the filter offers another read. */
+  configFalhou = false;
   carregando = false;
   ciaPelDescricao = CIA_PEL_NENHUMA;
   idCiaPel = 0;
@@ -78,9 +80,17 @@ export abstract class LocalEscalaController {
 
   async getConfigEscalas(): Promise<void> {
     this.carregando = true;
-    const config = await this.service.getConfigEscalas(this.idUnidade);
+    let config: ConfigEscala | null = null;
+    let lida = true;
+    try {
+      config = await this.service.getConfigEscalas(this.idUnidade);
+    } catch (e) {
+      console.warn(`Falha ao ler a configuração das escalas: ${e instanceof Error ? e.message : String(e)}`);
+      lida = false;
+    }
     runInAction(() => {
       this.configEscala = config;
+      this.configFalhou = !lida;
       this.carregando = false;
     });
   }

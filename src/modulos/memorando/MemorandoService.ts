@@ -29,6 +29,6 @@ export class MemorandoService extends Service {
   /** The roster configuration of the member's unit; none for any failure. */
   async getConfigEscalas(): Promise<ConfigEscala | null> {
     const idUnidade = await this.unidadeDoMembro().catch(() => null);
-    return idUnidade === null ? null : lerConfigEscalas(idUnidade);
+    return idUnidade === null ? null : lerConfigEscalas(idUnidade).catch(() => null);
   }
 }

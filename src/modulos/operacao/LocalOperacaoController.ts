@@ -34,6 +34,8 @@ export abstract class LocalOperacaoController {
   aptoOperacaoAtiva = false;
   /** The last load of the list failed. */
   falhou = false;
+  /** The last read of the service team failed (not "no team"): no "+" until it is read. */
+  equipeFalhou = false;
 
   private pedido = 0;
 
@@ -65,12 +67,23 @@ export abstract class LocalOperacaoController {
     this.aptoOperacaoAtiva = !algumaEmAndamento(this.operacoes ?? [], agora());
   }
 
-  async getEquipeServicoPorRgMilitar(): Promise<void> {
+  /** Reads the member's service team; false when it could not be read. */
+  async getEquipeServicoPorRgMilitar(): Promise<boolean> {
     this.viaturaComponentes = null;
-    const equipe = await this.service.getEquipeServicoPorRgMilitar();
+    this.equipeFalhou = false;
+    let equipe: ViaturaComponentes | null = null;
+    let lida = true;
+    try {
+      equipe = await this.service.getEquipeServicoPorRgMilitar();
+    } catch (e) {
+      console.warn(`Falha ao ler a equipe de serviço: ${e instanceof Error ? e.message : String(e)}`);
+      lida = false;
+    }
     runInAction(() => {
       this.viaturaComponentes = equipe;
+      this.equipeFalhou = !lida;
     });
+    return lida;
   }
 
   /** "+" is offered on a service team, with no running operation, after a list read whole. */

@@ -12,6 +12,7 @@ export class OperacaoController extends LocalOperacaoController {
       carregando: observable,
       aptoOperacaoAtiva: observable,
       falhou: observable,
+      equipeFalhou: observable,
       podeCriar: computed,
       getOperacao: action,
       checkAptoOperacaoAtiva: action,

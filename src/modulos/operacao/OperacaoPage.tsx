@@ -17,6 +17,8 @@ import { OperacaoController } from './OperacaoController';
 import './operacao.css';
 import { Icone } from '../../util/widget/Icone';
 import { VistaLista } from '../../util/widget/VistaLista';
+import { MSG_ERRO_INESPERADO } from '../../service/mensagens';
+import { FalhaCarga } from '../../util/widget/FalhaCarga';
 import { estadoLista } from '../../util/PedidoLista';
 
 export const MSG_FALHA_OPERACOES = 'Não foi possível carregar as operações em aberto.';
@@ -72,7 +74,7 @@ export const OperacaoPage = observer(function OperacaoPage() {
   useEffect(() => {
     aberta.current = true;
     recarregar();
-    controller.getEquipeServicoPorRgMilitar().catch(() => undefined);
+    void controller.getEquipeServicoPorRgMilitar();
     return () => {
       aberta.current = false;
     };
@@ -119,7 +121,15 @@ export const OperacaoPage = observer(function OperacaoPage() {
     />
   );
 
-  const corpo = <div className="velta-corpo-lista">{lista}</div>;
+  // A team that could not be read is no "no team": the "+" stays hidden and the failure offers another read.
+  const corpo = (
+    <div className="velta-corpo-lista">
+      {controller.equipeFalhou && (
+        <FalhaCarga texto={MSG_ERRO_INESPERADO} aoTentarDeNovo={() => void controller.getEquipeServicoPorRgMilitar()} />
+      )}
+      {lista}
+    </div>
+  );
 
   return (
     <>

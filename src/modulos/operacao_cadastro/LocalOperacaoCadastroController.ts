@@ -92,7 +92,8 @@ export abstract class LocalOperacaoCadastroController {
   async getEquipeServicoPorRgMilitar(): Promise<void> {
     this.carregando = true;
     this.viaturaComponentes = null;
-    const equipe = await this.service.getEquipeServicoPorRgMilitar();
+    // A team that could not be read leaves the wizard without one.
+    const equipe = await this.service.getEquipeServicoPorRgMilitar().catch(() => null);
     runInAction(() => {
       this.viaturaComponentes = equipe;
       this.carregando = false;

@@ -78,20 +78,24 @@ describe('the operations service', () => {
     expect(await new OperacaoService().getEquipeServicoPorRgMilitar()).toBeNull();
   });
 
-  it.each([
-    ['an empty body', 200, undefined],
-    ['a team without its vehicle', 200, { componentesViatura: [], operacoes: [] }],
-    ['a 500', 500, undefined],
-  ])('takes %s on the team request as no team', async (_caso, status, corpo) => {
-    app.sb.falhas.push({ caminho: `${API}GetEquipeServicoPorRgMilitar`, vezes: 1, status, corpo });
+  it('takes an empty body on the team request as no team', async () => {
+    app.sb.falhas.push({ caminho: `${API}GetEquipeServicoPorRgMilitar`, vezes: 1, status: 200 });
     expect(await service.getEquipeServicoPorRgMilitar()).toBeNull();
   });
 
-  it('a 401 on the team request gives none and clears the provider\'s keys', async () => {
+  it.each([
+    ['a team without its vehicle', 200, { componentesViatura: [], operacoes: [] }],
+    ['a 500', 500, undefined],
+  ])('rejects %s on the team request rather than taking it as no team', async (_caso, status, corpo) => {
+    app.sb.falhas.push({ caminho: `${API}GetEquipeServicoPorRgMilitar`, vezes: 1, status, corpo });
+    await expect(service.getEquipeServicoPorRgMilitar()).rejects.toThrow();
+  });
+
+  it('a 401 on the team request is a failure and clears the provider\'s keys', async () => {
     await app.seguro.set('tokenAcessVelta', 'x');
     await app.seguro.set('tokenAcessVeltaData', '2099-01-01');
     app.sb.falhas.push({ caminho: `${API}GetEquipeServicoPorRgMilitar`, vezes: 1, status: 401 });
-    expect(await service.getEquipeServicoPorRgMilitar()).toBeNull();
+    await expect(service.getEquipeServicoPorRgMilitar()).rejects.toThrow();
     await vi.waitFor(() => expect([app.seguro.dados.has('tokenAcessVelta'), app.seguro.dados.has('tokenAcessVeltaData')]).toEqual([false, false]));
     expect(app.seguro.dados.has('tokenAcess')).toBe(true);
   });
@@ -100,7 +104,7 @@ describe('the operations service', () => {
     await trocar(ANA);
     app.sb.registros.length = 0;
     const s = new OperacaoService();
-    expect(await s.getEquipeServicoPorRgMilitar()).toBeNull();
+    await expect(s.getEquipeServicoPorRgMilitar()).rejects.toThrow();
     expect(await s.getOperacoes()).toEqual({ itens: [], inteira: false });
     expect(app.registros('/cco/')).toEqual([]);
   });

@@ -41,19 +41,18 @@ export class OperacaoService extends Service {
     );
   }
 
-  /** The signed-in member's service team, or null: none, no member, or no usable answer (a partial read is dropped). */
+  /**
+   * The signed-in member's service team, or null when he is on none (the back end's empty 200 or a 204). No
+   * member, any other status, a body that cannot be read or no answer rejects: a failure is not "no team".
+   */
   async getEquipeServicoPorRgMilitar(): Promise<ViaturaComponentes | null> {
-    try {
-      const login = await this.loginMembro();
-      if (login === null) return null;
-      // The 401 is handled by the provider, which drops its keys.
-      const resposta = await CcoProvider.get(`OperacaoApi/GetEquipeServicoPorRgMilitar?cpf=${encodeURIComponent(login)}`);
-      if (resposta.statusCode !== 200 || resposta.body === '') return null;
-      return ViaturaComponentes.fromJson(JSON.parse(resposta.body));
-    } catch (e) {
-      console.warn(`Falha ao ler a equipe de serviço: ${e instanceof Error ? e.message : String(e)}`);
-      return null;
-    }
+    const login = await this.loginMembro();
+    if (login === null) throw new Error('sem membro conectado');
+    // The 401 is handled by the provider, which drops its keys.
+    const resposta = await CcoProvider.get(`OperacaoApi/GetEquipeServicoPorRgMilitar?cpf=${encodeURIComponent(login)}`);
+    if (resposta.statusCode === 204 || (resposta.statusCode === 200 && resposta.body === '')) return null;
+    if (resposta.statusCode !== 200) throw new Error(`status ${resposta.statusCode}`);
+    return ViaturaComponentes.fromJson(JSON.parse(resposta.body));
   }
 
   /** The member's open operations (status 1, him as the responsible officer). */

@@ -18,7 +18,10 @@ export abstract class LocalRelatorioServicoController {
 
   constructor(protected readonly service: RelatorioServicoService = new RelatorioServicoService()) {}
 
-  /** Reads the types, then the reports; only the latest load's answers reach the screen. */
+  /**
+   * Reads the types, then the reports; only the latest load's answers reach the screen. Without the types the
+   * reports cannot be titled: the load fails before asking for them.
+   */
   async getRelatorioServico(): Promise<void> {
     const carga = this.cargas.iniciar();
     runInAction(() => {
@@ -29,7 +32,12 @@ export abstract class LocalRelatorioServicoController {
     if (!this.cargas.atual(carga)) return;
     runInAction(() => {
       this.tiposRelatorioServico = tipos;
+      if (tipos === null) {
+        this.falhou = true;
+        this.carregando = false;
+      }
     });
+    if (tipos === null) return;
     const relatorios = await this.service.getRelatoriosAbertos();
     if (!this.cargas.atual(carga)) return;
     runInAction(() => {

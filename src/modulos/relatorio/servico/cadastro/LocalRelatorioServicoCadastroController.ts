@@ -15,6 +15,8 @@ export abstract class LocalRelatorioServicoCadastroController {
   tipo: TipoRelatorioServico | null = null;
   readonly nomeOperacaoPoliciamento = new ControladorTexto();
   msgCarregando = '';
+  /** The latest read of the types got no usable answer (not "no type"). */
+  tiposFalhou = false;
 
   constructor(protected readonly service: RelatorioServicoCadastroService = new RelatorioServicoCadastroService()) {}
 
@@ -25,6 +27,7 @@ export abstract class LocalRelatorioServicoCadastroController {
     const tipos = await this.service.getTiposRelatorio();
     runInAction(() => {
       this.tiposRelatorioServico = tipos ?? [];
+      this.tiposFalhou = tipos === null;
       this.carregando = false;
     });
   }

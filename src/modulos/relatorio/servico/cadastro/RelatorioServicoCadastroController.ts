@@ -11,6 +11,7 @@ export class RelatorioServicoCadastroController extends LocalRelatorioServicoCad
       tiposRelatorioServico: observableRef,
       tipo: observableRef,
       msgCarregando: observable,
+      tiposFalhou: observable,
       setTipo: action,
     });
   }

@@ -19,6 +19,7 @@ import { MSG_ERRO_INESPERADO } from '../../../../service/mensagens';
 import '../relatorio.css';
 import { TIPO_OPERACAO_POLICIAMENTO } from './LocalRelatorioServicoCadastroController';
 import { RelatorioServicoCadastroController } from './RelatorioServicoCadastroController';
+import { FalhaCarga } from '../../../../util/widget/FalhaCarga';
 
 export const MSG_SEM_TIPOS = 'Não foi possível carregar os tipos de relatório.';
 const ESPERA_TIPOS_MS = 300;
@@ -84,6 +85,7 @@ export const RelatorioServicoCadastroPage = observer(function RelatorioServicoCa
             noCampo,
             window.innerHeight * 0.8,
           )}
+        {store.tiposFalhou && <FalhaCarga texto={MSG_SEM_TIPOS} aoTentarDeNovo={() => void store.getRelatorioServicoTipos()} />}
         {store.tipo?.id === TIPO_OPERACAO_POLICIAMENTO &&
           TextFieldUtil.textFormField(store.nomeOperacaoPoliciamento, 'NOME POLICIAMENTO', false, tema.textColorHome)}
       </Formulario>
