@@ -9,6 +9,9 @@ import { escolherUnidade } from './pessoasUnidades';
 import { sandbox } from './sandbox';
 import { RelatorioTelas, verificarTela } from './verificarTela';
 
+// The walks are long and independent (each starts from a reset sandbox): they share the workers.
+test.describe.configure({ mode: 'parallel' });
+
 test.beforeEach(async ({ request }) => {
   await sandbox.reset(request);
 });
