@@ -137,8 +137,8 @@ test('text typed before the account arrives is not replaced by its secondary add
   await radio(page, 'Criar Conta').click();
   await campo(page, 'Email').fill('meu@wexa.gov.br');
   await expect(visivel(page, '2) Nome: JOSÉ CARLOS DE ALMEIDA SOUZA')).toBeVisible({ timeout: 15_000 });
-  // Every read of the account has ended, the form's own (asked while none was held) with them.
-  await expect.poll(() => leituras.pedidas >= 2 && leituras.terminadas === leituras.pedidas, { timeout: 15_000 }).toBe(true);
+  // Every read of the account has ended (the ticket list's, which the form waits on while none is held).
+  await expect.poll(() => leituras.pedidas >= 1 && leituras.terminadas === leituras.pedidas, { timeout: 15_000 }).toBe(true);
   await expect(campo(page, 'Email')).toHaveValue('meu@wexa.gov.br');
 });
 
