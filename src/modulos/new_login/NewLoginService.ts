@@ -5,6 +5,7 @@ import { dispositivo } from '../../platform/dispositivo';
 import { preferencias } from '../../platform/preferencias';
 import { Service } from '../../service/Service';
 import { CHAVE_CPF, CHAVE_PASSWORD, PortalProvider } from '../../service/external/portal/PortalProvider';
+import { encerrarSessao } from '../../service/external/sessao';
 import { VeltaProvider } from '../../service/external/velta/VeltaProvider';
 import { CHAVES_OTP } from '../otp/chavesOtp';
 import { CHAVE_BIOMETRIC } from '../perfil/PerfilService';
@@ -139,6 +140,7 @@ export class NewLoginService extends Service {
 
   /** Removes every preference and every secure entry except the authenticator's. */
   async limparEstado(): Promise<void> {
+    encerrarSessao();
     await preferencias().clear();
     await limparExceto(armazenamentoSeguro(), CHAVES_OTP);
   }

@@ -7,6 +7,7 @@ import type { Armazenamento } from '../../../platform/armazenamento';
 import { armazenamentoSeguro } from '../../../platform/armazenamentoSeguro';
 import { agora } from '../../../util/relogio';
 import { emSegundoPlano, JSON_UTF8, requisitar, type RespostaHttp } from '../http';
+import { geracaoSessao, mesmaSessao } from '../sessao';
 import { TokenCache } from '../TokenCache';
 
 /** The portal token: 27 days, written as a date. */
@@ -91,6 +92,7 @@ function jsonLegivel(texto: string): boolean {
 export class PortalProvider {
   /** Logs in. On 200 the answer's "id_token" is cached and returned as the access token. */
   static async loginPortal(cpf: string, password: string, code2fa: string | null = null): Promise<TokenAcess> {
+    const sessao = geracaoSessao();
     const resultado = new TokenAcess();
     const resposta = await requisitar({
       method: 'POST',
@@ -107,7 +109,7 @@ export class PortalProvider {
     resultado.statusCode = resposta.statusCode;
     if (resposta.statusCode === 200) {
       const token = lerCorpo(resposta).texto('id_token');
-      await PortalProvider.setDataValidadeTokenPortal(cachePortal.armazenamento(), token);
+      if (mesmaSessao(sessao)) await PortalProvider.setDataValidadeTokenPortal(cachePortal.armazenamento(), token);
       resultado.accessToken = token;
     }
     return resultado;
@@ -171,6 +173,7 @@ export class PortalProvider {
 
   /** The member's portal account: the cached one within its 2 days, else the portal's. */
   static async account(): Promise<Acount | null> {
+    const sessao = geracaoSessao();
     const prefs = cacheAccountPortal.armazenamento();
     if (await PortalProvider.isValidadeAccountPortal()) {
       const guardada = await prefs.get(cacheAccountPortal.chaveToken);
@@ -184,6 +187,8 @@ export class PortalProvider {
       return null;
     }
     const conta = Acount.fromJson(JSON.parse(resposta.body));
+    // Answered after a sign-out: the account belongs to no one now, and is neither kept nor given.
+    if (!mesmaSessao(sessao)) return null;
     await prefs.set(cacheAccountPortal.chaveToken, JSON.stringify(conta.toJson()));
     await PortalProvider.setDataValidadeAccountPortal();
     return conta;
@@ -211,6 +216,7 @@ export class PortalProvider {
 
   /** Renews the portal token for another 27 days; a refusal drops it. */
   static async refreshToken(): Promise<void> {
+    const sessao = geracaoSessao();
     const token = await PortalProvider.getTokenPortal();
     if (!token) return;
     const resposta = await requisitar({
@@ -222,6 +228,7 @@ export class PortalProvider {
       emSegundoPlano(() => PortalProvider.logout());
       return;
     }
+    if (!mesmaSessao(sessao)) return;
     await PortalProvider.setDataValidadeTokenPortal(cachePortal.armazenamento(), lerCorpo(resposta).texto('id_token'));
   }
 
