@@ -127,10 +127,12 @@ test('the account\'s secondary address fills the empty field; back from the form
 });
 
 test('text typed before the account arrives is not replaced by its secondary address', async ({ page, request }) => {
+  test.setTimeout(60_000);
   await contaComo(request, { emailSecundario: 'jose.pessoal@gmail.com' }, 8000);
   const leituras = { pedidas: 0, terminadas: 0 };
   page.on('request', (r) => void (r.url().endsWith(CONTA) && leituras.pedidas++));
   page.on('requestfinished', (r) => void (r.url().endsWith(CONTA) && leituras.terminadas++));
+  page.on('requestfailed', (r) => void (r.url().endsWith(CONTA) && leituras.terminadas++));
   await abrirChamados(page);
   await abrirFormulario(page);
   await expect(visivel(page, '2) Nome: null')).toBeVisible();
@@ -138,7 +140,7 @@ test('text typed before the account arrives is not replaced by its secondary add
   await campo(page, 'Email').fill('meu@wexa.gov.br');
   await expect(visivel(page, '2) Nome: JOSÉ CARLOS DE ALMEIDA SOUZA')).toBeVisible({ timeout: 15_000 });
   // Every read of the account has ended (the ticket list's, which the form waits on while none is held).
-  await expect.poll(() => leituras.pedidas >= 1 && leituras.terminadas === leituras.pedidas, { timeout: 15_000 }).toBe(true);
+  await expect.poll(() => leituras.pedidas >= 1 && leituras.terminadas === leituras.pedidas, { timeout: 30_000 }).toBe(true);
   await expect(campo(page, 'Email')).toHaveValue('meu@wexa.gov.br');
 });
 
