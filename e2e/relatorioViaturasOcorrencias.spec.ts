@@ -121,9 +121,9 @@ test('step 4: highlighted occurrences with the BU number, the incident and the c
   await expect(page.getByRole('option')).toHaveCount(300);
   await pesquisa(page).pressSequentially('diversa 29');
   await expect(page.getByRole('option')).toHaveCount(10);
-  // Opening the 300 codes and typing has grown one task of 55-70 ms here (under 50 ms before the list and wizard
-  // kits came in): the bound stays at 100 ms until that is found and mended.
-  expect(await page.evaluate(() => (window as unknown as { tarefasLongas: number[] }).tarefasLongas.filter((d) => d > 100))).toEqual([]);
+  // The sheet's opening and the drawing of 300 entries each take a few tens of milliseconds: the entries are drawn
+  // as a transition, so the two never run as one long task.
+  expect(await page.evaluate(() => (window as unknown as { tarefasLongas: number[] }).tarefasLongas.filter((d) => d > 50))).toEqual([]);
   await pesquisa(page).fill('roubo');
   await page.getByRole('option', { name: 'Roubo a transeunte' }).click();
   await dropdown(page, 'Unidade').click();
