@@ -5,7 +5,7 @@ import { dispositivo } from '../../platform/dispositivo';
 import { preferencias } from '../../platform/preferencias';
 import { Service } from '../../service/Service';
 import { CHAVE_CPF, CHAVE_PASSWORD, PortalProvider } from '../../service/external/portal/PortalProvider';
-import { encerrarSessao } from '../../service/external/sessao';
+import { novaGeracaoSessao } from '../../service/external/geracaoSessao';
 import { VeltaProvider } from '../../service/external/velta/VeltaProvider';
 import { CHAVES_OTP } from '../otp/chavesOtp';
 import { CHAVE_BIOMETRIC } from '../perfil/PerfilService';
@@ -140,7 +140,7 @@ export class NewLoginService extends Service {
 
   /** Removes every preference and every secure entry except the authenticator's. */
   async limparEstado(): Promise<void> {
-    encerrarSessao();
+    novaGeracaoSessao();
     await preferencias().clear();
     await limparExceto(armazenamentoSeguro(), CHAVES_OTP);
   }

@@ -5,7 +5,7 @@ import { setSettings, settings } from '../../../config/settings';
 import { codigoTotp } from '../../../modulos/otp/OtpService';
 import { definirAgora } from '../../../util/relogio';
 import { PortalProvider } from './PortalProvider';
-import { NewLoginService } from '../../../modulos/new_login/NewLoginService';
+import { novaGeracaoSessao } from '../geracaoSessao';
 
 const app = usarSandboxApp();
 const AGORA = new Date(2024, 2, 1, 10, 30);
@@ -172,12 +172,14 @@ describe('requests with the portal token', () => {
   it('an account answered after a sign-out is neither kept nor given', async () => {
     await entrar(JOSE);
     const conta = (await PortalProvider.account())!;
+    await app.seguro.remove('accountPortal');
     await app.seguro.remove('accountPortalValidade');
     // The same account, answered late.
     app.sb.falhas.push({ caminho: '/portal/api/account', vezes: 1, status: 200, atrasoMs: 300, corpo: conta.toJson() });
     const lendo = PortalProvider.account();
     await vi.waitFor(() => expect(app.registros('/portal/api/account')).toHaveLength(2));
-    await new NewLoginService().limparEstado();
+    // The sign-out (which clears the storage as it moves the session on).
+    novaGeracaoSessao();
     expect(await lendo).toBeNull();
     expect(app.seguro.dados.has('accountPortal')).toBe(false);
     expect(app.seguro.dados.has('accountPortalValidade')).toBe(false);

@@ -7,7 +7,7 @@ import type { Armazenamento } from '../../../platform/armazenamento';
 import { armazenamentoSeguro } from '../../../platform/armazenamentoSeguro';
 import { agora } from '../../../util/relogio';
 import { emSegundoPlano, JSON_UTF8, requisitar, type RespostaHttp } from '../http';
-import { geracaoSessao, mesmaSessao } from '../sessao';
+import { geracaoSessao, mesmaSessao } from '../geracaoSessao';
 import { TokenCache } from '../TokenCache';
 
 /** The portal token: 27 days, written as a date. */

@@ -10,7 +10,7 @@ export function geracaoSessao(): number {
 }
 
 /** Called as the stored state is cleared: what was asked before writes nothing after it. */
-export function encerrarSessao(): void {
+export function novaGeracaoSessao(): void {
   geracao += 1;
 }
 
