@@ -18,7 +18,14 @@ const linhas = (page: Page, lista: string) => page.getByRole('list', { name: lis
 const visivel = (page: Page, texto: string | RegExp) => page.getByText(texto, { exact: true }).filter({ visible: true });
 const spinner = (page: Page) => page.getByLabel('Carregando').filter({ visible: true });
 const atualizar = (page: Page) => botao(page, 'Atualizar').click();
-const fundoSnack = (page: Page, texto: string) => visivel(page, texto).evaluate((el) => getComputedStyle(el.closest('.toast-wrapper')!).backgroundColor);
+// The snackbar's own box (inside the toast's shadow tree), whose text is the message.
+const fundoSnack = (page: Page, texto: string) =>
+  page
+    .locator('.toast-wrapper')
+    .filter({ hasText: texto })
+    .filter({ visible: true })
+    .first()
+    .evaluate((el) => getComputedStyle(el).backgroundColor);
 
 /** The requests to one path below the API (its query apart), in order. */
 const pedidos = async (r: APIRequestContext, caminho: string) => (await sandbox.pedidos(r, `${API}${caminho}`)).filter((p) => p.caminho === `${API}${caminho}`);
