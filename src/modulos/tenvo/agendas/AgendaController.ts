@@ -5,10 +5,10 @@ import { LocalAgendaController } from './LocalAgendaController';
 export class AgendaController extends LocalAgendaController {
   constructor() {
     super();
-    makeObservable<LocalAgendaController, 'aguardandoPrimeira' | 'ocupadas' | 'separacao'>(this, {
+    makeObservable<LocalAgendaController, 'aguardandoPrimeira' | 'ocupado' | 'separacao'>(this, {
       aberta: observable,
       aguardandoPrimeira: observable,
-      ocupadas: observable,
+      ocupado: observable,
       agendas: computed,
       agendasatual: computed,
       agendasantigas: computed,

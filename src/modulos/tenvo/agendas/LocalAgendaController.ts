@@ -1,6 +1,7 @@
 import { runInAction } from 'mobx';
 import { type Consulta, separarConsultas } from '../../../model/tenvo/Consulta';
 import type { ListaLida } from '../../../service/leituraLista';
+import { Ocupacao } from '../../../util/Ocupacao';
 import { PedidoLista } from '../../../util/PedidoLista';
 import { agora } from '../../../util/relogio';
 import { AgendaService } from './AgendaService';
@@ -33,7 +34,13 @@ export abstract class LocalAgendaController {
   protected readonly service = new AgendaService();
   /** Nothing was asked yet: the page waits for its first load. */
   private aguardandoPrimeira = true;
-  private ocupadas = 0;
+  /** A cancel or the sign-out runs. */
+  private ocupado = false;
+  private readonly ocupacao = new Ocupacao((o) =>
+    runInAction(() => {
+      this.ocupado = o;
+    }),
+  );
   /** Each answer split as of the day it arrived, kept beside the list it came in. */
   private readonly separadas = new WeakMap<readonly Consulta[], Separadas>();
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
@@ -59,7 +66,7 @@ export abstract class LocalAgendaController {
 
   /** A load, a cancellation or the sign-out is running (and, before the first load, its wait). */
   get carregando(): boolean {
-    return this.aguardandoPrimeira || this.lista.carregando || this.ocupadas > 0;
+    return this.aguardandoPrimeira || this.lista.carregando || this.ocupado;
   }
 
   /** The newest load got no usable answer. */
@@ -122,13 +129,6 @@ export abstract class LocalAgendaController {
   }
 
   private comCarregando<T>(tarefa: () => Promise<T>): Promise<T> {
-    runInAction(() => {
-      this.ocupadas += 1;
-    });
-    return tarefa().finally(() =>
-      runInAction(() => {
-        this.ocupadas -= 1;
-      }),
-    );
+    return this.ocupacao.com(tarefa);
   }
 }
