@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { ArmazenamentoMemoria } from '../../platform/armazenamento';
 import { definirAgora } from '../../util/relogio';
+import { novaGeracaoSessao } from './geracaoSessao';
 import { TokenCache, textoValidade, validadeVigente } from './TokenCache';
 
 describe('token cache rule', () => {
@@ -38,5 +39,31 @@ describe('token cache rule', () => {
     expect(await cache.valido()).toBe(false);
     await cache.remover();
     expect(store.dados.size).toBe(0);
+  });
+
+  it('shares one run per session, and a run begun before a sign-out writes nothing after it', async () => {
+    const store = new ArmazenamentoMemoria();
+    const cache = new TokenCache({ chaveToken: 't', chaveValidade: 'tv', vidaSegundos: 86_400, padrao: 'yyyy-MM-dd', armazenamento: () => store });
+    let responder: (token: string) => void = () => {};
+    const obterDoServidor = () =>
+      cache.obterUmaVez(async () => {
+        const token = await new Promise<string>((r) => (responder = r));
+        await cache.gravar(token);
+        return token;
+      });
+    const primeiro = obterDoServidor();
+    expect(obterDoServidor()).toBe(primeiro);
+    const responderAntigo = responder;
+
+    novaGeracaoSessao();
+    const depois = obterDoServidor();
+    expect(depois).not.toBe(primeiro);
+    responderAntigo('do membro anterior');
+    expect(await primeiro).toBe('do membro anterior');
+    expect(store.dados.size).toBe(0);
+
+    responder('novo');
+    expect(await depois).toBe('novo');
+    expect(Object.fromEntries(store.dados)).toMatchObject({ t: 'novo' });
   });
 });

@@ -2,6 +2,7 @@ import type { Armazenamento } from '../../platform/armazenamento';
 import { armazenamentoSeguro } from '../../platform/armazenamentoSeguro';
 import { agora } from '../../util/relogio';
 import { doisDigitos } from '../../formartter/digitos';
+import { geracaoSessao, mesmaSessao } from './geracaoSessao';
 
 /** How a validity is written: a date, or a date and a time of day. */
 export type PadraoValidade = 'yyyy-MM-dd' | 'yyyy-MM-dd HH:mm';
@@ -54,23 +55,42 @@ export function validadeVigente(guardada: string | null, padrao: PadraoValidade,
  * Every provider keeps its token through one of these.
  */
 export class TokenCache {
-  /** The token read or exchange that runs now, shared by every caller that asks meanwhile. */
-  private emCurso: Promise<string | null> | null = null;
+  /** The token read or exchange that runs now, shared by every caller of its session that asks meanwhile. */
+  private emCurso: { sessao: number; token: Promise<string | null> } | null = null;
+  /** The sessions of the runs not yet settled (a run outlives the sign-out that makes it stale). */
+  private readonly sessoesEmCurso: number[] = [];
 
   constructor(readonly definicao: DefinicaoTokenCache) {}
 
   /**
    * Gets the token through `obter` (the cached one, or a new one from the server), one run at a time: those who
    * ask while a run is on wait for it and get its token, so a screen that starts many requests at once makes
-   * one exchange. The next call after it settles runs `obter` again.
+   * one exchange. The next call after it settles runs `obter` again; so does a call after a sign-out, which
+   * never shares the previous member's run.
    */
   obterUmaVez(obter: () => Promise<string | null>): Promise<string | null> {
-    if (!this.emCurso) {
-      this.emCurso = obter().finally(() => {
-        this.emCurso = null;
-      });
+    if (!this.emCurso || !mesmaSessao(this.emCurso.sessao)) {
+      const sessao = geracaoSessao();
+      this.sessoesEmCurso.push(sessao);
+      const corrida = {
+        sessao,
+        token: obter().finally(() => {
+          this.sessoesEmCurso.splice(this.sessoesEmCurso.indexOf(sessao), 1);
+          if (this.emCurso === corrida) this.emCurso = null;
+        }),
+      };
+      this.emCurso = corrida;
     }
-    return this.emCurso;
+    return this.emCurso.token;
+  }
+
+  /**
+   * Whether the entries may be written now: not while a run begun before a sign-out is still on, since its late
+   * token would put the previous member's secret back into a storage just cleared. (A run of the new session
+   * that overlaps it writes nothing either; its token is simply asked for again next time.)
+   */
+  private podeGravar(): boolean {
+    return this.sessoesEmCurso.every((sessao) => mesmaSessao(sessao));
   }
 
   get chaveToken(): string {
@@ -108,13 +128,13 @@ export class TokenCache {
     return this.lerToken(store);
   }
 
-  gravarToken(token: string, store = this.armazenamento()): Promise<void> {
-    return store.set(this.chaveToken, token);
+  async gravarToken(token: string, store = this.armazenamento()): Promise<void> {
+    if (this.podeGravar()) await store.set(this.chaveToken, token);
   }
 
   /** Writes the validity of a token obtained now. */
-  gravarValidade(store = this.armazenamento()): Promise<void> {
-    return store.set(this.chaveValidade, textoValidade(this.definicao.vidaSegundos, this.definicao.padrao));
+  async gravarValidade(store = this.armazenamento()): Promise<void> {
+    if (this.podeGravar()) await store.set(this.chaveValidade, textoValidade(this.definicao.vidaSegundos, this.definicao.padrao));
   }
 
   /** The token first, then its validity. */
