@@ -120,6 +120,18 @@ test('a portal too slow to answer the CPF check: the wait ends with the message,
   await expect(campo(page, 'Senha do Portal WEXA')).toBeVisible();
 });
 
+test('a back end too slow to exchange its token at sign-in: the wait ends at the time limit and the member is in', async ({ page, request }) => {
+  // The portal said yes; the back end's token is the sign-in's last step, whose failure the sign-in does not
+  // look at: cut at the limit (25 s), the member reaches the dashboard, whose reads ask for a token again.
+  test.setTimeout(90_000);
+  await sandbox.falhar(request, { caminho: '/korvo/WebApi/Login/TokenPass', status: 200, atrasoMs: 60_000 });
+  await cpf(page, JOSE.cpf);
+  await senha(page, JOSE.senha);
+  await expect(page.getByLabel('Carregando').filter({ visible: true })).toBeVisible();
+  await expect(painel(page)).toBeVisible({ timeout: 40_000 });
+  await expect(page.getByLabel('Carregando').filter({ visible: true })).toHaveCount(0);
+});
+
 test('the reset page sends the CPF digits and shows the address the portal returned', async ({ page, request }) => {
   await cpf(page, JOSE.cpf);
   await page.getByText('Esqueci minha senha').click();
