@@ -34,6 +34,8 @@ export abstract class LocalOperacaoCadastroController {
   location: Localizacao = localizacao();
   carregando = false;
   viaturaComponentes: ViaturaComponentes | null = null;
+  /** The last read of the service team failed (not "no team"): the first step offers another read. */
+  equipeFalhou = false;
   processandoResponsavel = false;
   cadastrante: Usuario | null = null;
   responsavel: Usuario | null = null;
@@ -89,13 +91,22 @@ export abstract class LocalOperacaoCadastroController {
     });
   }
 
+  /** Reads the member's service team; a failure (not "no team") raises `equipeFalhou`, for another read. */
   async getEquipeServicoPorRgMilitar(): Promise<void> {
     this.carregando = true;
     this.viaturaComponentes = null;
-    // A team that could not be read leaves the wizard without one.
-    const equipe = await this.service.getEquipeServicoPorRgMilitar().catch(() => null);
+    this.equipeFalhou = false;
+    let equipe: ViaturaComponentes | null = null;
+    let lida = true;
+    try {
+      equipe = await this.service.getEquipeServicoPorRgMilitar();
+    } catch (e) {
+      console.warn(`Falha ao ler a equipe de serviço: ${e instanceof Error ? e.message : String(e)}`);
+      lida = false;
+    }
     runInAction(() => {
       this.viaturaComponentes = equipe;
+      this.equipeFalhou = !lida;
       this.carregando = false;
     });
   }
