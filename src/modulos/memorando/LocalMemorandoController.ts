@@ -7,6 +7,8 @@ import { MemorandoService } from './MemorandoService';
 /** The memos screen: the member's unit's configuration, the company or platoon chosen and the pending memo request. */
 export abstract class LocalMemorandoController {
   configEscala: ConfigEscala | null = null;
+  /** The latest read of the configuration failed (not "no company"): the filter says so and reads it again. */
+  configFalhou = false;
   carregando = false;
   ciaPelDescricao = 'CIA/PEL';
   idCiaPel = 0;
@@ -24,9 +26,17 @@ export abstract class LocalMemorandoController {
 
   async getConfigEscalas(): Promise<void> {
     this.carregando = true;
-    const config = await this.service.getConfigEscalas();
+    let config: ConfigEscala | null = null;
+    let lida = true;
+    try {
+      config = await this.service.getConfigEscalas();
+    } catch (e) {
+      console.warn(`Falha ao ler a configuração das escalas: ${e instanceof Error ? e.message : String(e)}`);
+      lida = false;
+    }
     runInAction(() => {
       this.configEscala = config;
+      this.configFalhou = !lida;
       this.carregando = false;
     });
   }
@@ -44,7 +54,7 @@ export abstract class LocalMemorandoController {
     this.getMemorandos();
   }
 
-  /** The companies the filter's sheet offers; null while no configuration is loaded (the filter then does nothing). */
+  /** The companies the filter's sheet offers; null while no configuration is loaded (the back end's "none": the filter does nothing). */
   get cias(): readonly ListConfigEscala[] | null {
     return this.configEscala ? (this.configEscala.listConfigEscala ?? []) : null;
   }
