@@ -157,7 +157,8 @@ test('a search refused with 401 drops both token entries; the next one authentic
 test('a search that gets no answer says so under the text kept, and "Tentar novamente" searches again', async ({ page, request }) => {
   await abrirBusca(page);
   await expect.poll(async () => (await sandbox.pedidos(request, '/busca/api/authenticate')).length).toBe(1);
-  await sandbox.falhar(request, { caminho: BUSCA, status: 0, semConexao: true });
+  // The connection drops for this one request (the browser would send a request cut by the server again).
+  await page.route('**/busca/api/_search/paginas?**', (r) => r.abort('internetdisconnected'), { times: 1 });
   await pesquisar(page, 'fardamento');
   const falha = page.getByRole('alert').filter({ hasText: MSG_FALHA_CONEXAO });
   await expect(falha).toBeVisible();
@@ -167,8 +168,5 @@ test('a search that gets no answer says so under the text kept, and "Tentar nova
   await falha.getByRole('button', { name: 'Tentar novamente' }).click();
   await expect(acertos(page)).toHaveCount(20);
   await expect(falha).toHaveCount(0);
-  expect(await consultas(request)).toEqual([
-    { page: '0', query: 'fardamento', tipo: '0', ano: '0' },
-    { page: '0', query: 'fardamento', tipo: '0', ano: '0' },
-  ]);
+  expect(await consultas(request)).toEqual([{ page: '0', query: 'fardamento', tipo: '0', ano: '0' }]);
 });
