@@ -3,6 +3,7 @@ import type { Memorandos } from '../../model/p1/Memorandos';
 import type { ConfigEscala } from '../../model/p1/configEscala/ConfigEscala';
 import type { ListConfigEscala } from '../../model/p1/configEscala/ListConfigEscala';
 import { MemorandoService } from './MemorandoService';
+import { lerAoLado } from '../../service/leituraObjeto';
 
 /** The memos screen: the member's unit's configuration, the company or platoon chosen and the pending memo request. */
 export abstract class LocalMemorandoController {
@@ -26,16 +27,9 @@ export abstract class LocalMemorandoController {
 
   async getConfigEscalas(): Promise<void> {
     this.carregando = true;
-    let config: ConfigEscala | null = null;
-    let lida = true;
-    try {
-      config = await this.service.getConfigEscalas();
-    } catch (e) {
-      console.warn(`Falha ao ler a configuração das escalas: ${e instanceof Error ? e.message : String(e)}`);
-      lida = false;
-    }
+    const { valor, lida } = await lerAoLado(() => this.service.getConfigEscalas(), 'a configuração das escalas');
     runInAction(() => {
-      this.configEscala = config;
+      this.configEscala = valor;
       this.configFalhou = !lida;
       this.carregando = false;
     });

@@ -13,6 +13,7 @@ import type { NomeOperacao } from '../../model/operacao/NomeOperacao';
 import type { ViaturaComponentes } from '../../model/operacao/ViaturaComponentes';
 import { lerPosicaoDispositivo, localizacao, type Localizacao, type Posicao } from '../../platform/localizacao';
 import { LocalizarService } from '../../service/LocalizarService';
+import { lerAoLado } from '../../service/leituraObjeto';
 import { ordenarPor, ordenarPorNome } from '../../util/ordenar';
 import { agora } from '../../util/relogio';
 import { ControladorTexto } from '../../util/widget/ControladorTexto';
@@ -96,16 +97,9 @@ export abstract class LocalOperacaoCadastroController {
     this.carregando = true;
     this.viaturaComponentes = null;
     this.equipeFalhou = false;
-    let equipe: ViaturaComponentes | null = null;
-    let lida = true;
-    try {
-      equipe = await this.service.getEquipeServicoPorRgMilitar();
-    } catch (e) {
-      console.warn(`Falha ao ler a equipe de serviço: ${e instanceof Error ? e.message : String(e)}`);
-      lida = false;
-    }
+    const { valor, lida } = await lerAoLado(() => this.service.getEquipeServicoPorRgMilitar(), 'a equipe de serviço');
     runInAction(() => {
-      this.viaturaComponentes = equipe;
+      this.viaturaComponentes = valor;
       this.equipeFalhou = !lida;
       this.carregando = false;
     });
