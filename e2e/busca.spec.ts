@@ -3,6 +3,7 @@ import { expect, test } from './base';
 import { JOSE } from '../sandbox/servers/membros';
 import { botao, entrar } from './entrar';
 import { sandbox } from './sandbox';
+import { MSG_FALHA_CONEXAO } from '../src/service/mensagens';
 
 test.beforeEach(async ({ request }) => {
   await sandbox.reset(request);
@@ -151,4 +152,21 @@ test('a search refused with 401 drops both token entries; the next one authentic
     'authenticate',
     '_search/paginas',
   ]);
+});
+
+test('a search that gets no answer says so under the text kept, and "Tentar novamente" searches again', async ({ page, request }) => {
+  await abrirBusca(page);
+  await expect.poll(async () => (await sandbox.pedidos(request, '/busca/api/authenticate')).length).toBe(1);
+  // The connection drops for this one request (the browser would send a request cut by the server again).
+  await page.route('**/busca/api/_search/paginas?**', (r) => r.abort('internetdisconnected'), { times: 1 });
+  await pesquisar(page, 'fardamento');
+  const falha = page.getByRole('alert').filter({ hasText: MSG_FALHA_CONEXAO });
+  await expect(falha).toBeVisible();
+  await expect(page.getByLabel('Pesquisar', { exact: true }).filter({ visible: true })).toHaveValue('fardamento');
+  await expect(acertos(page)).toHaveCount(0);
+
+  await falha.getByRole('button', { name: 'Tentar novamente' }).click();
+  await expect(acertos(page)).toHaveCount(20);
+  await expect(falha).toHaveCount(0);
+  expect(await consultas(request)).toEqual([{ page: '0', query: 'fardamento', tipo: '0', ano: '0' }]);
 });

@@ -66,7 +66,7 @@ test('"NÃO" opens the period with now and 30 minutes later; bad dates and times
 test('the wizard waits for the team lookup; "SIM", a search and a pick lead to the period after 1.5 s', async ({ page, context }) => {
   await context.grantPermissions(['geolocation']);
   await context.setGeolocation({ latitude: -9.6658, longitude: -35.735 });
-  await abrirCadastro(page, undefined, () => sandbox.falhar(page.request, { caminho: `${API}GetEquipeServicoPorRgMilitar`, status: 200, corpo: null, atrasoMs: 1500 }).then(() => undefined));
+  await abrirCadastro(page, undefined, () => sandbox.falhar(page.request, { caminho: `${API}GetEquipeServicoPorRgMilitar`, status: 200, atrasoMs: 1500 }).then(() => undefined));
   await expect(carregando(page)).toBeVisible();
   await expect(radio(page, 'SIM')).toBeVisible({ timeout: 5000 });
 

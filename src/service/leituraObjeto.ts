@@ -19,3 +19,22 @@ export async function lerObjetoOuRejeitar<T>(
   }
   return ler(resposta.body);
 }
+
+/** A read beside a list, once ended: its value (none included) and whether it was read at all. */
+export interface LeituraAoLado<T> {
+  valor: T | null;
+  lida: boolean;
+}
+
+/**
+ * Runs a read that rejects on failure (as `lerObjetoOuRejeitar`'s do) for a store that keeps a failure flag beside
+ * the value: a rejection is logged as the failure to read `oQue` and gives `lida` false, never "none".
+ */
+export async function lerAoLado<T>(ler: () => Promise<T | null>, oQue: string): Promise<LeituraAoLado<T>> {
+  try {
+    return { valor: await ler(), lida: true };
+  } catch (e) {
+    console.warn(`Falha ao ler ${oQue}: ${e instanceof Error ? e.message : String(e)}`);
+    return { valor: null, lida: false };
+  }
+}

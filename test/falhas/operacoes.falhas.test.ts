@@ -1,6 +1,7 @@
 import type { MensagemRetorno } from '../../src/model/korvo/MensagemRetorno';
 import { when } from 'mobx';
 import { OperacaoController } from '../../src/modulos/operacao/OperacaoController';
+import { OperacaoCadastroController } from '../../src/modulos/operacao_cadastro/OperacaoCadastroController';
 import { Editar2Controller } from '../../src/modulos/operacao_finalizar/editar2/Editar2Controller';
 import { Etapa1Controller } from '../../src/modulos/operacao_finalizar/etapa1/Etapa1Controller';
 import { Etapa2Controller } from '../../src/modulos/operacao_finalizar/etapa2/Etapa2Controller';
@@ -173,6 +174,15 @@ tabelaDeFalhas('the operations', [
     agir: (store) => store.getEquipeServicoPorRgMilitar(),
     // A failure keeps the "+" hidden and says so; only the back end's empty 200 is a member on no team.
     ver: (store) => ({ falhaDita: store.equipeFalhou, esperando: false, sucesso: !store.equipeFalhou, mantido: store.operacoes !== null }),
+    exceto: { '200 vazio': { falhaDita: false, sucesso: true } },
+  }),
+  linha({
+    pedido: 'GET OperacaoApi/GetEquipeServicoPorRgMilitar (the creation wizard\'s service team)',
+    caminho: `${API}GetEquipeServicoPorRgMilitar`,
+    preparar: async () => new OperacaoCadastroController(),
+    agir: (store) => store.getEquipeServicoPorRgMilitar(),
+    // The first step tells the failure with another read; only the back end's empty 200 is a member on no team.
+    ver: (store) => ({ falhaDita: store.equipeFalhou, esperando: store.carregando, sucesso: !store.equipeFalhou, mantido: true }),
     exceto: { '200 vazio': { falhaDita: false, sucesso: true } },
   }),
 ]);

@@ -102,8 +102,8 @@ tabelaDeFalhas('the session, the profile and the duty assumption', [
     caminho: `${WEBAPI}Cco/GetUnidadesPm`,
     preparar: async () => new AssuncaoController(),
     agir: (s) => s.getUnidades(),
-    // The page tells an empty unit picker ("Não foi possível carregar as unidades...").
-    ver: (s) => ({ falhaDita: s.unidades.length === 0, esperando: s.carregando, sucesso: s.unidades.length > 0, mantido: true }),
+    // The form tells the failure in place of the unit picker, with a retry: the force always has units.
+    ver: (s) => ({ falhaDita: s.falhaUnidades, esperando: s.carregando, sucesso: s.unidades.length > 0, mantido: true }),
   }),
   linha({
     pedido: 'GET Assuncao/GetModalidadePoliciamento (modalities)',

@@ -75,7 +75,7 @@ describe('pre-fill', () => {
     app.sb.falhas.push({ caminho: '/korvo/WebApi/Cco/GetUnidadesPm', vezes: 1, status: 500 });
     const c = new AssuncaoController();
     await c.getUnidades();
-    expect([c.unidades, c.carregando]).toEqual([[], false]);
+    expect([c.unidades, c.carregando, c.falhaUnidades]).toEqual([[], false, true]);
     await c.validandoComFicha(48230, jose());
     expect(app.registros('/korvo/WebApi/Cco/GetUnidadePm').map((r) => r.query)).toEqual([{ id: '12' }]);
     expect([c.unidade?.nOME, c.cias.map(String)]).toEqual(['1º BPM', ['1ª CIA']]);

@@ -134,6 +134,23 @@ describe('opening the form', { timeout: 20_000 }, () => {
     expect(screen.getByText('Atenção! a data/hora de assunção de serviço é diferente da data/hora atual!')).toBeTruthy();
   });
 
+  it('tells a unit tree that could not be read in place of its dropdown, and reads it again keeping the unit chosen', async () => {
+    const s = AssuncaoService.prototype;
+    vi.mocked(s.getUnidades).mockRejectedValueOnce(new Error('status 500'));
+    const unidade37 = UNIDADES_PM.flatMap((g) => CcoUnidades.fromJson(g).listUnidades).find((u) => u.idNOFILHOPAI === 37)!;
+    vi.mocked(s.getUnidade).mockResolvedValue(unidade37);
+    await abrir();
+    await formulario();
+    const falha = await screen.findByRole('alert');
+    expect(falha.textContent).toContain('Não foi possível carregar as unidades.');
+    expect(screen.queryByRole('button', { name: /^Unidade/ })).toBeNull();
+    expect(SnackBarUtil.snackFalha).not.toHaveBeenCalled();
+    await tocar(await botao('Tentar novamente'));
+    expect(await screen.findByRole('button', { name: 'Unidade: 5º BPM' }, ESPERA)).toBeTruthy();
+    expect([screen.queryByRole('alert'), campo('Hora de Início').value]).toEqual([null, '22:30']);
+    expect(s.getUnidades).toHaveBeenCalledTimes(2);
+  });
+
   it('without a known member shows the form empty', async () => {
     act(() => perfil.setUsuarioApp(null));
     await abrir();

@@ -27,13 +27,13 @@ import { AssuncaoController } from './AssuncaoController';
 import { esconderTecladoForaDosCampos } from '../../util/widget/teclado';
 import { Icone } from '../../util/widget/Icone';
 import './assuncao.css';
-import { TextoFalha } from '../../util/widget/FalhaCarga';
+import { FalhaCarga, TextoFalha } from '../../util/widget/FalhaCarga';
+import { MSG_FALHA_UNIDADES } from '../../widgets/operacao/catalogos';
 
 export const MSG_NAO_PERMITIDA = 'Assunção não permitida\nMilitar provavelmente escalado em outra escala';
 export const MSG_FALHA_VALIDACAO = 'Não foi possível verificar se você já tem viatura em serviço. Tente novamente.';
 export const MSG_SEM_UNIDADE = 'Não foi possível identificar a unidade da assunção. Escolha a unidade.';
 export const MSG_FALHA_SALVAR = 'Não foi possível salvar a assunção. Tente novamente.';
-export const MSG_SEM_UNIDADES = 'Não foi possível carregar as unidades. Volte e abra a assunção novamente.';
 export const PERGUNTA_CONFIRMACAO = 'Deseja realizar esta assunção de serviço?';
 
 
@@ -129,7 +129,8 @@ export const AssuncaoPage = observer(function AssuncaoPage({ id }: { id?: number
     if (!usuario) return;
     if (id === undefined) await store.validandoSemFicha(usuario);
     else await store.validandoComFicha(id, usuario);
-    if (aberta.current && !store.unidade) SnackBarUtil.snackFalha(store.unidades.length > 0 ? MSG_SEM_UNIDADE : MSG_SEM_UNIDADES);
+    // A unit tree that could not be read is told in place of its dropdown, with a way to read it again.
+    if (aberta.current && !store.unidade && !store.falhaUnidades) SnackBarUtil.snackFalha(MSG_SEM_UNIDADE);
   }, [store, perfil, nav, id]);
 
   useEffect(() => {
@@ -184,8 +185,16 @@ export const AssuncaoPage = observer(function AssuncaoPage({ id }: { id?: number
 
   const formulario = (
     <div onPointerDown={esconderTecladoForaDosCampos} className="assuncao-formulario">
-      {store.unidades.length > 0 &&
-        dropdowns.unidade.buildDropdownSearch(tema, store.unidades, (u) => void store.setUnidade(u), store.unidade, alturaPopup)}
+      {store.buscandoUnidades ? (
+        <div className="velta-centro">
+          <IonSpinner name="crescent" aria-label="Carregando unidades" />
+        </div>
+      ) : store.falhaUnidades ? (
+        <FalhaCarga texto={MSG_FALHA_UNIDADES} aoTentarDeNovo={() => void store.recarregarUnidades()} />
+      ) : (
+        store.unidades.length > 0 &&
+        dropdowns.unidade.buildDropdownSearch(tema, store.unidades, (u) => void store.setUnidade(u), store.unidade, alturaPopup)
+      )}
       <div className="assuncao-linha">
         <div className="assuncao-metade">
           <CampoData controlador={store.dataInicio} cor={cor} />

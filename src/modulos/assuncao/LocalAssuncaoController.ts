@@ -72,6 +72,10 @@ export abstract class LocalAssuncaoController {
   unidade: ListUnidades | null = null;
   /** Every unit, sorted by name. */
   unidades: ListUnidades[] = [];
+  /** The last read of the unit tree got no usable answer (the force always has units: never "none"). */
+  falhaUnidades = false;
+  /** The unit tree is being read again in place. */
+  buscandoUnidades = false;
   /** The start lies less than 2 hours away from `dtNow`. */
   isDataInicioOk = true;
   /** The shift lasts at least one whole hour. */
@@ -102,15 +106,35 @@ export abstract class LocalAssuncaoController {
     runInAction(() => {
       this.unidades = [];
     });
+    await this.lerUnidades();
+    this.terminar();
+  }
+
+  /** Reads the unit tree again after a failed load, in place: the unit chosen and what was typed stay. */
+  async recarregarUnidades(): Promise<void> {
+    if (this.buscandoUnidades) return;
+    runInAction(() => {
+      this.buscandoUnidades = true;
+    });
+    await this.lerUnidades();
+    runInAction(() => {
+      this.buscandoUnidades = false;
+    });
+  }
+
+  private async lerUnidades(): Promise<void> {
     try {
       const grupos = await this.service.getUnidades();
       runInAction(() => {
         this.unidades = unidadesOrdenadas(grupos);
+        this.falhaUnidades = false;
       });
     } catch (e) {
       console.warn('Unidades não carregadas', e);
+      runInAction(() => {
+        this.falhaUnidades = true;
+      });
     }
-    this.terminar();
   }
 
   async getModalidadePoliciamento(): Promise<void> {

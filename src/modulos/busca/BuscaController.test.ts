@@ -3,6 +3,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { TERMO_SEM_RESULTADO } from '../../../sandbox/servers/busca';
 import { JOSE } from '../../../sandbox/servers/membros';
 import { entrar, usarSandboxApp } from '../../../test/sandboxApp';
+import { MSG_ERRO_INESPERADO, MSG_FALHA_CONEXAO } from '../../service/mensagens';
 import { BuscaController } from './BuscaController';
 
 const app = usarSandboxApp();
@@ -69,7 +70,7 @@ describe('the bulletin search', () => {
     expect(c.paginas.atual).toBe(2);
     c.setNomePesquisa(TERMO_SEM_RESULTADO);
     await c.getBuscaLimpa();
-    expect([c.listasDados?.content, c.totalDePaginas]).toEqual([[], 0]);
+    expect([c.listasDados?.content, c.totalDePaginas, c.falha]).toEqual([[], 0, null]);
   });
 
   it.each([
@@ -84,6 +85,30 @@ describe('the bulletin search', () => {
     c.selecionarAno('2023');
     await c.pesquisarPaginaInicial();
     expect([c.listasDados, c.listasOriginal, c.carregando, c.tipo, c.ano]).toEqual([null, null, false, 1001, '2023']);
+    expect([c.falha, c.nomePesquisa]).toEqual([MSG_ERRO_INESPERADO, 'fardamento']);
+  });
+
+  it('tries a failed first page again as it was sent, and a failed page as that page', async () => {
+    const c = new BuscaController();
+    c.setNomePesquisa('fardamento');
+    app.sb.falhas.push({ caminho: BUSCA, vezes: 1, status: 0, semConexao: true });
+    await c.getBuscaLimpa();
+    expect([c.falha, c.listasOriginal]).toEqual([MSG_FALHA_CONEXAO, null]);
+    await c.tentarDeNovo();
+    expect([c.falha, c.carregando, c.listasDados?.content.length]).toEqual([null, false, 20]);
+
+    app.sb.falhas.push({ caminho: BUSCA, vezes: 1, status: 500 });
+    c.paginas.proxima();
+    await new Promise((r) => setTimeout(r, 50));
+    expect([c.falha, c.listasDados, c.listasOriginal !== null]).toEqual([MSG_ERRO_INESPERADO, null, true]);
+    await c.tentarDeNovo();
+    expect([c.falha, c.listasDados?.content.length]).toEqual([null, 20]);
+    expect(enviados()).toEqual([
+      { page: '0', query: 'fardamento', tipo: '0', ano: '0' },
+      { page: '0', query: 'fardamento', tipo: '0', ano: '0' },
+      { page: '1', query: 'fardamento', tipo: '1001', ano: '2024' },
+      { page: '1', query: 'fardamento', tipo: '1001', ano: '2024' },
+    ]);
   });
 
   it('shows only the newest first page when an earlier answer comes late, and keeps loading until it ends', async () => {

@@ -15,6 +15,8 @@ export class BuscaController extends LocalBuscaController {
       listasOriginal: observableRef,
       listasDados: observableRef,
       progresso: observableRef,
+      falha: observable,
+      tentarDeNovo: action,
       setNomePesquisa: action,
       getBuscaLimpa: action,
       pesquisarPaginaInicialRunel: action,

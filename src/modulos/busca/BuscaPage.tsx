@@ -19,6 +19,7 @@ import { GridViewRunel } from './runel/GridViewRunel';
 import './busca.css';
 import { Icone } from '../../util/widget/Icone';
 import { BarraPaginas } from '../../util/widget/BarraPaginas';
+import { FalhaCarga } from '../../util/widget/FalhaCarga';
 
 /** The search in the official bulletin's publications. */
 export const BuscaPage = observer(function BuscaPage() {
@@ -73,7 +74,12 @@ export const BuscaPage = observer(function BuscaPage() {
       </div>
     );
   } else if (!original || !dados || dados.content.length === 0) {
-    corpo = <div className="busca-corpo">{bloco}</div>;
+    corpo = (
+      <div className="busca-corpo">
+        {bloco}
+        {controller.falha && <FalhaCarga texto={controller.falha} aoTentarDeNovo={() => void controller.tentarDeNovo()} />}
+      </div>
+    );
   } else {
     const tipoAtual = original.tipos[original.tipoAtual];
     corpo = (

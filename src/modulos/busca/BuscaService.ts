@@ -1,8 +1,7 @@
-import type { JsonOrdenado } from '../../model/jsonOrdenado';
 import type { ArquivoLocal } from '../../platform/arquivosApp';
 import type { Progresso } from '../../platform/pdf/baixarPdf';
 import { Service } from '../../service/Service';
-import { BuscaProvider } from '../../service/external/busca/BuscaProvider';
+import { BuscaProvider, type ResultadoBusca } from '../../service/external/busca/BuscaProvider';
 
 /** The bulletin search: the token, the search pages and the bulletin downloads. */
 export class BuscaService extends Service {
@@ -10,8 +9,9 @@ export class BuscaService extends Service {
     await BuscaProvider.getTokenBusca().catch(() => null);
   }
 
-  getMinhasBusca(texto: string, ano: string, tipo: number, page: number): Promise<JsonOrdenado | null> {
-    return BuscaProvider.getBuscaPesquisa(texto, ano, tipo, page);
+  /** One page of hits, or none and whether no answer came at all. */
+  getMinhasBusca(texto: string, ano: string, tipo: number, page: number): Promise<ResultadoBusca> {
+    return BuscaProvider.pesquisar(texto, ano, tipo, page);
   }
 
   loadNetwork(id: number, primeira: number, ultima: number, aoProgresso?: Progresso): Promise<ArquivoLocal | null> {

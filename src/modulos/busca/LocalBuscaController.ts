@@ -3,6 +3,8 @@ import { lerRespostaBusca, type RespostaBusca } from '../../model/busca/Resposta
 import type { ArquivoLocal } from '../../platform/arquivosApp';
 import { Paginador } from '../../util/Paginador';
 import { BuscaService } from './BuscaService';
+import type { ResultadoBusca } from '../../service/external/busca/BuscaProvider';
+import { MSG_ERRO_INESPERADO, MSG_FALHA_CONEXAO } from '../../service/mensagens';
 
 /** The types of the search: the fresh search's and the offset of a position in the answer's types. */
 export const TIPO_INICIAL = 0;
@@ -26,6 +28,11 @@ export abstract class LocalBuscaController {
   listasOriginal: RespostaBusca | null = null;
   /** The page shown; none while its request runs and after one that brought nothing. */
   listasDados: RespostaBusca | null = null;
+  /**
+   * Why the newest request brought nothing, in the member's words (the connection named when no answer came);
+   * none while it runs, after an answer (with or without hits) and when nothing was sent.
+   */
+  falha: string | null = null;
   /** Bytes received of the download under way, and its size when known. */
   progresso: { recebidos: number; total: number | null } | null = null;
 
@@ -100,17 +107,37 @@ export abstract class LocalBuscaController {
   async getBuscaAtual(): Promise<RespostaBusca | null | undefined> {
     const vez = ++this.pedido;
     this.listasDados = null;
+    this.falha = null;
     if (this.nomePesquisa === '') return null;
-    const json = await this.service.getMinhasBusca(this.nomePesquisa, this.ano, this.tipo, this.paginas.atual).catch(() => null);
+    const resultado = await this.service
+      .getMinhasBusca(this.nomePesquisa, this.ano, this.tipo, this.paginas.atual)
+      .catch((): ResultadoBusca => ({ json: null, semResposta: false }));
     let resposta: RespostaBusca | null = null;
-    try {
-      resposta = json === null ? null : lerRespostaBusca(json);
-    } catch {
-      resposta = null;
+    let falha: string | null = null;
+    if (resultado.json === null) {
+      falha = resultado.semResposta ? MSG_FALHA_CONEXAO : MSG_ERRO_INESPERADO;
+    } else {
+      try {
+        resposta = lerRespostaBusca(resultado.json);
+      } catch {
+        falha = MSG_ERRO_INESPERADO;
+      }
     }
     if (vez !== this.pedido) return undefined;
-    runInAction(() => (this.listasDados = resposta));
+    runInAction(() => {
+      this.listasDados = resposta;
+      this.falha = falha;
+    });
     return resposta;
+  }
+
+  /**
+   * The failed request once more, with what is typed now: the first page (under the loading indicator) when the
+   * first page failed, else the page that failed.
+   */
+  async tentarDeNovo(): Promise<void> {
+    if (this.listasOriginal === null) await this.primeira();
+    else await this.getBuscaAtual();
   }
 
 

@@ -5,6 +5,7 @@ import type { Escala } from '../../model/p1/Escala';
 import type { ConfigEscala } from '../../model/p1/configEscala/ConfigEscala';
 import type { ListConfigEscala } from '../../model/p1/configEscala/ListConfigEscala';
 import { agora } from '../../util/relogio';
+import { lerAoLado } from '../../service/leituraObjeto';
 import { EscalaService } from './EscalaService';
 
 export const CIA_PEL_NENHUMA = 'CIA/PEL';
@@ -80,16 +81,9 @@ export abstract class LocalEscalaController {
 
   async getConfigEscalas(): Promise<void> {
     this.carregando = true;
-    let config: ConfigEscala | null = null;
-    let lida = true;
-    try {
-      config = await this.service.getConfigEscalas(this.idUnidade);
-    } catch (e) {
-      console.warn(`Falha ao ler a configuração das escalas: ${e instanceof Error ? e.message : String(e)}`);
-      lida = false;
-    }
+    const { valor, lida } = await lerAoLado(() => this.service.getConfigEscalas(this.idUnidade), 'a configuração das escalas');
     runInAction(() => {
-      this.configEscala = config;
+      this.configEscala = valor;
       this.configFalhou = !lida;
       this.carregando = false;
     });

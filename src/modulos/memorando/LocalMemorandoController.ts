@@ -3,10 +3,13 @@ import type { Memorandos } from '../../model/p1/Memorandos';
 import type { ConfigEscala } from '../../model/p1/configEscala/ConfigEscala';
 import type { ListConfigEscala } from '../../model/p1/configEscala/ListConfigEscala';
 import { MemorandoService } from './MemorandoService';
+import { lerAoLado } from '../../service/leituraObjeto';
 
 /** The memos screen: the member's unit's configuration, the company or platoon chosen and the pending memo request. */
 export abstract class LocalMemorandoController {
   configEscala: ConfigEscala | null = null;
+  /** The latest read of the configuration failed (not "no company"): the filter says so and reads it again. */
+  configFalhou = false;
   carregando = false;
   ciaPelDescricao = 'CIA/PEL';
   idCiaPel = 0;
@@ -24,9 +27,10 @@ export abstract class LocalMemorandoController {
 
   async getConfigEscalas(): Promise<void> {
     this.carregando = true;
-    const config = await this.service.getConfigEscalas();
+    const { valor, lida } = await lerAoLado(() => this.service.getConfigEscalas(), 'a configuração das escalas');
     runInAction(() => {
-      this.configEscala = config;
+      this.configEscala = valor;
+      this.configFalhou = !lida;
       this.carregando = false;
     });
   }
@@ -44,7 +48,7 @@ export abstract class LocalMemorandoController {
     this.getMemorandos();
   }
 
-  /** The companies the filter's sheet offers; null while no configuration is loaded (the filter then does nothing). */
+  /** The companies the filter's sheet offers; null while no configuration is loaded (the back end's "none": the filter does nothing). */
   get cias(): readonly ListConfigEscala[] | null {
     return this.configEscala ? (this.configEscala.listConfigEscala ?? []) : null;
   }

@@ -42,11 +42,13 @@ describe('the memos screen', () => {
     await new Service().getUserBd('');
     const c = new MemorandoController();
     await c.abrir();
-    expect([c.configEscala?.listConfigEscala, c.cias]).toEqual([null, []]);
+    expect([c.configEscala?.listConfigEscala, c.cias, c.configFalhou]).toEqual([null, [], false]);
     app.sb.falhas.push({ caminho: CONFIG, vezes: 1, status: 500 });
     const sem = new MemorandoController();
     await sem.abrir();
-    expect([sem.cias, await ids(sem)]).toEqual([null, [511]]);
+    expect([sem.cias, sem.configFalhou, await ids(sem)]).toEqual([null, true, [511]]);
+    await sem.getConfigEscalas();
+    expect([sem.cias, sem.configFalhou]).toEqual([[], false]);
   });
 
   it.each([

@@ -8,6 +8,7 @@ export class MemorandoController extends LocalMemorandoController {
     super(service);
     makeObservable(this, {
       configEscala: observableRef,
+      configFalhou: observable,
       carregando: observable,
       ciaPelDescricao: observable,
       idCiaPel: observable,

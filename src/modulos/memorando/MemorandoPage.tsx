@@ -17,6 +17,8 @@ import { PerfilController } from '../perfil/PerfilController';
 import { MemorandoController } from './MemorandoController';
 import './memorando.css';
 import { Icone } from '../../util/widget/Icone';
+import { SnackBarUtil } from '../../util/widget/SnackBarUtil';
+import { MSG_ERRO_INESPERADO } from '../../service/mensagens';
 
 /** The memos and orders of the member's unit, optionally of one company or platoon; a memo opens as a PDF. */
 export const MemorandoPage = observer(function MemorandoPage() {
@@ -36,6 +38,12 @@ export const MemorandoPage = observer(function MemorandoPage() {
   }, [controller, perfil]);
 
   const filtrar = async () => {
+    // The configuration could not be read: the filter says so and reads it again.
+    if (controller.configFalhou) {
+      SnackBarUtil.snackFalha(MSG_ERRO_INESPERADO);
+      void controller.getConfigEscalas();
+      return;
+    }
     const cias = controller.cias;
     if (cias === null) return;
     const cia = await CiaBottonSheetUtil.buildCia(perfil.curTheme, cias);

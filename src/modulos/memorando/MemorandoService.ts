@@ -26,9 +26,11 @@ export class MemorandoService extends Service {
     );
   }
 
-  /** The roster configuration of the member's unit; none for any failure. */
+  /**
+   * The roster configuration of the member's unit (its companies and platoons for the filter); none for the back
+   * end's empty answer. No cached member or any failure rejects: a failure is not "no company".
+   */
   async getConfigEscalas(): Promise<ConfigEscala | null> {
-    const idUnidade = await this.unidadeDoMembro().catch(() => null);
-    return idUnidade === null ? null : lerConfigEscalas(idUnidade).catch(() => null);
+    return lerConfigEscalas(await this.unidadeDoMembro());
   }
 }

@@ -3,6 +3,7 @@ import { runInAction } from 'mobx';
 import type { Operacao } from '../../model/operacao/Operacao';
 import type { ViaturaComponentes } from '../../model/operacao/ViaturaComponentes';
 import { OperacaoService } from '../../service/operacao/OperacaoService';
+import { lerAoLado } from '../../service/leituraObjeto';
 import { agora } from '../../util/relogio';
 
 /** Compares two texts code unit by code unit, a proper beginning sorting first. */
@@ -71,16 +72,9 @@ export abstract class LocalOperacaoController {
   async getEquipeServicoPorRgMilitar(): Promise<boolean> {
     this.viaturaComponentes = null;
     this.equipeFalhou = false;
-    let equipe: ViaturaComponentes | null = null;
-    let lida = true;
-    try {
-      equipe = await this.service.getEquipeServicoPorRgMilitar();
-    } catch (e) {
-      console.warn(`Falha ao ler a equipe de serviço: ${e instanceof Error ? e.message : String(e)}`);
-      lida = false;
-    }
+    const { valor, lida } = await lerAoLado(() => this.service.getEquipeServicoPorRgMilitar(), 'a equipe de serviço');
     runInAction(() => {
-      this.viaturaComponentes = equipe;
+      this.viaturaComponentes = valor;
       this.equipeFalhou = !lida;
     });
     return lida;

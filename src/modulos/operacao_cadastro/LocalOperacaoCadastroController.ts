@@ -13,6 +13,7 @@ import type { NomeOperacao } from '../../model/operacao/NomeOperacao';
 import type { ViaturaComponentes } from '../../model/operacao/ViaturaComponentes';
 import { lerPosicaoDispositivo, localizacao, type Localizacao, type Posicao } from '../../platform/localizacao';
 import { LocalizarService } from '../../service/LocalizarService';
+import { lerAoLado } from '../../service/leituraObjeto';
 import { ordenarPor, ordenarPorNome } from '../../util/ordenar';
 import { agora } from '../../util/relogio';
 import { ControladorTexto } from '../../util/widget/ControladorTexto';
@@ -34,6 +35,8 @@ export abstract class LocalOperacaoCadastroController {
   location: Localizacao = localizacao();
   carregando = false;
   viaturaComponentes: ViaturaComponentes | null = null;
+  /** The last read of the service team failed (not "no team"): the first step offers another read. */
+  equipeFalhou = false;
   processandoResponsavel = false;
   cadastrante: Usuario | null = null;
   responsavel: Usuario | null = null;
@@ -89,13 +92,15 @@ export abstract class LocalOperacaoCadastroController {
     });
   }
 
+  /** Reads the member's service team; a failure (not "no team") raises `equipeFalhou`, for another read. */
   async getEquipeServicoPorRgMilitar(): Promise<void> {
     this.carregando = true;
     this.viaturaComponentes = null;
-    // A team that could not be read leaves the wizard without one.
-    const equipe = await this.service.getEquipeServicoPorRgMilitar().catch(() => null);
+    this.equipeFalhou = false;
+    const { valor, lida } = await lerAoLado(() => this.service.getEquipeServicoPorRgMilitar(), 'a equipe de serviço');
     runInAction(() => {
-      this.viaturaComponentes = equipe;
+      this.viaturaComponentes = valor;
+      this.equipeFalhou = !lida;
       this.carregando = false;
     });
   }

@@ -173,10 +173,14 @@ describe('the wizard\'s catalogues and team', () => {
     const equipe = c.getEquipeServicoPorRgMilitar();
     expect(c.carregando).toBe(true);
     await equipe;
-    expect([c.carregando, c.viaturaComponentes?.viatura.id]).toEqual([false, 77]);
+    expect([c.carregando, c.viaturaComponentes?.viatura.id, c.equipeFalhou]).toEqual([false, 77, false]);
     app.sb.falhas.push({ caminho: `${API}GetEquipeServicoPorRgMilitar`, vezes: 1, status: 500 });
     await c.getEquipeServicoPorRgMilitar();
-    expect([c.carregando, c.viaturaComponentes]).toEqual([false, null]);
+    expect([c.carregando, c.viaturaComponentes, c.equipeFalhou]).toEqual([false, null, true]);
+    // The back end's empty answer: a member on no team, no failure.
+    app.sb.falhas.push({ caminho: `${API}GetEquipeServicoPorRgMilitar`, vezes: 1, status: 200 });
+    await c.getEquipeServicoPorRgMilitar();
+    expect([c.viaturaComponentes, c.equipeFalhou]).toEqual([null, false]);
   });
 
   it('keeps the device position once read, and none when it could not be read', async () => {

@@ -36,6 +36,7 @@ export class OperacaoCadastroController extends LocalOperacaoCadastroController 
       carregandoBairros: observable,
       habilitarLocalizacao: action,
       getEquipeServicoPorRgMilitar: action,
+      equipeFalhou: observable,
       iniciarEtapa1: action,
       responderAlterar: action,
       limparAlterar: action,

@@ -1,46 +1,55 @@
-import { IonContent } from '@ionic/react';
+import { IonContent, IonSpinner } from '@ionic/react';
 import { IonHeader, IonTitle, IonToolbar } from '../../util/ionic/cabecalho';
+import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import { PERMISSOES_FRAME, SANDBOX_FRAME, webView } from '../../platform/webView';
-import { resolverUrl } from '../../config/settings';
-import { Service } from '../../service/Service';
+import { FundoTema } from '../../themes/FundoTema';
 import { BotaoVoltar } from '../../util/navigation/BotaoVoltar';
+import { useProvider } from '../../util/provedor/Provedor';
+import { FalhaCarga } from '../../util/widget/FalhaCarga';
+import { PerfilController } from '../perfil/PerfilController';
+import { enderecoPolitica, politicaPermite } from './politica';
+import { PrivacidadeController } from './PrivacidadeController';
 import './privacidade.css';
 
-const CAMINHO_POLITICA = 'politica-privacidade';
-
-/** The privacy policy's address: the back end's web root followed by "/politica-privacidade/". */
-export function enderecoPolitica(hostBaseUrl: string): string {
-  return resolverUrl(hostBaseUrl, `${CAMINHO_POLITICA}/`);
-}
-
 /**
- * Whether the web view may open `url`: only the policy page and the pages below it, on the back end's own
- * origin. The address is compared once resolved, so "..", a look-alike name ("politica-privacidade-x") or
- * another host never pass.
+ * The back end's privacy policy inside the app; links that lead out of it do nothing. The page is asked for
+ * first, so that a failure is told with a retry rather than drawn as the server's error text.
  */
-export function politicaPermite(url: string, hostBaseUrl: string): boolean {
-  let alvo: URL;
-  let politica: URL;
-  try {
-    alvo = new URL(url);
-    politica = new URL(resolverUrl(hostBaseUrl, CAMINHO_POLITICA));
-  } catch {
-    return false;
-  }
-  if (alvo.origin !== politica.origin) return false;
-  return alvo.pathname === politica.pathname || alvo.pathname.startsWith(`${politica.pathname}/`);
-}
-
-/** The back end's privacy policy inside the app; links that lead out of it do nothing. */
-export function WebViewPrivacidade() {
-  const [hostBaseUrl] = useState(() => new Service().hostBaseUrl);
+export const WebViewPrivacidade = observer(function WebViewPrivacidade() {
+  const [store] = useState(() => new PrivacidadeController());
+  const perfil = useProvider(PerfilController);
   const frame = useRef<HTMLIFrameElement>(null);
+  const pronta = store.fase === 'pronta';
 
   useEffect(() => {
-    if (!frame.current) return undefined;
-    return webView().carregar(frame.current, enderecoPolitica(hostBaseUrl), (url) => politicaPermite(url, hostBaseUrl));
-  }, [hostBaseUrl]);
+    void store.carregar();
+  }, [store]);
+
+  useEffect(() => {
+    if (!pronta || !frame.current) return undefined;
+    const raiz = store.hostBaseUrl;
+    return webView().carregar(frame.current, enderecoPolitica(raiz), (url) => politicaPermite(url, raiz));
+  }, [store, pronta]);
+
+  let corpo;
+  if (pronta) {
+    corpo = (
+      <iframe ref={frame} title="Política de Privacidade" sandbox={SANDBOX_FRAME} allow={PERMISSOES_FRAME} className="privacidade-pagina" />
+    );
+  } else {
+    corpo = (
+      <FundoTema tema={perfil.curTheme}>
+        <div className="velta-centro velta-centro-cheio">
+          {store.fase === 'falhou' ? (
+            <FalhaCarga texto={store.falha ?? ''} aoTentarDeNovo={() => void store.carregar()} />
+          ) : (
+            <IonSpinner aria-label="Carregando" />
+          )}
+        </div>
+      </FundoTema>
+    );
+  }
 
   return (
     <>
@@ -50,15 +59,7 @@ export function WebViewPrivacidade() {
           <IonTitle>Privacidade</IonTitle>
         </IonToolbar>
       </IonHeader>
-      <IonContent scrollY={false}>
-        <iframe
-          ref={frame}
-          title="Política de Privacidade"
-          sandbox={SANDBOX_FRAME}
-          allow={PERMISSOES_FRAME}
-          className="privacidade-pagina"
-        />
-      </IonContent>
+      <IonContent scrollY={false}>{corpo}</IonContent>
     </>
   );
-}
+});

@@ -6,7 +6,8 @@ import type { Usuario } from '../../../model/korvo/Usuario';
 import { MSG_FALHA_BUSCA_MILITAR } from '../../../service/LocalizarService';
 import { useNavegador } from '../../../util/navigation/Navegador';
 import { useProvider } from '../../../util/provedor/Provedor';
-import { TextoFalha } from '../../../util/widget/FalhaCarga';
+import { FalhaCarga, TextoFalha } from '../../../util/widget/FalhaCarga';
+import { MSG_ERRO_INESPERADO } from '../../../service/mensagens';
 import { Radio, RadioUtil } from '../../../util/widget/RadioUtil';
 import { TextFieldUtil } from '../../../util/widget/TextFieldUtil';
 import { PerfilController } from '../../perfil/PerfilController';
@@ -38,6 +39,16 @@ export const Etapa1Page = observer(function Etapa1Page() {
   }, [store, perfil]);
 
   if (store.carregando) return <CorpoCadastro carregando />;
+  // Without the team no operation can be saved: a failed read is told, with another, before anything is chosen.
+  if (store.equipeFalhou) {
+    return (
+      <CorpoCadastro>
+        <div className="velta-centro velta-centro-lista">
+          <FalhaCarga texto={MSG_ERRO_INESPERADO} aoTentarDeNovo={() => void store.getEquipeServicoPorRgMilitar()} />
+        </div>
+      </CorpoCadastro>
+    );
+  }
 
   const responder = (valor: number) => {
     store.responderAlterar(valor);

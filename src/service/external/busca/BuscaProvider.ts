@@ -5,7 +5,7 @@ import { arquivosApp, type ArquivoLocal } from '../../../platform/arquivosApp';
 import { armazenamentoSeguro } from '../../../platform/armazenamentoSeguro';
 import { baixarPdf, type Progresso } from '../../../platform/pdf/baixarPdf';
 import { TokenCache } from '../TokenCache';
-import { JSON_UTF8, requisitar } from '../http';
+import { ErroConexao, JSON_UTF8, requisitar } from '../http';
 import { PortalProvider } from '../portal/PortalProvider';
 
 /** The search server's token cache (bulletin publications). */
@@ -25,6 +25,12 @@ export const cacheBusca = new TokenCache({
 
 const url = (path: string) => resolverUrl(settings().buscaBaseUrl, path);
 const cabecalhos = (token: string) => ({ 'Content-Type': JSON_UTF8, Authorization: `Bearer ${token}` });
+
+/** A search's outcome: the answer, or none and whether no answer came at all (no connection, the time limit). */
+export interface ResultadoBusca {
+  json: JsonOrdenado | null;
+  semResposta: boolean;
+}
 
 /** A download that did not bring a PDF: the earlier file is left as it was. */
 export class ErroDownloadPublicacao extends Error {}
@@ -50,10 +56,16 @@ export class BuscaProvider {
 
   /** The search token: the cached one while valid, else a new one for the portal's system-28 token; none on failure. */
   static async getTokenBusca(): Promise<string | null> {
+    return (await BuscaProvider.obterToken()).token;
+  }
+
+  /** The search token, or none and whether it was for want of any answer (no connection, the time limit). */
+  private static async obterToken(): Promise<{ token: string | null; semResposta: boolean }> {
     const storage = armazenamentoSeguro();
+    const nenhum = (semResposta = false) => ({ token: null, semResposta });
     try {
       const guardado = await cacheBusca.tokenVigente(storage);
-      if (guardado) return guardado;
+      if (guardado) return { token: guardado, semResposta: false };
       const sistema = await PortalProvider.getTokenSistemaPortal(SISTEMA_BUSCA);
       const resposta = await requisitar({
         method: 'POST',
@@ -63,38 +75,43 @@ export class BuscaProvider {
       });
       if (resposta.statusCode !== 200) {
         await BuscaProvider.logout();
-        return null;
+        return nenhum();
       }
       const token = (JSON.parse(resposta.body) as { id_token?: unknown }).id_token;
-      if (typeof token !== 'string' || token === '') return null;
+      if (typeof token !== 'string' || token === '') return nenhum();
       await BuscaProvider.setDataValidadeToken(storage, token);
-      return token;
-    } catch {
-      return null;
+      return { token, semResposta: false };
+    } catch (e) {
+      return nenhum(e instanceof ErroConexao);
     }
   }
 
   /** One page of hits (page counted from 0), the answer read keeping its objects' order; none for any failure. */
   static async getBuscaPesquisa(texto: string, ano: string, tipo: number, page: number): Promise<JsonOrdenado | null> {
-    const token = await BuscaProvider.getTokenBusca();
-    if (!token) return null;
+    return (await BuscaProvider.pesquisar(texto, ano, tipo, page)).json;
+  }
+
+  /** One page of hits, as `getBuscaPesquisa`, telling a failure for want of any answer from one that was unusable. */
+  static async pesquisar(texto: string, ano: string, tipo: number, page: number): Promise<ResultadoBusca> {
+    const { token, semResposta } = await BuscaProvider.obterToken();
+    if (!token) return { json: null, semResposta };
     const caminho =
       `api/_search/paginas?page=${page}&query=${encodeURIComponent(texto)}&size=20&tipo=${tipo}` +
       `&ano=${encodeURIComponent(ano)}&exata=true&sort=documento.dataPublicacao,desc`;
     let resposta;
     try {
       resposta = await requisitar({ method: 'GET', url: url(caminho), headers: cabecalhos(token) });
-    } catch {
-      return null;
+    } catch (e) {
+      return { json: null, semResposta: e instanceof ErroConexao };
     }
     if (resposta.statusCode !== 200 || resposta.body === '') {
       await BuscaProvider.logout();
-      return null;
+      return { json: null, semResposta: false };
     }
     try {
-      return lerJsonOrdenado(resposta.body);
+      return { json: lerJsonOrdenado(resposta.body), semResposta: false };
     } catch {
-      return null;
+      return { json: null, semResposta: false };
     }
   }
 

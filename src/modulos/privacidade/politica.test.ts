@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { enderecoPolitica, politicaPermite } from './PrivacidadePage';
+import { enderecoPolitica, politicaPermite } from './politica';
 
 const RAIZ = 'https://api.wexa.gov.br/korvo/';
 
