@@ -37,6 +37,7 @@ import {
   mediana,
   naSessao,
   razaoMediana,
+  type Scripts,
 } from './bench/comum';
 
 const { execucoes: EXECUCOES, comparar } = argumentos();
@@ -66,7 +67,7 @@ interface Corrida {
   jsBytesGzip: number;
 }
 
-async function medir(page: Page, scripts: (de: number, ate: number) => Promise<Pick<Corrida, 'scripts' | 'jsBytes' | 'jsBytesGzip'>>): Promise<Corrida> {
+async function medir(page: Page, scripts: Scripts): Promise<Corrida> {
   const login = await marca(page, 'login');
   const origem = await page.evaluate(() => performance.timeOrigin);
   const antesDoLogin = await scripts(0, origem + login);

@@ -27,6 +27,7 @@ import {
   LENTIDAO_CPU,
   alternar,
   argumentos,
+  armar,
   botao,
   comBuilds,
   entrarNoApp,
@@ -40,8 +41,10 @@ import {
   tarefaMaisLonga,
   toque,
   uniao,
+  type Alvo,
   type Build,
   type OpcoesSessao,
+  type Scripts,
 } from './bench/comum';
 
 const { execucoes: EXECUCOES, comparar, telas } = argumentos({ telas: { type: 'string' } });
@@ -63,8 +66,6 @@ interface Figuras {
   linhasDom?: number;
 }
 
-type Alvo = [seletor: string, texto?: string];
-
 interface Tela {
   chave: string;
   nome: string;
@@ -80,17 +81,8 @@ interface Tela {
   principal: 'ms' | 'trabalhoAppMs';
 }
 
-type Scripts = Parameters<Parameters<typeof naSessao>[2]>[1];
-
 const lista = (rotulo: string) => `[role="list"][aria-label="${rotulo}"]`;
 const linhaDe = (rotulo: string) => `${lista(rotulo)} [role="listitem"]`;
-
-const arma = (page: Page, nome: string, [seletor, texto]: Alvo) =>
-  page.evaluate(([n, s, t]) => (window as unknown as { __bench: { armar: (...a: unknown[]) => void } }).__bench.armar(n, s, t), [
-    nome,
-    seletor,
-    texto,
-  ] as const);
 
 /**
  * A 10-screen scroll of the list, a step each frame for 60 frames: how long it took and how many frames were
@@ -141,7 +133,7 @@ async function tocarAte(
   alvo: Alvo,
   { trabalho = false, rolarLista }: { trabalho?: boolean; rolarLista?: string } = {},
 ): Promise<Figuras> {
-  await arma(page, 'tela', alvo);
+  await armar(page, 'tela', alvo);
   await tocar();
   const fim = await marca(page, 'tela', 120_000);
   const inicio = await toque(page);

@@ -84,7 +84,17 @@ const MARCADOR = `
 })();
 `;
 
-type Marcas = { __marcas: Record<string, number>; __bench: { toque?: number; tarefas: [number, number][] } };
+type Marcas = {
+  __marcas: Record<string, number>;
+  __bench: { toque?: number; tarefas: [number, number][]; armar: (...a: unknown[]) => void };
+};
+
+/** A mark's element: a selector, and the text it must hold when given. */
+export type Alvo = [seletor: string, texto?: string];
+
+/** Arms the mark `nome` for the next tap: the first element of `alvo` drawn and visible. */
+export const armar = (page: Page, nome: string, [seletor, texto]: Alvo) =>
+  page.evaluate(([n, s, t]) => (window as unknown as Marcas).__bench.armar(n, s, t), [nome, seletor, texto] as const);
 
 // The marks are taken in the page as the moments come; the bench only has to learn of them. It asks every 100 ms
 // rather than at every frame (Playwright's default), which would run its own script in the page and keep it
@@ -132,8 +142,8 @@ export const razaoMediana = (apps: number[], referencias: number[]) =>
 
 export interface OpcoesSessao {
   geolocalizacao?: { latitude: number; longitude: number };
-  /** A mark armed before the navigation: `[nome, seletor, texto?]`. */
-  armar?: [string, string, string?];
+  /** A mark armed before the navigation (from it on, with no tap). */
+  armar?: [nome: string, ...Alvo];
 }
 
 /** A fresh browser session on that page, its CPU slowed, with the marks' script. */
@@ -150,9 +160,7 @@ export async function abrir(url: string, caminho: string, opcoes: OpcoesSessao =
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: LENTIDAO_CPU });
   await page.addInitScript(MARCADOR);
   if (opcoes.armar) {
-    await page.addInitScript(([n, s, t]) => {
-      (window as unknown as { __bench: { armar: (...a: unknown[]) => void } }).__bench.armar(n, s, t, true);
-    }, opcoes.armar);
+    await page.addInitScript(([n, s, t]) => (window as unknown as Marcas).__bench.armar(n, s, t, true), opcoes.armar);
   }
   // Listened to from the start, so that the scripts of the first screen are there too.
   const scripts = coletarScripts(page);
@@ -163,7 +171,7 @@ export async function abrir(url: string, caminho: string, opcoes: OpcoesSessao =
 export async function naSessao<T>(
   url: string,
   caminho: string,
-  medir: (page: Page, scripts: ReturnType<typeof coletarScripts>) => Promise<T>,
+  medir: (page: Page, scripts: Scripts) => Promise<T>,
   opcoes?: OpcoesSessao,
 ) {
   const { navegador, page, scripts, ir } = await abrir(url, caminho, opcoes);
@@ -194,6 +202,9 @@ function coletarScripts(page: Page) {
     };
   };
 }
+
+/** The scripts of a span of the session: `(de, ate)`, epoch ms. */
+export type Scripts = ReturnType<typeof coletarScripts>;
 
 /** The page's requests (other than the sandbox's control routes) in flight within [de, ate], page clock. */
 export const pedidosEmCurso = (page: Page, de: number, ate: number) =>
