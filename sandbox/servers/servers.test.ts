@@ -95,6 +95,24 @@ describe('the stand-in servers', () => {
     });
   });
 
+  it("the long roster list's control route adds that many of today's rosters to unit 37's first company until the reset", async () => {
+    const hoje = new Date();
+    const escalas = async (idCiaPel: number) => {
+      const { korvo } = await tokens();
+      const dia = `${hoje.getDate()}/${hoje.getMonth() + 1}/${hoje.getFullYear()}`;
+      const r = await enviar('GET', `/korvo/WebApi/Escalas/GetEscalas?idUnidade=37&data=${dia}&idCiaPel=${idCiaPel}`, undefined, { Authorization: `bearer ${korvo}` });
+      return ((await r.json()) as { Descricao: string }[]).map((e) => e.Descricao);
+    };
+    const antes = await escalas(0);
+    expect((await enviar('POST', '/__sandbox/korvo/escalas', { quantidade: 1000 })).status).toBe(200);
+    expect(await escalas(0)).toHaveLength(antes.length + 1000);
+    expect(await escalas(371)).toContain('Escala gerada 1000');
+    expect(await escalas(372)).not.toContain('Escala gerada 1');
+    expect((await enviar('POST', '/__sandbox/korvo/escalas', { quantidade: -1 })).status).toBe(400);
+    sb.reset();
+    expect(await escalas(0)).toEqual(antes);
+  });
+
   it('reset forgets the tokens issued', async () => {
     const { korvo } = await tokens();
     sb.reset();

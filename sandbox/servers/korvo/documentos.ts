@@ -1,7 +1,7 @@
 import { format } from 'date-fns';
 import type { JsonObject } from '../../../src/model/Leitor';
 import { agora } from '../../../src/util/relogio';
-import { ErroPedido, exigirQuery, ok, vazio, type Pedido } from '../../core/http';
+import { ErroPedido, exigirCorpo, exigirQuery, ok, vazio, type Pedido } from '../../core/http';
 import { documentoDePaginas } from '../../core/pdf';
 import type { Roteador } from '../../core/rotas';
 import { DOCUMENTO_60_PAGINAS, PAGINA_DE_ERRO } from './arquivos';
@@ -105,9 +105,32 @@ function diaDoTexto(texto: string): string {
   return `${m[3]}-${m[2].padStart(2, '0')}-${m[1].padStart(2, '0')}`;
 }
 
-/** Duty rosters, the units' roster configuration and the memos, with their files under the web root. */
-export function registrarDocumentos(rotas: Roteador, estado: EstadoKorvo): void {
+/** The most rosters the control route makes. */
+const MAX_ESCALAS_GERADAS = 20000;
+
+/**
+ * Duty rosters, the units' roster configuration and the memos, with their files under the web root; and the
+ * control route `POST /__sandbox/korvo/escalas` `{quantidade}`: unit 37's rosters of today become that many more
+ * (a long list), "Escala gerada 1" to "Escala gerada <quantidade>" of the 1ª CIA, all on the first roster's file.
+ */
+export function registrarDocumentos(rotas: Roteador, estado: EstadoKorvo, controle: Roteador): void {
+  let geradas: Roster[] = [];
+  controle.post('escalas', (p) => {
+    const { quantidade } = exigirCorpo(p, ['quantidade']);
+    if (!Number.isInteger(quantidade) || (quantidade as number) < 0 || (quantidade as number) > MAX_ESCALAS_GERADAS) {
+      throw new ErroPedido(400, `"quantidade" (inteiro de 0 a ${MAX_ESCALAS_GERADAS}) obrigatória`);
+    }
+    geradas = Array.from({ length: quantidade as number }, (_, i) => ({
+      ...ROSTERS[0],
+      id: 900001 + i,
+      descricao: `Escala gerada ${i + 1}`,
+      arquivo: arquivoEscala(ROSTERS[0]),
+    }));
+    return ok({ quantidade: geradas.length });
+  });
+
   estado.aoReiniciar(() => {
+    geradas = [];
     for (const r of ROSTERS) if (!r.arquivo) estado.arquivos.guardar(arquivoEscala(r), documentoDePaginas(r.descricao, 2));
     for (const m of MEMORANDOS) estado.arquivos.guardar(arquivoMemorando(m.id), documentoDePaginas(m.descricao, 2));
   });
@@ -120,7 +143,7 @@ export function registrarDocumentos(rotas: Roteador, estado: EstadoKorvo): void 
     const dia = diaDoTexto(q.data);
     const hoje = agora();
     return ok(
-      ROSTERS.map((r) => escalaJson(r, hoje)).filter(
+      [...ROSTERS, ...geradas].map((r) => escalaJson(r, hoje)).filter(
         (e) => e.IdUnidade === idUnidade && (idCiaPel === 0 || e.IdCiaPelotao === idCiaPel) && String(e.DataEscala).startsWith(dia),
       ),
     );
