@@ -145,12 +145,92 @@ function procurarCortes(): Corte[] {
   return cortes;
 }
 
+/**
+ * Runs in the page: what a member cannot read or reach although the screen has room for it. An app-bar title cut
+ * (a box of the title, its shadow tree's too, whose text runs past it across or down); an enabled button that
+ * starts below the screen's bottom edge where no scrolling the member can do brings it up; a button of a wizard's
+ * pinned row that is not wholly on screen; a map shorter than half the height under the app bar above it.
+ */
+function procurarArranjo(): Corte[] {
+  const achados: Corte[] = [];
+  const altura = window.innerHeight;
+  const nome = (el: Element) => {
+    const classe = typeof el.className === 'string' && el.className ? `.${el.className.trim().split(/\s+/).slice(0, 2).join('.')}` : '';
+    return `${el.tagName.toLowerCase()}${classe}`;
+  };
+  // Up the drawn tree: through the slot a node is shown in, and out of a shadow tree to its host.
+  const pai = (e: Element): Element | null => e.assignedSlot ?? e.parentElement ?? ((e.getRootNode() as ShadowRoot).host || null);
+  const caminho = (el: Element) => {
+    const partes: string[] = [];
+    for (let e: Element | null = el; e && partes.length < 3; e = pai(e)) partes.unshift(nome(e));
+    return partes.join(' > ');
+  };
+  const visivel = (el: Element) =>
+    el.checkVisibility({ opacityProperty: true, visibilityProperty: true }) &&
+    el.getBoundingClientRect().width > 0 &&
+    !el.closest('.ion-page-hidden, .ion-page-invisible');
+  const texto = (el: Element) => (el.textContent ?? '').trim().replace(/\s+/g, ' ').slice(0, 60);
+  const px = (n: number) => `${Math.round(n)}px`;
+
+  for (const t of document.querySelectorAll('ion-title')) {
+    if (!visivel(t)) continue;
+    for (const c of [t, ...t.querySelectorAll('*'), ...(t.shadowRoot?.querySelectorAll('*') ?? [])]) {
+      if (!(c instanceof HTMLElement) || getComputedStyle(c).overflowX === 'visible') continue;
+      if (c.scrollWidth > c.clientWidth + 1 || c.scrollHeight > c.clientHeight + 1) {
+        achados.push({ alvo: caminho(c), texto: texto(t), motivo: `título de ${c.scrollWidth}x${c.scrollHeight}px numa caixa de ${c.clientWidth}x${c.clientHeight}px` });
+      }
+    }
+  }
+
+  const seletor = 'button, [role="button"], ion-button, ion-back-button, ion-fab-button, ion-tab-button';
+  // How far the scrolling boxes around an element can still move it up.
+  const alcance = (el: Element) => {
+    let soma = 0;
+    for (let e = pai(el); e; e = pai(e)) {
+      const rola = ['auto', 'scroll'].includes(getComputedStyle(e).overflowY) && e !== document.documentElement && e !== document.body;
+      if (rola) soma += e.scrollHeight - e.clientHeight - e.scrollTop;
+    }
+    const raiz = document.scrollingElement;
+    return soma + (raiz ? raiz.scrollHeight - raiz.clientHeight - raiz.scrollTop : 0);
+  };
+  for (const b of document.querySelectorAll(seletor)) {
+    if (!visivel(b) || b.closest('[aria-hidden="true"], .leaflet-container, ion-modal:not(.show-modal)')) continue;
+    if (b.tagName === 'BUTTON' && b.parentElement?.closest(seletor)) continue;
+    if (b.matches(':disabled, [aria-disabled="true"], .button-disabled')) continue;
+    const r = b.getBoundingClientRect();
+    if (r.top - alcance(b) >= altura - 1) {
+      achados.push({ alvo: caminho(b), texto: texto(b), motivo: `botão em ${px(r.top)} abaixo da tela de ${px(altura)}, fora do alcance da rolagem` });
+    }
+  }
+  // A wizard's row the member always has before him (a row that follows its step's content is scrolled to).
+  for (const b of document.querySelectorAll('.velta-etapa:not(.velta-etapa-corrida) .velta-etapa-botoes ion-button')) {
+    if (!visivel(b)) continue;
+    const r = b.getBoundingClientRect();
+    if (r.top < -1 || r.bottom > altura + 1) {
+      achados.push({ alvo: caminho(b), texto: texto(b), motivo: `botão da etapa de ${px(r.top)} a ${px(r.bottom)} numa tela de ${px(altura)}` });
+    }
+  }
+
+  const cabecalhos = [...document.querySelectorAll('ion-header')].filter(visivel).map((h) => h.getBoundingClientRect());
+  for (const m of document.querySelectorAll('.leaflet-container')) {
+    if (!visivel(m)) continue;
+    const r = m.getBoundingClientRect();
+    const topo = Math.max(0, ...cabecalhos.filter((h) => h.bottom <= r.top + 1 && h.right > r.left && h.left < r.right).map((h) => h.bottom));
+    const livre = altura - topo;
+    if (r.height < livre / 2) {
+      achados.push({ alvo: caminho(m), texto: '', motivo: `mapa de ${px(r.height)} de altura sob ${px(livre)} livres` });
+    }
+  }
+  return achados;
+}
+
 /** The phone widths every screen must fit: a small phone and the common one. */
 export const LARGURAS = [360, 412] as const;
 
 /**
- * At each width, with the screen's own height: no text is cut (its box's scroll width within its width) and
- * nothing is wider than the screen. Leaves the page at the width it found.
+ * At each width, with the screen's own height: no text is cut (its box's scroll width within its width),
+ * nothing is wider than the screen, and titles, buttons and maps have the room the screen gives them. Leaves the
+ * page at the width it found.
  */
 export async function verificarLayout(page: Page, tela: string): Promise<void> {
   const original = page.viewportSize()!;
@@ -160,6 +240,8 @@ export async function verificarLayout(page: Page, tela: string): Promise<void> {
       await assentar(page);
       const cortes = await page.evaluate(procurarCortes);
       expect.soft(cortes, `textos cortados em "${tela}" a ${largura}px`).toEqual([]);
+      const arranjo = await page.evaluate(procurarArranjo);
+      expect.soft(arranjo, `títulos, botões ou mapa fora do lugar em "${tela}" a ${largura}px`).toEqual([]);
     }
   } finally {
     await page.setViewportSize(original);

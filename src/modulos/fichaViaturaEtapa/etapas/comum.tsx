@@ -12,7 +12,7 @@ import './comum.css';
 /** A step's page in the checklist's look: the wizard's step frame, its buttons right under the content. */
 export function CorpoEtapa({ children, botoes }: { children: ReactNode; botoes?: ReactNode }) {
   return (
-    <CorpoEtapaAssistente classe="ficha-etapa" botoes={botoes}>
+    <CorpoEtapaAssistente classe="ficha-etapa" botoes={botoes} corrida>
       {children}
     </CorpoEtapaAssistente>
   );

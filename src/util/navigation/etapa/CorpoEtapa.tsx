@@ -13,8 +13,10 @@ export const INICIO_ETAPA_MS = 300;
 
 /**
  * A wizard step's page: the body over the theme's background in the home text colour, a progress indicator alone
- * while `carregando`, else the step's content and, below it, its buttons. `classe` gives the feature's own look
- * (padding, a content that fills the height); `rolagem` false keeps the page from scrolling as a whole.
+ * while `carregando`, else the step's content and, below it, its buttons. The page fills the screen under the app
+ * bar: the content scrolls (with `rolagem` false it fills the height left, for a map or a list that scrolls by
+ * itself) and the buttons stay at the bottom edge; with `corrida` the buttons follow the content instead and the
+ * page scrolls as a whole. `classe` gives the feature's own look (padding, spacing of the buttons).
  */
 export const CorpoEtapa = observer(function CorpoEtapa({
   children,
@@ -22,18 +24,21 @@ export const CorpoEtapa = observer(function CorpoEtapa({
   carregando = false,
   classe,
   rolagem = true,
+  corrida = false,
 }: {
   children?: ReactNode;
   botoes?: ReactNode;
   carregando?: boolean;
   classe?: string;
   rolagem?: boolean;
+  corrida?: boolean;
 }) {
   const tema = useProvider(PerfilController).curTheme;
+  const modo = corrida ? 'velta-etapa-corrida' : rolagem ? 'velta-etapa-fixa' : 'velta-etapa-fixa velta-etapa-cheia';
   return (
-    <IonContent scrollY={rolagem}>
+    <IonContent scrollY={corrida}>
       <FundoTema tema={tema}>
-        <div className={classe ? `velta-etapa ${classe}` : 'velta-etapa'}>
+        <div className={['velta-etapa', modo, classe].filter(Boolean).join(' ')}>
           {carregando ? (
             <div className="velta-etapa-espera">
               <IonSpinner name="crescent" aria-label="Carregando" />
