@@ -1,6 +1,9 @@
 import type { MensagemRetorno } from '../../src/model/korvo/MensagemRetorno';
 import { when } from 'mobx';
+import { Municipio } from '../../src/model/operacao/Municipio';
 import { OperacaoController } from '../../src/modulos/operacao/OperacaoController';
+import { OperacaoCadastroController } from '../../src/modulos/operacao_cadastro/OperacaoCadastroController';
+import { OperacaoHistoricoController } from '../../src/modulos/operacao_historico/OperacaoHistoricoController';
 import { Editar2Controller } from '../../src/modulos/operacao_finalizar/editar2/Editar2Controller';
 import { Etapa1Controller } from '../../src/modulos/operacao_finalizar/etapa1/Etapa1Controller';
 import { Etapa2Controller } from '../../src/modulos/operacao_finalizar/etapa2/Etapa2Controller';
@@ -174,5 +177,90 @@ tabelaDeFalhas('the operations', [
     // A failure keeps the "+" hidden and says so; only the back end's empty 200 is a member on no team.
     ver: (store) => ({ falhaDita: store.equipeFalhou, esperando: false, sucesso: !store.equipeFalhou, mantido: store.operacoes !== null }),
     exceto: { '200 vazio': { falhaDita: false, sucesso: true } },
+  }),
+
+  // The open operations, the history and the creation wizard's catalogues.
+  linha({
+    pedido: 'GET OperacaoApi/GetListaOperacoesSimplificado (the open operations)',
+    caminho: `${API}GetListaOperacoesSimplificado`,
+    preparar: async () => {
+      const store = new OperacaoController();
+      await store.getOperacao();
+      return { store, antes: store.operacoes };
+    },
+    agir: (c) => c.store.getOperacao(),
+    // The operations read before stay on screen under the failure.
+    ver: ({ store, antes }) => ({ falhaDita: store.falhou, esperando: store.carregando, sucesso: !store.falhou, mantido: store.operacoes === antes }),
+    exceto: { '200 vazio': { falhaDita: false, sucesso: true, mantido: false } },
+  }),
+  linha({
+    pedido: 'GET OperacaoApi/GetListaOperacoesSimplificadoPaginado (the history)',
+    caminho: `${API}GetListaOperacoesSimplificadoPaginado`,
+    preparar: async () => new OperacaoHistoricoController(),
+    agir: (s) => s.iniciar(),
+    ver: (s) => ({ falhaDita: s.falhou, esperando: s.carregando, sucesso: !s.falhou, mantido: true }),
+    exceto: { '200 vazio': { falhaDita: false, sucesso: true } },
+  }),
+  ...(
+    [
+      ['GET OperacaoApi/ListarNomeOperacao (the creation\'s names)', 'ListarNomeOperacao', (s) => s.getNomes()],
+      ['GET OperacaoApi/ListarCodificacaoOcorrencia (the creation\'s codes)', 'ListarCodificacaoOcorrencia', (s) => s.getCodigos()],
+      ['GET OperacaoApi/ListarMunicipios (the creation\'s municipalities)', 'ListarMunicipios', (s) => s.getMunicipios()],
+      ['GET OperacaoApi/GetBairrosByMunicipio (the creation\'s districts)', 'GetBairrosByMunicipio', (s) => s.setMunicipio(new Municipio({ id: 1, nome: 'Maceió' }))],
+    ] as const satisfies readonly [string, string, (s: OperacaoCadastroController) => Promise<boolean>][]
+  ).map(([pedido, fim, ler]) =>
+    linha({
+      pedido,
+      caminho: `${API}${fim}`,
+      preparar: async () => ({ store: new OperacaoCadastroController(), lido: null as boolean | null }),
+      agir: async (c) => {
+        c.lido = await ler(c.store);
+      },
+      // False: the step tells the failure and reads the catalogue again on its next opening.
+      ver: (c) => ({ falhaDita: c.lido === false, esperando: c.store.carregando || c.store.carregandoBairros, sucesso: c.lido === true, mantido: true }),
+      exceto: { '200 vazio': { falhaDita: false, sucesso: true } },
+    }),
+  ),
+  linha({
+    pedido: 'GET Cco/GetUnidadesPm (the creation\'s units)',
+    caminho: '/korvo/WebApi/Cco/GetUnidadesPm',
+    preparar: async () => ({ store: new OperacaoCadastroController(), lido: null as boolean | null }),
+    agir: async (c) => {
+      c.lido = await c.store.getUnidades();
+    },
+    ver: (c) => ({ falhaDita: c.lido === false, esperando: c.store.carregando, sucesso: c.lido === true, mantido: true }),
+  }),
+  linha({
+    pedido: 'POST OperacaoApi/SalvarLocalizacao (the created operation\'s map point)',
+    caminho: `${API}SalvarLocalizacao`,
+    preparar: async () => {
+      const store = await operacaoPreenchida();
+      store.addMarcador({ latitude: -9.66, longitude: -35.73 });
+      return { store, resposta: null as MensagemRetorno | null };
+    },
+    agir: async (c) => {
+      c.resposta = await c.store.criarOperacao();
+    },
+    // The operation is saved; the page says which point was not.
+    ver: ({ store, resposta }) => ({
+      falhaDita: resposta?.status === 1 && store.pontosFalhos === 1,
+      esperando: store.salvando,
+      sucesso: store.pontosFalhos === 0,
+      mantido: store.tappedPoints.length === 1,
+    }),
+  }),
+  linha({
+    pedido: 'DELETE OperacaoApi/FotosDeletarIndividual (a photo of the photos page)',
+    caminho: `${API}FotosDeletarIndividual`,
+    preparar: async () => {
+      const store = new OperacaoFotosController();
+      await store.initController(501);
+      return { store, antes: store.imagens.length, excluida: null as boolean | null };
+    },
+    agir: async (c) => {
+      c.excluida = await c.store.excluirImagem(c.store.imagens[0]);
+    },
+    // The list stays as it was under the failure.
+    ver: (c) => ({ falhaDita: c.excluida === false, esperando: c.store.carregando, sucesso: c.excluida === true, mantido: c.antes > 0 && c.store.imagens.length === c.antes }),
   }),
 ]);
