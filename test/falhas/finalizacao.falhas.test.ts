@@ -44,6 +44,35 @@ const listaDaEtapa = (pedido: string, fim: string, nova: () => EtapaDeLista<unkn
     exceto: VAZIO_EH_NENHUM,
   });
 
+/** A list step's delete of its first record, by its trash icon. */
+function exclusao<S extends EtapaDeLista<unknown>>(
+  pedido: string,
+  fim: string,
+  nova: () => S,
+  excluir: (s: S) => Promise<MensagemRetorno | null>,
+  gravar: (s: S) => Promise<unknown> = async () => undefined,
+) {
+  return linha({
+    pedido,
+    caminho: `${API}${fim}`,
+    preparar: async () => {
+      const store = nova();
+      await store.iniciar(OPERACAO);
+      await gravar(store);
+      await when(() => !store.carregando);
+      return { store, antes: store.itens.length, resposta: null as MensagemRetorno | null };
+    },
+    agir: async (c) => {
+      c.resposta = await excluir(c.store);
+      await when(() => !c.store.carregando);
+    },
+    // The list read again after the failure still holds the record.
+    ver: ({ store, antes, resposta }) => escrita(resposta, store.carregando, antes > 0 && store.itens.length === antes),
+    // The server's reply to a delete is not read: a 200, with whatever body, is the record deleted.
+    exceto: { '200 vazio': { falhaDita: false, sucesso: true }, 'corpo ilegível': { falhaDita: false, sucesso: true } },
+  });
+}
+
 type Contador = LocalEtapaContadorController<RegistroContador>;
 
 /** A counter step open on the operation, "SIM" answered and every field typed. */
@@ -111,6 +140,22 @@ tabelaDeFalhas('the finalisation wizard', [
   listaDaEtapa('GET OperacaoApi/OutrosOrgaosSegurancaGet (the other agencies recorded)', 'OutrosOrgaosSegurancaGet', () => new Etapa1Controller()),
   listaDaEtapa('GET OperacaoApi/BoletimGet (the report numbers recorded)', 'BoletimGet', () => new Etapa2Controller()),
   listaDaEtapa('GET OperacaoApi/ListarParticipantes (the participants)', 'ListarParticipantes', () => new Editar2Controller()),
+  exclusao('DELETE OperacaoApi/OutrosOrgaosSegurancaIndividual (an other agency)', 'OutrosOrgaosSegurancaIndividual', () => new Etapa1Controller(), (s) =>
+    s.excluirOutrosOrgaosSeguranca(s.orgaos[0]),
+    async (s) => {
+      await s.getOrgaoSeguranca();
+      s.setOrgao(s.orgaosSeguranca[0]);
+      await s.salvarOutrosOrgaosSeguranca();
+    },
+  ),
+  exclusao('DELETE OperacaoApi/BoletimDeletarIndividual (a report number)', 'BoletimDeletarIndividual', () => new Etapa2Controller(),
+    (s) => s.excluirBoletim(s.boletins[0]),
+    (s) => {
+      s.setNumeroBu('7');
+      return s.salvarBoletim();
+    },
+  ),
+  exclusao('DELETE OperacaoApi/ExcluirParticipante (a participant)', 'ExcluirParticipante', () => new Editar2Controller(), (s) => s.excluirParticipante(s.participantes[0])),
   ...contador('approaches', 'Abordagem', () => new Etapa3Controller() as unknown as Contador),
   ...contador('arrests', 'Prisao', () => new Etapa4Controller() as unknown as Contador),
   ...contador('traffic', 'Transito', () => new Etapa5Controller() as unknown as Contador),

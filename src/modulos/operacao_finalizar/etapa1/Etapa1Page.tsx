@@ -11,7 +11,7 @@ import { BotoesProximo, EtapaFinalizar } from '../EtapaFinalizar';
 import { ListaEtapa } from '../ListaEtapa';
 import { useInicioEtapa } from '../../../util/navigation/etapa/CorpoEtapa';
 import { Etapa1Controller } from './Etapa1Controller';
-import { fecharSeSalvo } from '../salvarSheet';
+import { avisarSeFalhou, fecharSeSalvo } from '../salvarSheet';
 
 const SheetOrgao = observer(function SheetOrgao(p: {
   store: Etapa1Controller;
@@ -67,7 +67,7 @@ export const Etapa1Page = observer(function Etapa1Page() {
           return {
             chave: o.id ?? `sem-id-${i}`,
             titulo: nome,
-            excluir: o.id === null ? undefined : () => void etapa1Controller.excluirOutrosOrgaosSeguranca(o),
+            excluir: o.id === null ? undefined : () => void etapa1Controller.excluirOutrosOrgaosSeguranca(o).then((r) => r && avisarSeFalhou(r)),
             rotuloExcluir: `Excluir ${nome}`,
           };
         })}

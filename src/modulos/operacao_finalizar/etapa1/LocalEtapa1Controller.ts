@@ -73,11 +73,11 @@ export abstract class LocalEtapa1Controller extends EtapaDeLista<OutrosOrgaosPar
     }
   }
 
-  /** Removes a recorded agency (one without an id cannot be). */
-  async excluirOutrosOrgaosSeguranca(orgao: OutrosOrgaosParticipantesOperacao): Promise<void> {
+  /** Removes a recorded agency (one without an id cannot be); the reply, or null when nothing was sent. */
+  async excluirOutrosOrgaosSeguranca(orgao: OutrosOrgaosParticipantesOperacao): Promise<MensagemRetorno | null> {
     const id = orgao.id;
-    if (id === null) return;
-    await this.gravar(() => this.service.excluirOutrosOrgaosSeguranca(id));
+    if (id === null) return null;
+    return this.gravar(() => this.service.excluirOutrosOrgaosSeguranca(id));
   }
 
   override toString(): string {
