@@ -118,4 +118,20 @@ tabelaDeFalhas('the rosters, the memos, the templates and the extra-duty offers'
       exceto: { '200 vazio': { falhaDita: false, sucesso: true }, 'corpo ilegível': { falhaDita: false, sucesso: true } },
     }),
   ),
+  linha({
+    pedido: 'GET Cco/GetUnidadesPm (the rosters\' unit sheet)',
+    caminho: '/korvo/WebApi/Cco/GetUnidadesPm',
+    preparar: async () => {
+      const store = new EscalaController();
+      await store.abrir(await new Service().getUserBd(''));
+      await desfecho(store.unidades);
+      return { store, resultado: null as unknown[] | 'falhou' | null };
+    },
+    agir: async (c) => {
+      c.store.getUnidades();
+      c.resultado = await desfecho(c.store.unidades);
+    },
+    // The sheet follows the request: its failure, never an empty tree; the rosters' unit stays.
+    ver: (c) => vistoLista({ resultado: c.resultado, carregando: false, mantido: c.store.idUnidade === 37 }),
+  }),
 ]);
