@@ -286,4 +286,14 @@ tabelaDeFalhas('the service reports', [
     ver: (s) => ({ falhaDita: s.falhou, esperando: s.buscando, sucesso: !s.falhou, mantido: true }),
     exceto: { '200 vazio': { falhaDita: false, sucesso: true } },
   }),
+  linha({
+    pedido: 'GET RelatorioGeral/GetRelGeralTiposRelatorio (the history\'s types)',
+    caminho: `${BASE}GetRelGeralTiposRelatorio`,
+    membro: CARLOS,
+    preparar: async () => new RelatorioServicoHistoricoController(),
+    agir: (s) => Promise.all([s.init(), s.getTodasFichas()]),
+    // Without its types no report is titled: the list's failure shows with its retry.
+    ver: (s) => ({ falhaDita: s.tiposFalhou, esperando: s.buscando, sucesso: !s.tiposFalhou && !s.falhou, mantido: true }),
+    exceto: { '200 vazio': { falhaDita: false, sucesso: true } },
+  }),
 ]);
