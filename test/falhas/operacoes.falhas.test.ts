@@ -263,4 +263,20 @@ tabelaDeFalhas('the operations', [
     // The list stays as it was under the failure.
     ver: (c) => ({ falhaDita: c.excluida === false, esperando: c.store.carregando, sucesso: c.excluida === true, mantido: c.antes > 0 && c.store.imagens.length === c.antes }),
   }),
+  ...(
+    [
+      ['GET OperacaoApi/ListarNomeOperacao (the history\'s names)', 'ListarNomeOperacao'],
+      ['GET OperacaoApi/ListarCodificacaoOcorrencia (the history\'s codes)', 'ListarCodificacaoOcorrencia'],
+    ] as const
+  ).map(([pedido, fim]) =>
+    linha({
+      pedido,
+      caminho: `${API}${fim}`,
+      preparar: async () => new OperacaoHistoricoController(),
+      agir: (s) => s.iniciar(),
+      // Cards that cannot be named are not shown: the list's failure, with its retry.
+      ver: (s) => ({ falhaDita: s.catalogosFalharam, esperando: s.carregando, sucesso: !s.catalogosFalharam && !s.falhou, mantido: true }),
+      exceto: { '200 vazio': { falhaDita: false, sucesso: true } },
+    }),
+  ),
 ]);
