@@ -137,6 +137,25 @@ tabelaDeFalhas('the finalisation wizard', [
     // False: the page tells the failure and offers nothing to edit.
     ver: (c) => ({ falhaDita: c.lida === false, esperando: c.store.carregando, sucesso: c.lida === true, mantido: true }),
   }),
+  ...(
+    [
+      ['GET OperacaoApi/ListarNomeOperacao (the general data\'s names)', `${API}ListarNomeOperacao`],
+      ['GET OperacaoApi/ListarCodificacaoOcorrencia (the general data\'s codes)', `${API}ListarCodificacaoOcorrencia`],
+      ['GET OperacaoApi/ListarMunicipios (the general data\'s municipalities)', `${API}ListarMunicipios`],
+      ['GET Cco/GetUnidadesPm (the general data\'s units)', '/korvo/WebApi/Cco/GetUnidadesPm'],
+    ] as const
+  ).map(([pedido, caminho]) =>
+    linha({
+      pedido,
+      caminho,
+      preparar: async () => new OperacaoFinalizarController(),
+      agir: (s) => s.getOperacao(OPERACAO),
+      // The page tells the catalogue that could not be read; its dropdown stays empty and the save is refused.
+      ver: (s) => ({ falhaDita: s.falhaCatalogo !== null, esperando: s.carregando, sucesso: s.falhaCatalogo === null, mantido: s.operacaoCompleta !== null }),
+      // An empty catalogue is the server's "none" for the names, codes and municipalities; a unit tree is never empty.
+      exceto: caminho.endsWith('GetUnidadesPm') ? {} : { '200 vazio': { falhaDita: false, sucesso: true } },
+    }),
+  ),
   listaDaEtapa('GET OperacaoApi/OutrosOrgaosSegurancaGet (the other agencies recorded)', 'OutrosOrgaosSegurancaGet', () => new Etapa1Controller()),
   listaDaEtapa('GET OperacaoApi/BoletimGet (the report numbers recorded)', 'BoletimGet', () => new Etapa2Controller()),
   listaDaEtapa('GET OperacaoApi/ListarParticipantes (the participants)', 'ListarParticipantes', () => new Editar2Controller()),

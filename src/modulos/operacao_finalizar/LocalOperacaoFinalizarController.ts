@@ -16,7 +16,7 @@ import { ordenarPor, ordenarPorNome } from '../../util/ordenar';
 import { ControladorTexto } from '../../util/widget/ControladorTexto';
 import { erroData, erroHora } from '../../validacao/dataHora';
 import { BuscaEfetivo, BUSCA_COM_PAUSA } from '../../widgets/operacao/BuscaEfetivo';
-import { lerMunicipios, lerUnidades, MSG_FALHA_MUNICIPIOS, MSG_FALHA_UNIDADES } from '../../widgets/operacao/catalogos';
+import { lerMunicipios, lerUnidades, MSG_FALHA_CODIGOS, MSG_FALHA_MUNICIPIOS, MSG_FALHA_NOMES, MSG_FALHA_UNIDADES } from '../../widgets/operacao/catalogos';
 import { OperacaoFinalizarService } from './OperacaoFinalizarService';
 import { doisDigitos } from '../../formartter/digitos';
 
@@ -72,7 +72,7 @@ export abstract class LocalOperacaoFinalizarController {
   carregando = true;
   operacaoCompleta: OperacaoCompleta | null = null;
   _serviceEnabled = false;
-  /** What the load could not read of the address and unit catalogues, for the screen to tell; none when all came. */
+  /** What the load could not read of the catalogues (the first that failed), for the screen to tell; none when all came. */
   falhaCatalogo: string | null = null;
 
   /** The device position read by `habilitarLocalizacao`; none until then, or when it could not be read. */
@@ -111,19 +111,22 @@ export abstract class LocalOperacaoFinalizarController {
     runInAction(() => {
       this.responsavel = responsavel;
     });
-    await this.getNomes();
-    await this.getCodigos();
-    const municipiosLidos = await this.getMunicipios();
-    const unidadesLidas = await this.getUnidades();
+    const falhas: [boolean, string][] = [
+      [await this.getNomes(), MSG_FALHA_NOMES],
+      [await this.getCodigos(), MSG_FALHA_CODIGOS],
+      [await this.getMunicipios(), MSG_FALHA_MUNICIPIOS],
+      [await this.getUnidades(), MSG_FALHA_UNIDADES],
+    ];
     runInAction(() => {
-      this.falhaCatalogo = !municipiosLidos ? MSG_FALHA_MUNICIPIOS : !unidadesLidas ? MSG_FALHA_UNIDADES : null;
+      this.falhaCatalogo = falhas.find(([lido]) => !lido)?.[1] ?? null;
       this.setDataeHora();
       this.carregando = false;
     });
     return true;
   }
 
-  async getNomes(): Promise<void> {
+  /** The names with the operation's chosen; false when they were not read whole. */
+  async getNomes(): Promise<boolean> {
     this.nome = null;
     const lista = await this.service.getNomeOperacao();
     runInAction(() => {
@@ -131,15 +134,18 @@ export abstract class LocalOperacaoFinalizarController {
       const id = this.operacaoCompleta?.operacao.idNomeOperacao ?? 0;
       this.nome = escolherPorId(this.nomes, id, (n) => n.id, true);
     });
+    return lista.inteira;
   }
 
-  async getCodigos(): Promise<void> {
+  /** The codes with the operation's chosen; false as for the names. */
+  async getCodigos(): Promise<boolean> {
     this.codigo = null;
     const lista = await this.service.getCodificacaoOcorrencia();
     runInAction(() => {
       this.codigos = ordenarPor(lista.itens, (c) => c.codigo);
       this.codigo = escolherPorId(this.codigos, this.operacaoCompleta?.operacao.codigo ?? 0, (c) => c.id);
     });
+    return lista.inteira;
   }
 
   /** The municipalities with the operation's among them, then its districts and address; false when they could not be read. */
