@@ -156,6 +156,20 @@ tabelaDeFalhas('the finalisation wizard', [
       exceto: caminho.endsWith('GetUnidadesPm') ? {} : { '200 vazio': { falhaDita: false, sucesso: true } },
     }),
   ),
+  linha({
+    pedido: 'GET OperacaoApi/GetOutrosOrgaos (the agencies to choose from)',
+    caminho: `${API}GetOutrosOrgaos`,
+    preparar: async () => {
+      const store = new Etapa1Controller();
+      store.idPai = OPERACAO;
+      return { store, lido: null as boolean | null };
+    },
+    agir: async (c) => {
+      c.lido = await c.store.getOrgaoSeguranca();
+    },
+    ver: (c) => ({ falhaDita: c.lido === false, esperando: false, sucesso: c.lido === true, mantido: true }),
+    exceto: VAZIO_EH_NENHUM,
+  }),
   listaDaEtapa('GET OperacaoApi/OutrosOrgaosSegurancaGet (the other agencies recorded)', 'OutrosOrgaosSegurancaGet', () => new Etapa1Controller()),
   listaDaEtapa('GET OperacaoApi/BoletimGet (the report numbers recorded)', 'BoletimGet', () => new Etapa2Controller()),
   listaDaEtapa('GET OperacaoApi/ListarParticipantes (the participants)', 'ListarParticipantes', () => new Editar2Controller()),

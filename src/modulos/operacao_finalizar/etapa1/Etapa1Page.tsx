@@ -12,6 +12,9 @@ import { ListaEtapa } from '../ListaEtapa';
 import { useInicioEtapa } from '../../../util/navigation/etapa/CorpoEtapa';
 import { Etapa1Controller } from './Etapa1Controller';
 import { avisarSeFalhou, fecharSeSalvo } from '../salvarSheet';
+import { SnackBarUtil } from '../../../util/widget/SnackBarUtil';
+
+export const MSG_FALHA_ORGAOS = 'Não foi possível carregar os órgãos de segurança.';
 
 const SheetOrgao = observer(function SheetOrgao(p: {
   store: Etapa1Controller;
@@ -40,7 +43,10 @@ export const Etapa1Page = observer(function Etapa1Page() {
 
   const aberta = useInicioEtapa(() => {
     etapa1Controller.idPai = controller.idOperacao;
-    void etapa1Controller.getOrgaoSeguranca().then(() => etapa1Controller.listarOutrosOrgaosSeguranca());
+    void etapa1Controller.getOrgaoSeguranca().then((lido) => {
+      if (!lido && aberta.current) SnackBarUtil.snackFalha(MSG_FALHA_ORGAOS);
+      return etapa1Controller.listarOutrosOrgaosSeguranca();
+    });
   });
 
   const adicionar = () =>

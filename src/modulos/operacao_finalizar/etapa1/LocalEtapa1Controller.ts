@@ -27,14 +27,15 @@ export abstract class LocalEtapa1Controller extends EtapaDeLista<OutrosOrgaosPar
     return this.itens;
   }
 
-  /** The catalogue, sorted by name by code units; what was read before a failure is kept. */
-  async getOrgaoSeguranca(): Promise<void> {
+  /** The catalogue, sorted by name by code units; what was read before a failure is kept. False when not read whole. */
+  async getOrgaoSeguranca(): Promise<boolean> {
     this.orgao = null;
     await esperar(ESPERA_PEDIDO_MS);
     const lista = await this.service.getOutrosOrgaos();
     runInAction(() => {
       this.orgaosSeguranca = ordenarPorNome(lista.itens, (o) => o.nome);
     });
+    return lista.inteira;
   }
 
   listarOutrosOrgaosSeguranca(): Promise<void> {
