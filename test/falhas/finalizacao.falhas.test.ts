@@ -16,7 +16,7 @@ import { Etapa9Controller } from '../../src/modulos/operacao_finalizar/etapa9/Et
 import { Etapa10Controller } from '../../src/modulos/operacao_finalizar/etapas10/Etapa10Controller';
 import { OperacaoFinalizarController } from '../../src/modulos/operacao_finalizar/OperacaoFinalizarController';
 import type { EtapaDeLista } from '../../src/util/navigation/etapa/EtapaDeLista';
-import { linha, tabelaDeFalhas, type LinhaFalhas, type Visto } from './tabela';
+import { linha, type LinhaFalhas, tabelaDeFalhas, vistoEscrita, vistoLeitura } from './tabela';
 
 const API = '/cco/api/OperacaoApi/';
 const OPERACAO = 501;
@@ -24,14 +24,6 @@ const OPERACAO = 501;
 // The back end says "none recorded" with a 200 without a body.
 const VAZIO_EH_NENHUM = { '200 vazio': { falhaDita: false, sucesso: true } } as const;
 
-/** A write's outcome as the step shows it: its reply, whether it still waits, whether what was typed stayed. */
-const escrita = (resposta: MensagemRetorno | null, esperando: boolean, mantido: boolean): Visto => ({
-  falhaDita: resposta !== null && resposta.status !== 1,
-  esperando,
-  sucesso: resposta?.status === 1,
-  mantido,
-  mensagem: resposta?.mensagem ?? null,
-});
 
 /** A list step's read as it opens on the operation: the failure with its retry, or the records (maybe none). */
 const listaDaEtapa = (pedido: string, fim: string, nova: () => EtapaDeLista<unknown>) =>
@@ -40,7 +32,7 @@ const listaDaEtapa = (pedido: string, fim: string, nova: () => EtapaDeLista<unkn
     caminho: `${API}${fim}`,
     preparar: async () => nova(),
     agir: (s) => s.iniciar(OPERACAO),
-    ver: (s) => ({ falhaDita: s.falhou, esperando: s.carregando, sucesso: !s.falhou, mantido: true }),
+    ver: (s) => vistoLeitura(s.falhou, s.carregando),
     exceto: VAZIO_EH_NENHUM,
   });
 
@@ -67,7 +59,7 @@ function exclusao<S extends EtapaDeLista<unknown>>(
       await when(() => !c.store.carregando);
     },
     // The list read again after the failure still holds the record.
-    ver: ({ store, antes, resposta }) => escrita(resposta, store.carregando, antes > 0 && store.itens.length === antes),
+    ver: ({ store, antes, resposta }) => vistoEscrita(resposta, store.carregando, antes > 0 && store.itens.length === antes),
     // The server's reply to a delete is not read: a 200, with whatever body, is the record deleted.
     exceto: { '200 vazio': { falhaDita: false, sucesso: true }, 'corpo ilegível': { falhaDita: false, sucesso: true } },
   });
@@ -112,7 +104,7 @@ function contador(passo: string, prefixo: string, nova: () => Contador): LinhaFa
         c.resposta = await c.store.avancar();
       },
       // The step stays, "SIM" and the typed counters kept for a second "Próximo".
-      ver: ({ store, resposta }) => escrita(resposta, store.salvando, store.resposta === SIM && textosMantidos(store)),
+      ver: ({ store, resposta }) => vistoEscrita(resposta, store.salvando, store.resposta === SIM && textosMantidos(store)),
     }),
     linha({
       pedido: `DELETE OperacaoApi/${prefixo}Deletar (${passo})`,
@@ -121,7 +113,7 @@ function contador(passo: string, prefixo: string, nova: () => Contador): LinhaFa
       agir: async (c) => {
         c.resposta = await c.store.escolher(NAO);
       },
-      ver: ({ store, resposta }) => escrita(resposta, false, textosMantidos(store)),
+      ver: ({ store, resposta }) => vistoEscrita(resposta, false, textosMantidos(store)),
     }),
   ];
 }
@@ -204,7 +196,7 @@ tabelaDeFalhas('the finalisation wizard', [
       return store;
     },
     agir: (s) => s.listarGeolocalizacoes(),
-    ver: (s) => ({ falhaDita: s.falhou, esperando: s.carregando, sucesso: !s.falhou, mantido: true }),
+    ver: (s) => vistoLeitura(s.falhou, s.carregando),
     exceto: VAZIO_EH_NENHUM,
   }),
   linha({
@@ -249,7 +241,7 @@ tabelaDeFalhas('the finalisation wizard', [
       return store;
     },
     agir: (s) => s.fotosOperacaoGet(),
-    ver: (s) => ({ falhaDita: s.falhou, esperando: s.carregando, sucesso: !s.falhou, mantido: true }),
+    ver: (s) => vistoLeitura(s.falhou, s.carregando),
     exceto: VAZIO_EH_NENHUM,
   }),
   linha({
@@ -281,7 +273,7 @@ tabelaDeFalhas('the finalisation wizard', [
       await when(() => !c.store.salvando);
     },
     ver: ({ store, resposta }) =>
-      escrita(
+      vistoEscrita(
         resposta,
         store.salvando,
         store.alteracoesDiversasController.texto === 'Troca de viatura' && store.observacoesDiversasController.texto === 'Sem alterações',

@@ -11,7 +11,7 @@ import { OperacaoFinalizarController } from '../../src/modulos/operacao_finaliza
 import { OperacaoFotosController } from '../../src/modulos/operacao_fotos/OperacaoFotosController';
 import type { Foto } from '../../src/platform/camera';
 import { operacaoPreenchida } from '../fixtures/operacaoCadastro';
-import { linha, tabelaDeFalhas, type Visto } from './tabela';
+import { linha, tabelaDeFalhas, vistoEscrita, vistoLeitura } from './tabela';
 
 const API = '/cco/api/OperacaoApi/';
 const PNG = 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==';
@@ -25,18 +25,17 @@ async function finalizacao() {
   return { store, resposta: null as MensagemRetorno | null };
 }
 
-/** A write's outcome as the form shows it: its reply, whether it still waits, whether what was typed stayed. */
-const escrita = (resposta: MensagemRetorno | null, esperando: boolean, mantido: boolean): Visto => ({
-  falhaDita: resposta !== null && resposta.status !== 1,
-  esperando,
-  sucesso: resposta?.status === 1,
-  mantido,
-  mensagem: resposta?.mensagem ?? null,
-});
 
 /** A finalisation step's write. */
 const salvamento = (c: { store: OperacaoFinalizarController; resposta: MensagemRetorno | null }) =>
-  escrita(c.resposta, c.store.carregando, c.store.enderecoController.texto === RUA);
+  vistoEscrita(c.resposta, c.store.carregando, c.store.enderecoController.texto === RUA);
+
+/** The creation wizard filled in, with one map point tapped. */
+async function criacaoComPonto() {
+  const store = await operacaoPreenchida();
+  store.addMarcador({ latitude: -9.66, longitude: -35.73 });
+  return { store, resposta: null as MensagemRetorno | null };
+}
 
 /** The photos page of operation 501 with a photo picked and captioned. */
 async function fotos() {
@@ -65,16 +64,12 @@ tabelaDeFalhas('the operations', [
   linha({
     pedido: 'POST OperacaoApi/CriarOperacao (create)',
     caminho: `${API}CriarOperacao`,
-    preparar: async () => {
-      const store = await operacaoPreenchida();
-      store.addMarcador({ latitude: -9.66, longitude: -35.73 });
-      return { store, resposta: null as MensagemRetorno | null };
-    },
+    preparar: criacaoComPonto,
     agir: async (c) => {
       c.resposta = await c.store.criarOperacao();
     },
     // Every value and the map point stay for a second "Salvar".
-    ver: ({ store, resposta }) => escrita(resposta, store.salvando, store.faltaParaSalvar().length === 0 && store.tappedPoints.length === 1),
+    ver: ({ store, resposta }) => vistoEscrita(resposta, store.salvando, store.faltaParaSalvar().length === 0 && store.tappedPoints.length === 1),
   }),
   linha({
     pedido: 'POST OperacaoApi/EditarOperacao (general data)',
@@ -118,7 +113,7 @@ tabelaDeFalhas('the operations', [
       }),
     agir: (c) => salvarPasso(c, (s) => s.salvarOutrosOrgaosSeguranca()),
     // The sheet stays open on the agency chosen.
-    ver: ({ store, resposta }) => escrita(resposta, store.salvando || store.carregando, store.orgao?.nome === 'Guarda Municipal'),
+    ver: ({ store, resposta }) => vistoEscrita(resposta, store.salvando || store.carregando, store.orgao?.nome === 'Guarda Municipal'),
   }),
   linha({
     pedido: 'POST OperacaoApi/BoletimCriar (police report number of the finalisation)',
@@ -130,7 +125,7 @@ tabelaDeFalhas('the operations', [
       }),
     agir: (c) => salvarPasso(c, (s) => s.salvarBoletim()),
     // The sheet stays open on the number typed.
-    ver: ({ store, resposta }) => escrita(resposta, store.salvando || store.carregando, store.textoBu.texto === '7'),
+    ver: ({ store, resposta }) => vistoEscrita(resposta, store.salvando || store.carregando, store.textoBu.texto === '7'),
   }),
   linha({
     pedido: 'GET OperacaoApi/SalvarParticipante (participant of the finalisation)',
@@ -138,7 +133,7 @@ tabelaDeFalhas('the operations', [
     preparar: () => passo(new Editar2Controller(), (s) => s.listarParticipantes()),
     agir: (c) => salvarPasso(c, (s) => s.salvarParticipante('70251938441')),
     // The server's reply is not read: a 200, with whatever body, is the participant saved.
-    ver: ({ store, resposta }) => escrita(resposta, store.carregando, true),
+    ver: ({ store, resposta }) => vistoEscrita(resposta, store.carregando, true),
     exceto: { '200 vazio': { falhaDita: false, sucesso: true }, 'corpo ilegível': { falhaDita: false, sucesso: true } },
   }),
   linha({
@@ -198,7 +193,7 @@ tabelaDeFalhas('the operations', [
     caminho: `${API}GetListaOperacoesSimplificadoPaginado`,
     preparar: async () => new OperacaoHistoricoController(),
     agir: (s) => s.iniciar(),
-    ver: (s) => ({ falhaDita: s.falhou, esperando: s.carregando, sucesso: !s.falhou, mantido: true }),
+    ver: (s) => vistoLeitura(s.falhou, s.carregando),
     exceto: { '200 vazio': { falhaDita: false, sucesso: true } },
   }),
   ...(
@@ -233,11 +228,7 @@ tabelaDeFalhas('the operations', [
   linha({
     pedido: 'POST OperacaoApi/SalvarLocalizacao (the created operation\'s map point)',
     caminho: `${API}SalvarLocalizacao`,
-    preparar: async () => {
-      const store = await operacaoPreenchida();
-      store.addMarcador({ latitude: -9.66, longitude: -35.73 });
-      return { store, resposta: null as MensagemRetorno | null };
-    },
+    preparar: criacaoComPonto,
     agir: async (c) => {
       c.resposta = await c.store.criarOperacao();
     },

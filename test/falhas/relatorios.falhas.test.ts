@@ -12,7 +12,7 @@ import { RelatorioServicoEtapa5FinalizarController } from '../../src/modulos/rel
 import { RelatorioServicoFinalizarController } from '../../src/modulos/relatorio/servico/finalizar/RelatorioServicoFinalizarController';
 import { RelatorioServicoHistoricoController } from '../../src/modulos/relatorio/servico/historico/RelatorioServicoHistoricoController';
 import type { ArquivoEscolhido } from '../../src/platform/seletorArquivo';
-import { linha, tabelaDeFalhas, type LinhaFalhas, type Visto } from './tabela';
+import { linha, type LinhaFalhas, tabelaDeFalhas, vistoEscrita, vistoLeitura } from './tabela';
 
 const BASE = '/korvo/WebApi/RelatorioGeral/';
 const NOME = 'OPERAÇÃO PÁSCOA';
@@ -27,14 +27,6 @@ async function abertos() {
 const RELATORIO = 601;
 const TEXTO = 'Viatura recolhida às 14h.';
 
-/** A write's outcome as the sheet shows it: its reply, whether it still waits, whether what was typed stayed. */
-const escrita = (resposta: MensagemRetorno | null, esperando: boolean, mantido: boolean): Visto => ({
-  falhaDita: resposta !== null && resposta.status !== 1,
-  esperando,
-  sucesso: resposta?.status === 1,
-  mantido,
-  mensagem: resposta?.mensagem ?? null,
-});
 
 type Etapa = ListaEtapaRelatorio<ItemEtapa> & { descricao: { texto: string; definir(t: string): void } };
 
@@ -56,7 +48,7 @@ function etapa(passo: string, leitura: string, exclusao: string, nova: () => Eta
       caminho: `${BASE}${leitura}`,
       preparar: async () => nova(),
       agir: (s) => s.iniciar(RELATORIO),
-      ver: (s) => ({ falhaDita: s.falhou, esperando: s.carregando, sucesso: !s.falhou, mantido: true }),
+      ver: (s) => vistoLeitura(s.falhou, s.carregando),
       // The back end says "none" with a 200 without a body.
       exceto: { '200 vazio': { falhaDita: false, sucesso: true } },
     }),
@@ -87,7 +79,7 @@ function etapa(passo: string, leitura: string, exclusao: string, nova: () => Eta
           await when(() => !c.store.carregando);
         },
         // The sheet reopens on what was typed.
-        ver: ({ store, resposta }) => escrita(resposta, store.carregando, store.descricao.texto === TEXTO),
+        ver: ({ store, resposta }) => vistoEscrita(resposta, store.carregando, store.descricao.texto === TEXTO),
       }),
     );
   return linhas;
@@ -182,7 +174,7 @@ tabelaDeFalhas('the service reports', [
     agir: async (c) => {
       c.resposta = await c.store.atualizar();
     },
-    ver: ({ store, resposta }) => escrita(resposta, false, store.nomeOperacaoPoliciamento.texto === NOME),
+    ver: ({ store, resposta }) => vistoEscrita(resposta, false, store.nomeOperacaoPoliciamento.texto === NOME),
   }),
   ...[
     ...etapa('roster changes', 'GetRelatorioGeralAlteracaoEscala', 'DeleteAlteracaoEscala', () => new RelatorioServicoEtapa1FinalizarController() as unknown as Etapa),
@@ -207,7 +199,7 @@ tabelaDeFalhas('the service reports', [
       c.resposta = await c.store.salvar();
       await when(() => !c.store.carregando);
     },
-    ver: ({ store, resposta }) => escrita(resposta, store.carregando, store.descricao.texto === TEXTO),
+    ver: ({ store, resposta }) => vistoEscrita(resposta, store.carregando, store.descricao.texto === TEXTO),
   }),
   linha({
     pedido: 'POST RelatorioGeral/AnexarArquivo (an attachment)',
@@ -227,7 +219,7 @@ tabelaDeFalhas('the service reports', [
       await when(() => !c.store.carregando);
     },
     // The file and its description stay chosen for a second "Salvar".
-    ver: ({ store, resposta }) => escrita(resposta, store.carregando || store.progressoEnvio !== null, store.file === PDF && store.descricao.texto === TEXTO),
+    ver: ({ store, resposta }) => vistoEscrita(resposta, store.carregando || store.progressoEnvio !== null, store.file === PDF && store.descricao.texto === TEXTO),
   }),
   linha({
     pedido: 'GET RelatorioGeral/BuscarEscalasOpm (the rosters to link)',
@@ -261,7 +253,7 @@ tabelaDeFalhas('the service reports', [
       await when(() => !c.store.carregando);
     },
     // The roster stays chosen for the sheet to reopen on.
-    ver: ({ store, escala, resposta }) => escrita(resposta, store.carregando, escala !== undefined && store.escala === escala),
+    ver: ({ store, escala, resposta }) => vistoEscrita(resposta, store.carregando, escala !== undefined && store.escala === escala),
   }),
   linha({
     pedido: 'POST RelatorioGeral/FinalizarRelatorio (the finalisation)',
@@ -275,7 +267,7 @@ tabelaDeFalhas('the service reports', [
       c.resposta = await c.store.finalizarRelatorio();
     },
     // The wizard stays open on the last step.
-    ver: ({ store, resposta }) => escrita(resposta, store.carregando, true),
+    ver: ({ store, resposta }) => vistoEscrita(resposta, store.carregando, true),
   }),
   linha({
     pedido: 'GET RelatorioGeral/GetRelatorioServicoNaoAberto (the history)',
@@ -283,7 +275,7 @@ tabelaDeFalhas('the service reports', [
     membro: CARLOS,
     preparar: async () => new RelatorioServicoHistoricoController(),
     agir: (s) => s.getTodasFichas(),
-    ver: (s) => ({ falhaDita: s.falhou, esperando: s.buscando, sucesso: !s.falhou, mantido: true }),
+    ver: (s) => vistoLeitura(s.falhou, s.buscando),
     exceto: { '200 vazio': { falhaDita: false, sucesso: true } },
   }),
   linha({
