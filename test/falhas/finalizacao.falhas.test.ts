@@ -131,6 +131,7 @@ tabelaDeFalhas('the finalisation wizard', [
   }),
   ...(
     [
+      ['GET Militar/GetMilitar (the general data\'s responsible officer)', '/cco/api/Militar/GetMilitar'],
       ['GET OperacaoApi/ListarNomeOperacao (the general data\'s names)', `${API}ListarNomeOperacao`],
       ['GET OperacaoApi/ListarCodificacaoOcorrencia (the general data\'s codes)', `${API}ListarCodificacaoOcorrencia`],
       ['GET OperacaoApi/ListarMunicipios (the general data\'s municipalities)', `${API}ListarMunicipios`],
@@ -142,9 +143,9 @@ tabelaDeFalhas('the finalisation wizard', [
       caminho,
       preparar: async () => new OperacaoFinalizarController(),
       agir: (s) => s.getOperacao(OPERACAO),
-      // The page tells the catalogue that could not be read; its dropdown stays empty and the save is refused.
+      // The page tells the read that failed; its choice stays empty and the save is refused.
       ver: (s) => ({ falhaDita: s.falhaCatalogo !== null, esperando: s.carregando, sucesso: s.falhaCatalogo === null, mantido: s.operacaoCompleta !== null }),
-      // An empty catalogue is the server's "none" for the names, codes and municipalities; a unit tree is never empty.
+      // An empty answer is the server's "none" (no such officer, an empty catalogue); a unit tree is never empty.
       exceto: caminho.endsWith('GetUnidadesPm') ? {} : { '200 vazio': { falhaDita: false, sucesso: true } },
     }),
   ),

@@ -20,6 +20,8 @@ import { lerMunicipios, lerUnidades, MSG_FALHA_CODIGOS, MSG_FALHA_MUNICIPIOS, MS
 import { OperacaoFinalizarService } from './OperacaoFinalizarService';
 import { doisDigitos } from '../../formartter/digitos';
 
+export const MSG_FALHA_RESPONSAVEL = 'Não foi possível carregar o responsável pela operação.';
+
 /**
  * An ISO date-time ("2024-03-05T08:05:00") as the date "05/03/2024" and the time "08:05"; empty texts when it does
  * not split into a date of three numbers and a time of at least hour and minute.
@@ -72,7 +74,7 @@ export abstract class LocalOperacaoFinalizarController {
   carregando = true;
   operacaoCompleta: OperacaoCompleta | null = null;
   _serviceEnabled = false;
-  /** What the load could not read of the catalogues (the first that failed), for the screen to tell; none when all came. */
+  /** What the load could not read (the officer or a catalogue, the first that failed), for the screen to tell; none when all came. */
   falhaCatalogo: string | null = null;
 
   /** The device position read by `habilitarLocalizacao`; none until then, or when it could not be read. */
@@ -109,9 +111,10 @@ export abstract class LocalOperacaoFinalizarController {
     }
     const responsavel = await this.service.getMilitar(completa.operacao.responsavelCpf);
     runInAction(() => {
-      this.responsavel = responsavel;
+      this.responsavel = responsavel.militar;
     });
     const falhas: [boolean, string][] = [
+      [!responsavel.falhou, MSG_FALHA_RESPONSAVEL],
       [await this.getNomes(), MSG_FALHA_NOMES],
       [await this.getCodigos(), MSG_FALHA_CODIGOS],
       [await this.getMunicipios(), MSG_FALHA_MUNICIPIOS],
