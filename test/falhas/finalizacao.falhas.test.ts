@@ -135,6 +135,7 @@ tabelaDeFalhas('the finalisation wizard', [
       ['GET OperacaoApi/ListarNomeOperacao (the general data\'s names)', `${API}ListarNomeOperacao`],
       ['GET OperacaoApi/ListarCodificacaoOcorrencia (the general data\'s codes)', `${API}ListarCodificacaoOcorrencia`],
       ['GET OperacaoApi/ListarMunicipios (the general data\'s municipalities)', `${API}ListarMunicipios`],
+      ['GET OperacaoApi/GetBairrosByMunicipio (the general data\'s districts)', `${API}GetBairrosByMunicipio`],
       ['GET Cco/GetUnidadesPm (the general data\'s units)', '/korvo/WebApi/Cco/GetUnidadesPm'],
     ] as const
   ).map(([pedido, caminho]) =>

@@ -16,7 +16,15 @@ import { ordenarPor, ordenarPorNome } from '../../util/ordenar';
 import { ControladorTexto } from '../../util/widget/ControladorTexto';
 import { erroData, erroHora } from '../../validacao/dataHora';
 import { BuscaEfetivo, BUSCA_COM_PAUSA } from '../../widgets/operacao/BuscaEfetivo';
-import { lerMunicipios, lerUnidades, MSG_FALHA_CODIGOS, MSG_FALHA_MUNICIPIOS, MSG_FALHA_NOMES, MSG_FALHA_UNIDADES } from '../../widgets/operacao/catalogos';
+import {
+  lerMunicipios,
+  lerUnidades,
+  MSG_FALHA_BAIRROS,
+  MSG_FALHA_CODIGOS,
+  MSG_FALHA_MUNICIPIOS,
+  MSG_FALHA_NOMES,
+  MSG_FALHA_UNIDADES,
+} from '../../widgets/operacao/catalogos';
 import { OperacaoFinalizarService } from './OperacaoFinalizarService';
 import { doisDigitos } from '../../formartter/digitos';
 
@@ -117,7 +125,7 @@ export abstract class LocalOperacaoFinalizarController {
       [!responsavel.falhou, MSG_FALHA_RESPONSAVEL],
       [await this.getNomes(), MSG_FALHA_NOMES],
       [await this.getCodigos(), MSG_FALHA_CODIGOS],
-      [await this.getMunicipios(), MSG_FALHA_MUNICIPIOS],
+      ...(await this.getMunicipios()),
       [await this.getUnidades(), MSG_FALHA_UNIDADES],
     ];
     runInAction(() => {
@@ -151,8 +159,8 @@ export abstract class LocalOperacaoFinalizarController {
     return lista.inteira;
   }
 
-  /** The municipalities with the operation's among them, then its districts and address; false when they could not be read. */
-  async getMunicipios(): Promise<boolean> {
+  /** The municipalities with the operation's among them, then its districts and address; whether each could be read, with its failure text. */
+  async getMunicipios(): Promise<[boolean, string][]> {
     this.municipio = null;
     this.bairro = null;
     const lidos = await lerMunicipios(this.service);
@@ -160,7 +168,7 @@ export abstract class LocalOperacaoFinalizarController {
       this.municipios = lidos ?? [];
       this.municipio = escolherPorId(this.municipios, this.operacaoCompleta?.endereco.municipioId ?? 0, (m) => m.id);
     });
-    await this.getBairros();
+    const bairrosLidos = await this.getBairros();
     runInAction(() => {
       const endereco = this.operacaoCompleta?.endereco;
       this.bairro = escolherPorId(this.bairros, endereco?.bairroId ?? 0, (b) => b.id);
@@ -168,19 +176,26 @@ export abstract class LocalOperacaoFinalizarController {
       this.complementoController.definir(endereco?.complemento ?? '');
       this.numeroController.definir(endereco?.numero ?? '');
     });
-    return lidos !== null;
+    return [
+      [lidos !== null, MSG_FALHA_MUNICIPIOS],
+      [bairrosLidos, MSG_FALHA_BAIRROS],
+    ];
   }
 
-  /** The districts of the chosen municipality; an answer for a municipality no longer chosen is dropped. */
-  async getBairros(): Promise<void> {
+  /**
+   * The districts of the chosen municipality; an answer for a municipality no longer chosen is dropped. False when
+   * they could not be read whole.
+   */
+  async getBairros(): Promise<boolean> {
     this.bairro = null;
     this.bairros = [];
     const municipio = this.municipio;
-    if (!municipio) return;
+    if (!municipio) return true;
     const lista = await this.service.getBairroByMunicipio(municipio.nome);
-    runInAction(() => {
-      if (this.municipio !== municipio) return;
+    return runInAction(() => {
+      if (this.municipio !== municipio) return true;
       this.bairros = ordenarPorNome(lista.itens, (b) => b.bairro);
+      return lista.inteira;
     });
   }
 
@@ -232,10 +247,10 @@ export abstract class LocalOperacaoFinalizarController {
     this.codigo = item;
   }
 
-  /** A new municipality: its districts are read again and the district must be picked again. */
-  async setMunicipio(item: Municipio): Promise<void> {
+  /** A new municipality: its districts are read again and the district must be picked again; false when they could not be read. */
+  setMunicipio(item: Municipio): Promise<boolean> {
     this.municipio = item;
-    await this.getBairros();
+    return this.getBairros();
   }
 
   setBairro(item: Bairro): void {

@@ -8,6 +8,7 @@ import { ordenarPorNome } from '../../util/ordenar';
 export const MSG_FALHA_NOMES = 'Não foi possível carregar os nomes de operação.';
 export const MSG_FALHA_CODIGOS = 'Não foi possível carregar os códigos de ocorrência.';
 export const MSG_FALHA_MUNICIPIOS = 'Não foi possível carregar os municípios.';
+export const MSG_FALHA_BAIRROS = 'Não foi possível carregar os bairros do município.';
 export const MSG_FALHA_UNIDADES = 'Não foi possível carregar as unidades.';
 
 /**
