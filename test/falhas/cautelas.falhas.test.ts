@@ -35,4 +35,14 @@ tabelaDeFalhas('the custody records', [
     ver: (c) => ({ falhaDita: c.resultado === null, esperando: c.store.carregando, sucesso: c.resultado !== null, mantido: c.store.cautelas.length === c.antes }),
     exceto: { '200 vazio': { falhaDita: false, sucesso: true } },
   }),
+  linha({
+    pedido: 'GET Cautelas/ValidarTodasCautelas (validate all)',
+    caminho: '/korvo/WebApi/Cautelas/ValidarTodasCautelas',
+    preparar: carregada,
+    agir: async (c) => {
+      c.resultado = await c.store.alterarStatusTodasCautela();
+    },
+    ver: (c) => ({ falhaDita: c.resultado === null, esperando: c.store.carregando, sucesso: c.resultado !== null, mantido: c.store.cautelas.length === c.antes }),
+    exceto: { '200 vazio': { falhaDita: false, sucesso: true } },
+  }),
 ]);

@@ -2,6 +2,7 @@ import { JOSE } from '../../sandbox/servers/membros';
 import { EscalaController } from '../../src/modulos/escala/EscalaController';
 import { MemorandoController } from '../../src/modulos/memorando/MemorandoController';
 import { ModelosController } from '../../src/modulos/modelos/ModelosController';
+import { OrdemServicoController } from '../../src/modulos/os/OrdemServicoController';
 import { ZeltController } from '../../src/modulos/zelt/principal/ZeltController';
 import { Service } from '../../src/service/Service';
 import { desfecho, linha, tabelaDeFalhas, vistoLista } from './tabela';
@@ -76,5 +77,61 @@ tabelaDeFalhas('the rosters, the memos, the templates and the extra-duty offers'
     agir: (s) => s.getZelts(),
     ver: (s) => ({ falhaDita: s.falhou, esperando: s.carregando, sucesso: !s.falhou, mantido: s.paginas.atual === 1 }),
     exceto: VAZIO_EH_NENHUM,
+  }),
+  // The service orders and the extra-duty enrolment.
+  linha({
+    pedido: 'GET OrdensServico/GetOs (service orders of the unit)',
+    caminho: '/korvo/WebApi/OrdensServico/GetOs',
+    preparar: async () => {
+      await new Service().getUserBd('');
+      return { store: new OrdemServicoController(), resultado: null as unknown[] | 'falhou' | null };
+    },
+    agir: async (c) => {
+      c.store.buscarOrdensServico();
+      c.resultado = await desfecho(c.store.ordens);
+    },
+    ver: (c) => vistoLista({ resultado: c.resultado, carregando: false, mantido: true }),
+    exceto: VAZIO_EH_NENHUM,
+  }),
+  ...(
+    [
+      ['PUT', 'enrolment', async () => undefined, (s) => s.inscreverEscalaRapida(1)],
+      ['DELETE', 'withdrawal', (s) => s.inscreverEscalaRapida(1), (s) => s.removerNomeEscala(1)],
+    ] as const satisfies readonly [string, string, (s: ZeltController) => Promise<unknown>, (s: ZeltController) => Promise<boolean>][]
+  ).map(([method, qual, antes, enviar]) =>
+    linha({
+      pedido: `${method} zelt api/Escala/{id}/Inscricao (${qual})`,
+      caminho: '/zelt/api/Escala/1/Inscricao',
+      method,
+      preparar: async () => {
+        const store = new ZeltController();
+        await store.getZelts();
+        await antes(store);
+        return { store, ok: null as boolean | null };
+      },
+      agir: async (c) => {
+        c.ok = await enviar(c.store);
+      },
+      // The page's snackbar says "Algo deu errado." for false.
+      ver: (c) => ({ falhaDita: c.ok === false, esperando: false, sucesso: c.ok === true, mantido: true }),
+      // The server answers the enrolment and the withdrawal by their status alone (a 204): a 200's body is not read.
+      exceto: { '200 vazio': { falhaDita: false, sucesso: true }, 'corpo ilegível': { falhaDita: false, sucesso: true } },
+    }),
+  ),
+  linha({
+    pedido: 'GET Cco/GetUnidadesPm (the rosters\' unit sheet)',
+    caminho: '/korvo/WebApi/Cco/GetUnidadesPm',
+    preparar: async () => {
+      const store = new EscalaController();
+      await store.abrir(await new Service().getUserBd(''));
+      await desfecho(store.unidades);
+      return { store, resultado: null as unknown[] | 'falhou' | null };
+    },
+    agir: async (c) => {
+      c.store.getUnidades();
+      c.resultado = await desfecho(c.store.unidades);
+    },
+    // The sheet follows the request: its failure, never an empty tree; the rosters' unit stays.
+    ver: (c) => vistoLista({ resultado: c.resultado, carregando: false, mantido: c.store.idUnidade === 37 }),
   }),
 ]);

@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Falha } from '../../sandbox/server';
+import type { MensagemRetorno } from '../../src/model/korvo/MensagemRetorno';
 import { JOSE, type MembroSandbox } from '../../sandbox/servers/membros';
 import { setSettings, settings } from '../../src/config/settings';
 import { MSG_FALHA_CONEXAO } from '../../src/service/external/http';
@@ -57,6 +58,18 @@ export const vistoLista = (c: { resultado: unknown[] | 'falhou' | null; carregan
   sucesso: Array.isArray(c.resultado),
   mantido: c.mantido,
 });
+
+/** A write as its form shows it: its reply (none until one came), whether it still waits, whether what was typed stayed. */
+export const vistoEscrita = (resposta: MensagemRetorno | null, esperando: boolean, mantido: boolean): Visto => ({
+  falhaDita: resposta !== null && resposta.status !== 1,
+  esperando,
+  sucesso: resposta?.status === 1,
+  mantido,
+  mensagem: resposta?.mensagem ?? null,
+});
+
+/** A read whose store keeps whether it failed: the failure with its retry, or what was read (maybe none). */
+export const vistoLeitura = (falhou: boolean, esperando: boolean, mantido = true): Visto => ({ falhaDita: falhou, esperando, sucesso: !falhou, mantido });
 
 const ESPERADO: Visto = { falhaDita: true, esperando: false, sucesso: false, mantido: true };
 

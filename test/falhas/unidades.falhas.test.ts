@@ -5,7 +5,7 @@ import { TelefoneController } from '../../src/modulos/telefone/TelefoneControlle
 import { ListUnidades } from '../../src/model/cco/ListUnidades';
 import { Service } from '../../src/service/Service';
 import type { EscolhaUnidade } from '../../src/widgets/operacao/EscolhaUnidade';
-import { linha, tabelaDeFalhas, vistoEstado } from './tabela';
+import { desfecho, linha, tabelaDeFalhas, vistoEstado, vistoLista } from './tabela';
 
 // The back end says "none" with a 200 without a body for these lists.
 const VAZIO_EH_NENHUM = { '200 vazio': { falhaDita: false, sucesso: true } };
@@ -52,5 +52,17 @@ tabelaDeFalhas('the birthdays, the phone book, the swap offers and the unit choo
     preparar: async () => new PermutaController(),
     agir: (c) => c.getUnidades(37),
     ver: ({ escolha }) => ({ falhaDita: escolha.falhou, esperando: escolha.carregando, sucesso: escolha.unidades.length > 0 || escolha.unidade !== null, mantido: true }),
+  }),
+  // The birthdays' unit sheet, for an administrator.
+  linha({
+    pedido: 'GET Cco/GetUnidadesPm (the birthdays\' unit sheet)',
+    caminho: '/korvo/WebApi/Cco/GetUnidadesPm',
+    preparar: async () => ({ store: new AniversarioController(), resultado: null as unknown[] | 'falhou' | null }),
+    agir: async (c) => {
+      c.store.getUnidades();
+      c.resultado = await desfecho(c.store.unidades);
+    },
+    // The sheet follows the request: its failure with a retry, never an empty tree.
+    ver: (c) => vistoLista({ resultado: c.resultado, carregando: false, mantido: true }),
   }),
 ]);

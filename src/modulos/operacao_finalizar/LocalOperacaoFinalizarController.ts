@@ -16,9 +16,19 @@ import { ordenarPor, ordenarPorNome } from '../../util/ordenar';
 import { ControladorTexto } from '../../util/widget/ControladorTexto';
 import { erroData, erroHora } from '../../validacao/dataHora';
 import { BuscaEfetivo, BUSCA_COM_PAUSA } from '../../widgets/operacao/BuscaEfetivo';
-import { lerMunicipios, lerUnidades, MSG_FALHA_MUNICIPIOS, MSG_FALHA_UNIDADES } from '../../widgets/operacao/catalogos';
+import {
+  lerMunicipios,
+  lerUnidades,
+  MSG_FALHA_BAIRROS,
+  MSG_FALHA_CODIGOS,
+  MSG_FALHA_MUNICIPIOS,
+  MSG_FALHA_NOMES,
+  MSG_FALHA_UNIDADES,
+} from '../../widgets/operacao/catalogos';
 import { OperacaoFinalizarService } from './OperacaoFinalizarService';
 import { doisDigitos } from '../../formartter/digitos';
+
+export const MSG_FALHA_RESPONSAVEL = 'Não foi possível carregar o responsável pela operação.';
 
 /**
  * An ISO date-time ("2024-03-05T08:05:00") as the date "05/03/2024" and the time "08:05"; empty texts when it does
@@ -72,7 +82,7 @@ export abstract class LocalOperacaoFinalizarController {
   carregando = true;
   operacaoCompleta: OperacaoCompleta | null = null;
   _serviceEnabled = false;
-  /** What the load could not read of the address and unit catalogues, for the screen to tell; none when all came. */
+  /** What the load could not read (the officer or a catalogue, the first that failed), for the screen to tell; none when all came. */
   falhaCatalogo: string | null = null;
 
   /** The device position read by `habilitarLocalizacao`; none until then, or when it could not be read. */
@@ -109,21 +119,25 @@ export abstract class LocalOperacaoFinalizarController {
     }
     const responsavel = await this.service.getMilitar(completa.operacao.responsavelCpf);
     runInAction(() => {
-      this.responsavel = responsavel;
+      this.responsavel = responsavel.militar;
     });
-    await this.getNomes();
-    await this.getCodigos();
-    const municipiosLidos = await this.getMunicipios();
-    const unidadesLidas = await this.getUnidades();
+    const falhas: [boolean, string][] = [
+      [!responsavel.falhou, MSG_FALHA_RESPONSAVEL],
+      [await this.getNomes(), MSG_FALHA_NOMES],
+      [await this.getCodigos(), MSG_FALHA_CODIGOS],
+      ...(await this.getMunicipios()),
+      [await this.getUnidades(), MSG_FALHA_UNIDADES],
+    ];
     runInAction(() => {
-      this.falhaCatalogo = !municipiosLidos ? MSG_FALHA_MUNICIPIOS : !unidadesLidas ? MSG_FALHA_UNIDADES : null;
+      this.falhaCatalogo = falhas.find(([lido]) => !lido)?.[1] ?? null;
       this.setDataeHora();
       this.carregando = false;
     });
     return true;
   }
 
-  async getNomes(): Promise<void> {
+  /** The names with the operation's chosen; false when they were not read whole. */
+  async getNomes(): Promise<boolean> {
     this.nome = null;
     const lista = await this.service.getNomeOperacao();
     runInAction(() => {
@@ -131,19 +145,22 @@ export abstract class LocalOperacaoFinalizarController {
       const id = this.operacaoCompleta?.operacao.idNomeOperacao ?? 0;
       this.nome = escolherPorId(this.nomes, id, (n) => n.id, true);
     });
+    return lista.inteira;
   }
 
-  async getCodigos(): Promise<void> {
+  /** The codes with the operation's chosen; false as for the names. */
+  async getCodigos(): Promise<boolean> {
     this.codigo = null;
     const lista = await this.service.getCodificacaoOcorrencia();
     runInAction(() => {
       this.codigos = ordenarPor(lista.itens, (c) => c.codigo);
       this.codigo = escolherPorId(this.codigos, this.operacaoCompleta?.operacao.codigo ?? 0, (c) => c.id);
     });
+    return lista.inteira;
   }
 
-  /** The municipalities with the operation's among them, then its districts and address; false when they could not be read. */
-  async getMunicipios(): Promise<boolean> {
+  /** The municipalities with the operation's among them, then its districts and address; whether each could be read, with its failure text. */
+  async getMunicipios(): Promise<[boolean, string][]> {
     this.municipio = null;
     this.bairro = null;
     const lidos = await lerMunicipios(this.service);
@@ -151,7 +168,7 @@ export abstract class LocalOperacaoFinalizarController {
       this.municipios = lidos ?? [];
       this.municipio = escolherPorId(this.municipios, this.operacaoCompleta?.endereco.municipioId ?? 0, (m) => m.id);
     });
-    await this.getBairros();
+    const bairrosLidos = await this.getBairros();
     runInAction(() => {
       const endereco = this.operacaoCompleta?.endereco;
       this.bairro = escolherPorId(this.bairros, endereco?.bairroId ?? 0, (b) => b.id);
@@ -159,19 +176,26 @@ export abstract class LocalOperacaoFinalizarController {
       this.complementoController.definir(endereco?.complemento ?? '');
       this.numeroController.definir(endereco?.numero ?? '');
     });
-    return lidos !== null;
+    return [
+      [lidos !== null, MSG_FALHA_MUNICIPIOS],
+      [bairrosLidos, MSG_FALHA_BAIRROS],
+    ];
   }
 
-  /** The districts of the chosen municipality; an answer for a municipality no longer chosen is dropped. */
-  async getBairros(): Promise<void> {
+  /**
+   * The districts of the chosen municipality; an answer for a municipality no longer chosen is dropped. False when
+   * they could not be read whole.
+   */
+  async getBairros(): Promise<boolean> {
     this.bairro = null;
     this.bairros = [];
     const municipio = this.municipio;
-    if (!municipio) return;
+    if (!municipio) return true;
     const lista = await this.service.getBairroByMunicipio(municipio.nome);
-    runInAction(() => {
-      if (this.municipio !== municipio) return;
+    return runInAction(() => {
+      if (this.municipio !== municipio) return true;
       this.bairros = ordenarPorNome(lista.itens, (b) => b.bairro);
+      return lista.inteira;
     });
   }
 
@@ -223,10 +247,10 @@ export abstract class LocalOperacaoFinalizarController {
     this.codigo = item;
   }
 
-  /** A new municipality: its districts are read again and the district must be picked again. */
-  async setMunicipio(item: Municipio): Promise<void> {
+  /** A new municipality: its districts are read again and the district must be picked again; false when they could not be read. */
+  setMunicipio(item: Municipio): Promise<boolean> {
     this.municipio = item;
-    await this.getBairros();
+    return this.getBairros();
   }
 
   setBairro(item: Bairro): void {

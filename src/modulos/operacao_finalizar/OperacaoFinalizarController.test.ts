@@ -83,7 +83,8 @@ describe('the finalisation store', () => {
     app.sb.falhas.push({ caminho: '/cco/api/Militar/GetMilitar', vezes: 1, status: 200, corpo: { nome: 'sem o resto' } });
     const c = await aberto();
     expect([c.unidades, c.unidade, c.nomes, c.nome, c.responsavel, c.carregando]).toEqual([[], null, [], null, null, false]);
-    expect(c.falhaCatalogo).toBe('Não foi possível carregar as unidades.');
+    // The first read that failed is the one told: the officer's, read before the catalogues.
+    expect(c.falhaCatalogo).toBe('Não foi possível carregar o responsável pela operação.');
     expect(c.codigo?.id).toBe(3);
     expect((await c.editarOperacao()).mensagem).toBe('Preencha todos os campos');
   });

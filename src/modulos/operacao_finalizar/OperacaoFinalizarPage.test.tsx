@@ -32,7 +32,7 @@ beforeEach(() => {
   const operacao = operacaoJson(501, JOSE.cpf, 77, '2024-03-05T14:30:00', '2024-03-05T18:00:00');
   const p = OperacaoFinalizarService.prototype;
   vi.spyOn(p, 'getOperacao').mockResolvedValue(OperacaoCompleta.fromJson({ operacao, endereco: enderecoDe(operacao), participantes: [] }));
-  vi.spyOn(p, 'getMilitar').mockResolvedValue(null);
+  vi.spyOn(p, 'getMilitar').mockResolvedValue({ militar: null, falhou: false });
   vi.spyOn(p, 'getNomeOperacao').mockResolvedValue(vazia);
   vi.spyOn(p, 'getCodificacaoOcorrencia').mockResolvedValue(vazia);
   vi.spyOn(p, 'getMunicipios').mockResolvedValue(vazia);

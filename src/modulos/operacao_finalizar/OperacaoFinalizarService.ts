@@ -22,15 +22,19 @@ export class OperacaoFinalizarService extends OperacaoService {
     }
   }
 
-  /** The officer with that CPF, as the operations API sends him (camel case); null when he cannot be read. */
-  async getMilitar(cpf: string): Promise<Usuario | null> {
+  /**
+   * The officer with that CPF, as the operations API sends him (camel case): none for a success without a body,
+   * a failure for any other answer that does not read as him (an error status, an unreadable body, no answer).
+   */
+  async getMilitar(cpf: string): Promise<{ militar: Usuario | null; falhou: boolean }> {
     try {
       const resposta = await CcoProvider.get(`Militar/GetMilitar?cpf=${encodeURIComponent(cpf)}`);
-      if (resposta.body === '') return null;
-      return Usuario.fromJsonMinusculo(JSON.parse(resposta.body));
+      if (resposta.statusCode < 200 || resposta.statusCode >= 300) throw new Error(`status ${resposta.statusCode}`);
+      if (resposta.body === '') return { militar: null, falhou: false };
+      return { militar: Usuario.fromJsonMinusculo(JSON.parse(resposta.body)), falhou: false };
     } catch (e) {
       aviso('o responsável', e);
-      return null;
+      return { militar: null, falhou: true };
     }
   }
 

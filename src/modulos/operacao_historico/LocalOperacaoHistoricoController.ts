@@ -22,6 +22,10 @@ export abstract class LocalOperacaoHistoricoController {
   codigos: CodificacaoOcorrencia[] = [];
   /** The page on screen could not be read. */
   falhou = false;
+  /** The names or the codes could not be read whole: the cards cannot be named, so the list shows its failure. */
+  catalogosFalharam = false;
+  private nomesFalharam = false;
+  private codigosFalharam = false;
 
   private pedido = 0;
 
@@ -38,6 +42,8 @@ export abstract class LocalOperacaoHistoricoController {
     const lista = await this.service.getNomeOperacao();
     runInAction(() => {
       this.nomes = ordenarPorNome(lista.itens, (n) => n.nome);
+      this.nomesFalharam = !lista.inteira;
+      this.catalogosFalharam = this.nomesFalharam || this.codigosFalharam;
     });
   }
 
@@ -45,7 +51,16 @@ export abstract class LocalOperacaoHistoricoController {
     const lista = await this.service.getCodificacaoOcorrencia();
     runInAction(() => {
       this.codigos = ordenarPor(lista.itens, (c) => c.codigo);
+      this.codigosFalharam = !lista.inteira;
+      this.catalogosFalharam = this.nomesFalharam || this.codigosFalharam;
     });
+  }
+
+  /** The list's retry: the catalogues that failed, then the page. */
+  async tentarDeNovo(): Promise<void> {
+    if (this.nomesFalharam) await this.getNomes();
+    if (this.codigosFalharam) await this.getCodigos();
+    await this.getOperacoes();
   }
 
   async getOperacoes(): Promise<void> {

@@ -65,15 +65,19 @@ describe('the closed-operations history', () => {
     expect([c.paginas.atual, ids(c)[0], c.operacoes.length]).toEqual([1, 420, 10]);
   });
 
-  it('a failed page is told and can be asked again; failed catalogues leave the lines empty', async () => {
+  it('a failed page is told and can be asked again; failed catalogues are told too, and the retry reads them again', async () => {
     app.sb.falhas.push(
       { caminho: '/cco/api/OperacaoApi/ListarNomeOperacao', vezes: 1, status: 500 },
       { caminho: PAGINADO, vezes: 1, status: 500 },
     );
     const c = new OperacaoHistoricoController();
     await c.iniciar();
-    expect([c.nomes, c.operacoes, c.falhou, c.carregando]).toEqual([[], [], true, false]);
+    expect([c.nomes, c.operacoes, c.falhou, c.catalogosFalharam, c.carregando]).toEqual([[], [], true, true, false]);
     await c.getOperacoes();
-    expect([c.falhou, c.operacoes.length, c.getNome(c.operacoes[0].idNomeOperacao)]).toEqual([false, 10, null]);
+    expect([c.falhou, c.catalogosFalharam, c.operacoes.length, c.getNome(c.operacoes[0].idNomeOperacao)]).toEqual([false, true, 10, null]);
+    await c.tentarDeNovo();
+    expect([c.catalogosFalharam, c.getNome(c.operacoes[0].idNomeOperacao) !== null]).toEqual([false, true]);
+    expect(app.registros('/cco/api/OperacaoApi/ListarNomeOperacao')).toHaveLength(2);
+    expect(app.registros('/cco/api/OperacaoApi/ListarCodificacaoOcorrencia')).toHaveLength(1);
   });
 });

@@ -12,6 +12,7 @@ export class OperacaoHistoricoController extends LocalOperacaoHistoricoControlle
       nomes: observableRef,
       codigos: observableRef,
       falhou: observable,
+      catalogosFalharam: observable,
       getNomes: action,
       getCodigos: action,
       getOperacoes: action,

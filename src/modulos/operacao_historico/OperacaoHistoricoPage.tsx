@@ -42,10 +42,11 @@ export const OperacaoHistoricoPage = observer(function OperacaoHistoricoPage() {
     return () => clearTimeout(timer);
   }, [controller]);
 
-  // A page read only in part is told as a failure, without its rows.
+  // A page read only in part, or catalogues that cannot name its cards, is told as a failure, without its rows.
+  const falhou = controller.falhou || controller.catalogosFalharam;
   const lista = (
     <VistaLista
-      estado={estadoLista({ carregando: controller.carregando, falhou: controller.falhou, itens: controller.falhou ? null : controller.operacoes })}
+      estado={estadoLista({ carregando: controller.carregando, falhou, itens: falhou ? null : controller.operacoes })}
       classeEstado="velta-centro velta-centro-lista"
       rotulo="Operações encerradas"
       // The cards hold no control: the list itself takes the focus, so that the keyboard can scroll it.
@@ -53,7 +54,7 @@ export const OperacaoHistoricoPage = observer(function OperacaoHistoricoPage() {
       classeLinhas="historico-lista"
       chave={(o) => o.id}
       textoFalha={MSG_FALHA_HISTORICO}
-      aoTentarDeNovo={() => void controller.getOperacoes()}
+      aoTentarDeNovo={() => void controller.tentarDeNovo()}
       linha={(o) => (
         <div role="listitem">
           <CartaoHistorico operacao={o} nome={controller.getNome(o.idNomeOperacao)?.nome ?? ''} codigo={controller.getCodigo(o.codigo)?.incidente ?? ''} />

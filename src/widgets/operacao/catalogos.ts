@@ -5,12 +5,15 @@ import type { OperacaoService } from '../../service/operacao/OperacaoService';
 import type { Service } from '../../service/Service';
 import { ordenarPorNome } from '../../util/ordenar';
 
+export const MSG_FALHA_NOMES = 'Não foi possível carregar os nomes de operação.';
+export const MSG_FALHA_CODIGOS = 'Não foi possível carregar os códigos de ocorrência.';
 export const MSG_FALHA_MUNICIPIOS = 'Não foi possível carregar os municípios.';
+export const MSG_FALHA_BAIRROS = 'Não foi possível carregar os bairros do município.';
 export const MSG_FALHA_UNIDADES = 'Não foi possível carregar as unidades.';
 
 /**
- * The catalogues an operation's address and unit are chosen from, as the creation and the finalisation's edit
- * read them: a catalogue that could not be read whole is null, and the screen says so with the texts above.
+ * The catalogues an operation's name, code, address and unit are chosen from, as the creation and the
+ * finalisation's edit read them: a catalogue that could not be read whole is told with the texts above.
  */
 
 /** The municipalities sorted by name; null when they were not read whole. */

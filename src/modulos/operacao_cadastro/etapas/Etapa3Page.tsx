@@ -2,11 +2,10 @@ import { observer } from 'mobx-react-lite';
 import { useNavegador } from '../../../util/navigation/Navegador';
 import { SnackBarUtil } from '../../../util/widget/SnackBarUtil';
 import { WidgetUtil } from '../../../util/widget/WidgetUtil';
+import { MSG_FALHA_NOMES } from '../../../widgets/operacao/catalogos';
 import { useOperacaoCadastro } from '../contexto';
 import { BotoesEtapa, useInicioEtapa } from '../../../util/navigation/etapa/CorpoEtapa';
 import { ListaEscolha } from './ListaEscolha';
-
-export const MSG_FALHA_NOMES = 'Não foi possível carregar os nomes de operação.';
 
 /** Step 3: the operation's name from the catalogue. */
 export const Etapa3Page = observer(function Etapa3Page() {

@@ -2,11 +2,10 @@ import { observer } from 'mobx-react-lite';
 import { useNavegador } from '../../../util/navigation/Navegador';
 import { SnackBarUtil } from '../../../util/widget/SnackBarUtil';
 import { WidgetUtil } from '../../../util/widget/WidgetUtil';
+import { MSG_FALHA_CODIGOS } from '../../../widgets/operacao/catalogos';
 import { useOperacaoCadastro } from '../contexto';
 import { BotoesEtapa, useInicioEtapa } from '../../../util/navigation/etapa/CorpoEtapa';
 import { ListaEscolha } from './ListaEscolha';
-
-export const MSG_FALHA_CODIGOS = 'Não foi possível carregar os códigos de ocorrência.';
 
 /** Step 4: the occurrence code; the member sees and searches the incidents, the codes tell them apart. */
 export const Etapa4Page = observer(function Etapa4Page() {

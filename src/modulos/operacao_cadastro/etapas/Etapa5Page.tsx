@@ -12,10 +12,9 @@ import { WidgetUtil } from '../../../util/widget/WidgetUtil';
 import { PerfilController } from '../../perfil/PerfilController';
 import { useOperacaoCadastro } from '../contexto';
 import { CorpoCadastro } from './comum';
-import { MSG_FALHA_MUNICIPIOS } from '../../../widgets/operacao/catalogos';
+import { MSG_FALHA_BAIRROS, MSG_FALHA_MUNICIPIOS } from '../../../widgets/operacao/catalogos';
 import { BotoesEtapa, useInicioEtapa } from '../../../util/navigation/etapa/CorpoEtapa';
 
-export const MSG_FALHA_BAIRROS = 'Não foi possível carregar os bairros do município.';
 
 /** The dropdown sheets stand at least this share of the screen's height. */
 const alturaSheet = () => Math.round((typeof window === 'undefined' ? 800 : window.innerHeight) * 0.8);

@@ -181,7 +181,7 @@ describe('the counter steps', () => {
 
   it.each([
     ['an empty answer: no record, no failure', 200, undefined, true],
-    ['a server error with an empty body: no record', 500, undefined, true],
+    ['a server error with an empty body: a failure, not "none"', 500, undefined, false],
     ['a record missing a counter', 200, { id: 12, operacaoId: 501 }, false],
     ['an unreadable answer', 200, '<html>', false],
   ])('a load answered with %s opens on "NÃO" with empty fields', async (_caso, status, corpo, lido) => {

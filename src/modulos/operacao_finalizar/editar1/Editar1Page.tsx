@@ -23,6 +23,7 @@ import { EtapaFinalizar } from '../EtapaFinalizar';
 import { SheetMilitares } from '../SheetMilitares';
 import { Icone } from '../../../util/widget/Icone';
 import { MSG_ERRO_INESPERADO } from '../../../service/mensagens';
+import { MSG_FALHA_BAIRROS } from '../../../widgets/operacao/catalogos';
 
 const Divisor = () => <hr className="finalizar-divisor" />;
 
@@ -149,7 +150,7 @@ export const Editar1Page = observer(function Editar1Page() {
       <Divisor />
       <div className="finalizar-pilha">
         {store.municipios.length > 0 &&
-          dropdowns.municipio.buildDropdownSearch(tema, store.municipios, (m) => void store.setMunicipio(m), store.municipio, alturaPopup, {
+          dropdowns.municipio.buildDropdownSearch(tema, store.municipios, (m) => void store.setMunicipio(m).then((ok) => ok || SnackBarUtil.snackFalha(MSG_FALHA_BAIRROS)), store.municipio, alturaPopup, {
             erro: !store.municipio,
           })}
         {store.bairros.length > 0 &&

@@ -45,7 +45,7 @@ export const Editar2Page = observer(function Editar2Page() {
           chave: p.id,
           titulo: `${p.cargo} ${p.nome}`,
           subtitulo: `RG: ${p.rg}`,
-          excluir: () => void editar2Controller.excluirParticipante(p),
+          excluir: () => void editar2Controller.excluirParticipante(p).then(avisarSeFalhou),
           rotuloExcluir: `Excluir participante ${p.nome}`,
         }))}
         falhou={editar2Controller.falhou}

@@ -1,17 +1,17 @@
 import type { MensagemRetorno } from '../../../model/korvo/MensagemRetorno';
 import { ParticipantesOperacao } from '../../../model/operacao/ParticipantesOperacao';
 import { CcoProvider } from '../../../service/external/cco/CcoProvider';
+import type { RespostaHttp } from '../../../service/external/http';
 import { enviarEscrita } from '../../../service/escrita';
 import { lerListaLida, type ListaLida } from '../../../service/leituraLista';
 import { OperacaoService } from '../../../service/operacao/OperacaoService';
 
-/** Sends a write whose answer the step does not read: the list read after it shows what the server holds. */
-export async function enviarSemResposta(pedido: () => Promise<unknown>, onde: string): Promise<void> {
-  try {
-    await pedido();
-  } catch (e) {
-    console.warn(`Falha ao ${onde}: ${e instanceof Error ? e.message : String(e)}`);
-  }
+/**
+ * A delete whose reply the step does not read: done on a 200, whatever its body; any other answer, or none, is a
+ * failure the page tells. The list read after it shows what the server holds.
+ */
+export function excluirSemLerResposta(pedido: () => Promise<RespostaHttp>): Promise<MensagemRetorno> {
+  return enviarEscrita(pedido, { corpoIgnorado: true });
 }
 
 /** The operation's participants: listed, added (a write over GET, as the server takes it) and removed. */
@@ -31,7 +31,7 @@ export class Editar2Service extends OperacaoService {
     });
   }
 
-  excluirParticipante(id: number): Promise<void> {
-    return enviarSemResposta(() => CcoProvider.delete(`OperacaoApi/ExcluirParticipante?id=${id}`), 'excluir o participante');
+  excluirParticipante(id: number): Promise<MensagemRetorno> {
+    return excluirSemLerResposta(() => CcoProvider.delete(`OperacaoApi/ExcluirParticipante?id=${id}`));
   }
 }

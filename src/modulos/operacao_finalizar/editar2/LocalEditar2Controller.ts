@@ -33,7 +33,8 @@ export abstract class LocalEditar2Controller extends EtapaDeLista<ParticipantesO
     return this.gravar(() => this.service.salvarParticipante(this.idPai, cpf));
   }
 
-  excluirParticipante(participante: ParticipantesOperacao): Promise<void> {
+  /** Removes a participant; the list is read again after. The server's reply, for the page to tell a failure. */
+  excluirParticipante(participante: ParticipantesOperacao): Promise<MensagemRetorno> {
     return this.gravar(() => this.service.excluirParticipante(participante.id));
   }
 

@@ -11,7 +11,10 @@ import { BotoesProximo, EtapaFinalizar } from '../EtapaFinalizar';
 import { ListaEtapa } from '../ListaEtapa';
 import { useInicioEtapa } from '../../../util/navigation/etapa/CorpoEtapa';
 import { Etapa1Controller } from './Etapa1Controller';
-import { fecharSeSalvo } from '../salvarSheet';
+import { avisarSeFalhou, fecharSeSalvo } from '../salvarSheet';
+import { SnackBarUtil } from '../../../util/widget/SnackBarUtil';
+
+export const MSG_FALHA_ORGAOS = 'Não foi possível carregar os órgãos de segurança.';
 
 const SheetOrgao = observer(function SheetOrgao(p: {
   store: Etapa1Controller;
@@ -40,7 +43,10 @@ export const Etapa1Page = observer(function Etapa1Page() {
 
   const aberta = useInicioEtapa(() => {
     etapa1Controller.idPai = controller.idOperacao;
-    void etapa1Controller.getOrgaoSeguranca().then(() => etapa1Controller.listarOutrosOrgaosSeguranca());
+    void etapa1Controller.getOrgaoSeguranca().then((lido) => {
+      if (!lido && aberta.current) SnackBarUtil.snackFalha(MSG_FALHA_ORGAOS);
+      return etapa1Controller.listarOutrosOrgaosSeguranca();
+    });
   });
 
   const adicionar = () =>
@@ -67,7 +73,7 @@ export const Etapa1Page = observer(function Etapa1Page() {
           return {
             chave: o.id ?? `sem-id-${i}`,
             titulo: nome,
-            excluir: o.id === null ? undefined : () => void etapa1Controller.excluirOutrosOrgaosSeguranca(o),
+            excluir: o.id === null ? undefined : () => void etapa1Controller.excluirOutrosOrgaosSeguranca(o).then((r) => r && avisarSeFalhou(r)),
             rotuloExcluir: `Excluir ${nome}`,
           };
         })}

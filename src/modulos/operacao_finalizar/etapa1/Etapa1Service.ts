@@ -5,7 +5,7 @@ import { CcoProvider } from '../../../service/external/cco/CcoProvider';
 import { lerListaLida, type ListaLida } from '../../../service/leituraLista';
 import { enviarEscrita } from '../../../service/escrita';
 import { OperacaoService } from '../../../service/operacao/OperacaoService';
-import { enviarSemResposta } from '../editar2/Editar2Service';
+import { excluirSemLerResposta } from '../editar2/Editar2Service';
 
 /** The other agencies of an operation: the catalogue, the agencies recorded, recording and removing one. */
 export class Etapa1Service extends OperacaoService {
@@ -25,7 +25,7 @@ export class Etapa1Service extends OperacaoService {
     return enviarEscrita(() => CcoProvider.post('OperacaoApi/OutrosOrgaosSegurancaCriar', JSON.stringify(orgao.toJsonCadastro())));
   }
 
-  excluirOutrosOrgaosSeguranca(id: number): Promise<void> {
-    return enviarSemResposta(() => CcoProvider.delete(`OperacaoApi/OutrosOrgaosSegurancaIndividual?id=${id}`), 'excluir o órgão');
+  excluirOutrosOrgaosSeguranca(id: number): Promise<MensagemRetorno> {
+    return excluirSemLerResposta(() => CcoProvider.delete(`OperacaoApi/OutrosOrgaosSegurancaIndividual?id=${id}`));
   }
 }

@@ -27,14 +27,15 @@ export abstract class LocalEtapa1Controller extends EtapaDeLista<OutrosOrgaosPar
     return this.itens;
   }
 
-  /** The catalogue, sorted by name by code units; what was read before a failure is kept. */
-  async getOrgaoSeguranca(): Promise<void> {
+  /** The catalogue, sorted by name by code units; what was read before a failure is kept. False when not read whole. */
+  async getOrgaoSeguranca(): Promise<boolean> {
     this.orgao = null;
     await esperar(ESPERA_PEDIDO_MS);
     const lista = await this.service.getOutrosOrgaos();
     runInAction(() => {
       this.orgaosSeguranca = ordenarPorNome(lista.itens, (o) => o.nome);
     });
+    return lista.inteira;
   }
 
   listarOutrosOrgaosSeguranca(): Promise<void> {
@@ -73,11 +74,11 @@ export abstract class LocalEtapa1Controller extends EtapaDeLista<OutrosOrgaosPar
     }
   }
 
-  /** Removes a recorded agency (one without an id cannot be). */
-  async excluirOutrosOrgaosSeguranca(orgao: OutrosOrgaosParticipantesOperacao): Promise<void> {
+  /** Removes a recorded agency (one without an id cannot be); the reply, or null when nothing was sent. */
+  async excluirOutrosOrgaosSeguranca(orgao: OutrosOrgaosParticipantesOperacao): Promise<MensagemRetorno | null> {
     const id = orgao.id;
-    if (id === null) return;
-    await this.gravar(() => this.service.excluirOutrosOrgaosSeguranca(id));
+    if (id === null) return null;
+    return this.gravar(() => this.service.excluirOutrosOrgaosSeguranca(id));
   }
 
   override toString(): string {

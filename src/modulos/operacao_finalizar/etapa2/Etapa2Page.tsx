@@ -11,7 +11,7 @@ import { BotoesProximo, EtapaFinalizar } from '../EtapaFinalizar';
 import { ListaEtapa } from '../ListaEtapa';
 import { useInicioEtapa } from '../../../util/navigation/etapa/CorpoEtapa';
 import { Etapa2Controller } from './Etapa2Controller';
-import { fecharSeSalvo } from '../salvarSheet';
+import { avisarSeFalhou, fecharSeSalvo } from '../salvarSheet';
 
 const SheetBoletim = observer(function SheetBoletim({ store, cor, salvar }: { store: Etapa2Controller; cor: Cor; salvar: () => void }) {
   return (
@@ -58,7 +58,7 @@ export const Etapa2Page = observer(function Etapa2Page() {
         linhas={etapa2Controller.boletins.map((b, i) => ({
           chave: b.id ?? `sem-id-${i}`,
           titulo: `BU n° ${b.boletim}`,
-          excluir: b.id === null ? undefined : () => void etapa2Controller.excluirBoletim(b),
+          excluir: b.id === null ? undefined : () => void etapa2Controller.excluirBoletim(b).then((r) => r && avisarSeFalhou(r)),
           rotuloExcluir: `Excluir BU n° ${b.boletim}`,
         }))}
         falhou={etapa2Controller.falhou}

@@ -4,7 +4,7 @@ import { CcoProvider } from '../../../service/external/cco/CcoProvider';
 import { lerListaLida, type ListaLida } from '../../../service/leituraLista';
 import { enviarEscrita } from '../../../service/escrita';
 import { OperacaoService } from '../../../service/operacao/OperacaoService';
-import { enviarSemResposta } from '../editar2/Editar2Service';
+import { excluirSemLerResposta } from '../editar2/Editar2Service';
 
 /** The police report numbers of an operation: listed, recorded and removed. */
 export class Etapa2Service extends OperacaoService {
@@ -21,7 +21,7 @@ export class Etapa2Service extends OperacaoService {
     return enviarEscrita(() => CcoProvider.post('OperacaoApi/BoletimCriar', boletim.textoCadastro()));
   }
 
-  excluirBoletim(id: number): Promise<void> {
-    return enviarSemResposta(() => CcoProvider.delete(`OperacaoApi/BoletimDeletarIndividual?idBoletim=${id}`), 'excluir o boletim');
+  excluirBoletim(id: number): Promise<MensagemRetorno> {
+    return excluirSemLerResposta(() => CcoProvider.delete(`OperacaoApi/BoletimDeletarIndividual?idBoletim=${id}`));
   }
 }

@@ -62,11 +62,11 @@ export abstract class LocalEtapa2Controller extends EtapaDeLista<BoletimOperacao
     }
   }
 
-  /** Removes a recorded number (one without an id cannot be). */
-  async excluirBoletim(boletim: BoletimOperacao): Promise<void> {
+  /** Removes a recorded number (one without an id cannot be); the reply, or null when nothing was sent. */
+  async excluirBoletim(boletim: BoletimOperacao): Promise<MensagemRetorno | null> {
     const id = boletim.id;
-    if (id === null) return;
-    await this.gravar(() => this.service.excluirBoletim(id));
+    if (id === null) return null;
+    return this.gravar(() => this.service.excluirBoletim(id));
   }
 
   override toString(): string {

@@ -238,6 +238,16 @@ describe('the history', () => {
     expect(ids(c)).toEqual([423, 422, 421, 420, 419, 418, 417, 416, 415, 414]);
   });
 
+  it('tells failed types as the failure of the list, whose retry reads them again with the page', async () => {
+    const c = new RelatorioServicoHistoricoController();
+    falhar('GetRelGeralTiposRelatorio', 500);
+    await Promise.all([c.init(), c.getTodasFichas()]);
+    expect([c.tiposFalhou, c.falhou, ids(c).length]).toEqual([true, false, 10]);
+    await c.tentarDeNovo();
+    expect([c.tiposFalhou, c.getTipoRelatorioServico(3), ids(c).length]).toEqual([false, 'Operação', 10]);
+    expect(app.registros(`${BASE}GetRelGeralTiposRelatorio`)).toHaveLength(2);
+  });
+
   it('tells a failed page and stays there; an empty page can be left backwards', async () => {
     await entrar(CARLOS);
     const c = new RelatorioServicoHistoricoController();

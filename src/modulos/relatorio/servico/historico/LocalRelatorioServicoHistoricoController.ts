@@ -18,6 +18,8 @@ export abstract class LocalRelatorioServicoHistoricoController {
   tiposRelatorioServico: TipoRelatorioServico[] | null = null;
   /** The page shown got no usable answer. */
   falhou = false;
+  /** The report types could not be read: no report can be titled, so the list shows its failure instead. */
+  tiposFalhou = false;
 
   private readonly cargas = new SequenciaCargas();
 
@@ -30,7 +32,13 @@ export abstract class LocalRelatorioServicoHistoricoController {
     const tipos = await this.service.getTiposRelatorio();
     runInAction(() => {
       this.tiposRelatorioServico = tipos;
+      this.tiposFalhou = tipos === null;
     });
+  }
+
+  /** The list's retry: the types again when they failed, side by side with the page. */
+  async tentarDeNovo(): Promise<void> {
+    await Promise.all([this.tiposFalhou ? this.init() : null, this.getTodasFichas()]);
   }
 
   /** Loads the page `page`; an answer overtaken by a newer load is dropped, so one page's reports show. */

@@ -11,6 +11,7 @@ export class RelatorioServicoHistoricoController extends LocalRelatorioServicoHi
       todasFichas: observableRef,
       tiposRelatorioServico: observableRef,
       falhou: observable,
+      tiposFalhou: observable,
       getTipoRelatorioServico: action,
     });
   }

@@ -67,13 +67,13 @@ export const RelatorioServicoHistoricoPage = observer(function RelatorioServicoH
 
   const lista = (
     <VistaLista
-      estado={estadoLista({ carregando: store.buscando, falhou: store.falhou, itens: store.todasFichas })}
+      estado={estadoLista({ carregando: store.buscando, falhou: store.falhou || store.tiposFalhou, itens: store.tiposFalhou ? null : store.todasFichas })}
       classeEstado="velta-centro velta-centro-lista"
       rotulo="Relatórios"
       chave={(r, i) => r.id ?? `sem-id-${i}`}
       linha={cartao}
       textoFalha={MSG_FALHA_HISTORICO}
-      aoTentarDeNovo={() => store.getTodasFichas()}
+      aoTentarDeNovo={() => store.tentarDeNovo()}
     />
   );
 
