@@ -169,3 +169,27 @@ test('a long roster over a slow answer shows its progress, then scrolls with no 
   await page.getByRole('button', { name: 'Baixar documento' }).click();
   expect((await aba).url()).toMatch(new RegExp(`/korvo/${PAGINA_DE_ERRO.replace(/\./g, '\\.')}$`));
 });
+
+test('1,000 rosters: only the rows on screen are in the page, each a light row, and the last one reached by scrolling opens', async ({ page, request }) => {
+  const resposta = await request.post('/__sandbox/korvo/escalas', { data: { idUnidade: 37, quantidade: 1000 } });
+  expect(resposta.ok()).toBe(true);
+  await abrirEscalas(page, JOSE);
+  await expect(cartoes(page).first()).toContainText('Escala gerada 1');
+  expect(await cartoes(page).count()).toBeLessThan(40);
+  // A row draws no Ionic card nor icon element: a button whose name is its text.
+  await expect(cartoes(page).locator('ion-card, ion-icon')).toHaveCount(0);
+  await expect(cartoes(page).first().getByRole('button')).toHaveAccessibleName(/^Escala gerada 1 Ordinária Data Inclusão \d/);
+
+  const rolagem = page.locator('.lista-documentos').filter({ visible: true });
+  // Rows are measured as they come into view, so the end may move while it is reached.
+  await expect
+    .poll(async () => {
+      await rolagem.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+      return page.getByText('Escala gerada 1000', { exact: true }).filter({ visible: true }).count();
+    })
+    .toBe(1);
+  expect(await cartoes(page).count()).toBeLessThan(40);
+  await cartoes(page).filter({ hasText: 'Escala gerada 1000' }).click();
+  await expect(titulo(page)).toHaveText('Escalas');
+  await expect.poll(async () => (await logs(request)).at(-1)).toMatchObject({ log: 106, extraInfo: 'Escala Id: 901000' });
+});

@@ -1,7 +1,7 @@
 import { format } from 'date-fns';
 import type { JsonObject } from '../../../src/model/Leitor';
 import { agora } from '../../../src/util/relogio';
-import { ErroPedido, exigirQuery, ok, vazio, type Pedido } from '../../core/http';
+import { ErroPedido, exigirCorpo, exigirQuery, ok, vazio, type Pedido } from '../../core/http';
 import { documentoDePaginas } from '../../core/pdf';
 import type { Roteador } from '../../core/rotas';
 import { DOCUMENTO_60_PAGINAS, PAGINA_DE_ERRO } from './arquivos';
@@ -105,11 +105,41 @@ function diaDoTexto(texto: string): string {
   return `${m[3]}-${m[2].padStart(2, '0')}-${m[1].padStart(2, '0')}`;
 }
 
-/** Duty rosters, the units' roster configuration and the memos, with their files under the web root. */
-export function registrarDocumentos(rotas: Roteador, estado: EstadoKorvo): void {
+/** The most rosters the control route makes for one unit. */
+const MAX_ESCALAS_GERADAS = 20000;
+
+/**
+ * Duty rosters, the units' roster configuration and the memos, with their files under the web root; and the
+ * control route `POST /__sandbox/korvo/escalas` `{idUnidade, quantidade}`: that unit's rosters become that many
+ * of today, "Escala gerada 1" (Id 900001) to "Escala gerada <quantidade>", of no company, each on the first
+ * roster's file (a long list), until the next reset.
+ */
+export function registrarDocumentos(rotas: Roteador, estado: EstadoKorvo, controle: Roteador): void {
+  let rosters = ROSTERS;
   estado.aoReiniciar(() => {
+    rosters = ROSTERS;
     for (const r of ROSTERS) if (!r.arquivo) estado.arquivos.guardar(arquivoEscala(r), documentoDePaginas(r.descricao, 2));
     for (const m of MEMORANDOS) estado.arquivos.guardar(arquivoMemorando(m.id), documentoDePaginas(m.descricao, 2));
+  });
+
+  controle.post('escalas', (p) => {
+    const { idUnidade, quantidade } = exigirCorpo(p, ['idUnidade', 'quantidade']);
+    const n = quantidade as number;
+    if (!Number.isInteger(idUnidade) || !Number.isInteger(n) || n < 0 || n > MAX_ESCALAS_GERADAS) {
+      throw new ErroPedido(400, `"idUnidade" (inteiro) e "quantidade" (inteiro de 0 a ${MAX_ESCALAS_GERADAS}) obrigatórios`);
+    }
+    const geradas = Array.from({ length: n }, (_, i): Roster => ({
+      id: 900001 + i,
+      idUnidade: idUnidade as number,
+      idCia: 0,
+      cia: '',
+      descricao: `Escala gerada ${i + 1}`,
+      tipo: 'Ordinária',
+      dia: 'hoje',
+      arquivo: arquivoEscala(ROSTERS[0]),
+    }));
+    rosters = [...rosters.filter((r) => r.idUnidade !== idUnidade), ...geradas];
+    return ok({ quantidade: geradas.length });
   });
 
   rotas.get('WebApi/Escalas/GetEscalas', (p) => {
@@ -120,7 +150,7 @@ export function registrarDocumentos(rotas: Roteador, estado: EstadoKorvo): void 
     const dia = diaDoTexto(q.data);
     const hoje = agora();
     return ok(
-      ROSTERS.map((r) => escalaJson(r, hoje)).filter(
+      rosters.map((r) => escalaJson(r, hoje)).filter(
         (e) => e.IdUnidade === idUnidade && (idCiaPel === 0 || e.IdCiaPelotao === idCiaPel) && String(e.DataEscala).startsWith(dia),
       ),
     );

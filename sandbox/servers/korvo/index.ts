@@ -68,7 +68,7 @@ export function criarKorvo(tokens = new Tokens()): ServidorSandbox {
   registrarRelatoriosFinalizar(rotas, estado);
   registrarRelatoriosEtapas(rotas, estado);
   registrarRelatoriosAnexos(rotas, estado);
-  registrarDocumentos(rotas, estado);
+  registrarDocumentos(rotas, estado, controle);
   registrarModelos(rotas, estado);
   // Last: the web root's files take only the paths no other route took.
   registrarArquivos(rotas, estado.arquivos);
