@@ -4,6 +4,7 @@ import { DOCUMENTO_60_PAGINAS, PAGINA_DE_ERRO } from '../sandbox/servers/korvo/a
 import { outroDia } from '../sandbox/servers/korvo/documentos';
 import { JOSE, MARIA, type MembroSandbox } from '../sandbox/servers/membros';
 import { botao, entrar } from './entrar';
+import { rolarAteOFim } from './listaLonga';
 import { sandbox } from './sandbox';
 
 test.beforeEach(async ({ request }) => {
@@ -180,14 +181,7 @@ test('1,000 rosters: only the rows on screen are in the page, each a light row, 
   await expect(cartoes(page).locator('ion-card, ion-icon')).toHaveCount(0);
   await expect(cartoes(page).first().getByRole('button')).toHaveAccessibleName(/^Escala gerada 1 Ordinária Data Inclusão \d/);
 
-  const rolagem = page.locator('.lista-documentos').filter({ visible: true });
-  // Rows are measured as they come into view, so the end may move while it is reached.
-  await expect
-    .poll(async () => {
-      await rolagem.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
-      return page.getByText('Escala gerada 1000', { exact: true }).filter({ visible: true }).count();
-    })
-    .toBe(1);
+  await rolarAteOFim(page, '.lista-documentos', 'Escala gerada 1000');
   expect(await cartoes(page).count()).toBeLessThan(40);
   await cartoes(page).filter({ hasText: 'Escala gerada 1000' }).click();
   await expect(titulo(page)).toHaveText('Escalas');
