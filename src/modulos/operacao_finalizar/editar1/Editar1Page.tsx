@@ -21,7 +21,6 @@ import { WidgetUtil } from '../../../util/widget/WidgetUtil';
 import { PerfilController } from '../../perfil/PerfilController';
 import { useOperacaoFinalizar } from '../contexto';
 import { EtapaFinalizar } from '../EtapaFinalizar';
-import { useAposPrimeiroQuadro } from '../../../util/navigation/etapa/CorpoEtapa';
 import { SheetMilitares } from '../SheetMilitares';
 import { Icone } from '../../../util/widget/Icone';
 import { MSG_ERRO_INESPERADO } from '../../../service/mensagens';
@@ -48,7 +47,6 @@ export const Editar1Page = observer(function Editar1Page() {
     void store.habilitarLocalizacao();
   }, [store]);
   usePrecarregar(seletorData);
-  const resto = useAposPrimeiroQuadro(!store.carregando);
 
   const abrirBusca = () =>
     void mostrarBottomSheet<void>(
@@ -114,16 +112,14 @@ export const Editar1Page = observer(function Editar1Page() {
       rota="/editar_1"
       carregando={store.carregando}
       botoes={
-        resto && (
-          <>
-            <div className="finalizar-metade" />
-            <div className="finalizar-metade">
-              <IonButton expand="block" onClick={() => void salvar()}>
-                {WidgetUtil.botaoTextoPadding('Salvar', 0, 22)}
-              </IonButton>
-            </div>
-          </>
-        )
+        <>
+          <div className="finalizar-metade" />
+          <div className="finalizar-metade">
+            <IonButton expand="block" onClick={() => void salvar()}>
+              {WidgetUtil.botaoTextoPadding('Salvar', 0, 22)}
+            </IonButton>
+          </div>
+        </>
       }
     >
       <Divisor />
@@ -152,26 +148,21 @@ export const Editar1Page = observer(function Editar1Page() {
             erro: !store.codigo,
           })}
       </div>
-      {/* The address, the unit and "Salvar", below the first screenful, are drawn right after it. */}
-      {resto && (
-        <>
-          <Divisor />
-          <div className="finalizar-pilha">
-            {store.municipios.length > 0 &&
-              dropdowns.municipio.buildDropdownSearch(tema, store.municipios, (m) => void store.setMunicipio(m), store.municipio, alturaPopup, {
-                erro: !store.municipio,
-              })}
-            {store.bairros.length > 0 &&
-              dropdowns.bairro.buildDropdownSearch(tema, store.bairros, (b) => store.setBairro(b), store.bairro, alturaPopup, { erro: !store.bairro })}
-            {TextFieldUtil.textFormField(store.enderecoController, 'Endereço', false, store.enderecoController.texto === '' ? VERMELHO_FORTE : cor)}
-            {TextFieldUtil.textFormField(store.numeroController, 'Número', false, cor)}
-            {TextFieldUtil.textFormField(store.complementoController, 'Complemento', false, cor)}
-          </div>
-          <Divisor />
-          {store.unidades.length > 0 &&
-            dropdowns.unidade.buildDropdownSearch(tema, store.unidades, (u) => store.setUnidade(u), store.unidade, alturaPopup, { erro: !store.unidade })}
-        </>
-      )}
+      <Divisor />
+      <div className="finalizar-pilha">
+        {store.municipios.length > 0 &&
+          dropdowns.municipio.buildDropdownSearch(tema, store.municipios, (m) => void store.setMunicipio(m), store.municipio, alturaPopup, {
+            erro: !store.municipio,
+          })}
+        {store.bairros.length > 0 &&
+          dropdowns.bairro.buildDropdownSearch(tema, store.bairros, (b) => store.setBairro(b), store.bairro, alturaPopup, { erro: !store.bairro })}
+        {TextFieldUtil.textFormField(store.enderecoController, 'Endereço', false, store.enderecoController.texto === '' ? VERMELHO_FORTE : cor)}
+        {TextFieldUtil.textFormField(store.numeroController, 'Número', false, cor)}
+        {TextFieldUtil.textFormField(store.complementoController, 'Complemento', false, cor)}
+      </div>
+      <Divisor />
+      {store.unidades.length > 0 &&
+        dropdowns.unidade.buildDropdownSearch(tema, store.unidades, (u) => store.setUnidade(u), store.unidade, alturaPopup, { erro: !store.unidade })}
     </EtapaFinalizar>
   );
 });

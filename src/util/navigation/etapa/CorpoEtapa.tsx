@@ -1,6 +1,6 @@
 import { IonContent, IonSpinner } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
-import { type ReactNode, type RefObject, useEffect, useRef, useState } from 'react';
+import { type ReactNode, type RefObject, useEffect, useRef } from 'react';
 import { PerfilController } from '../../../modulos/perfil/PerfilController';
 import { FundoTema } from '../../../themes/FundoTema';
 import { useProvider } from '../../provedor/Provedor';
@@ -49,25 +49,6 @@ export const CorpoEtapa = observer(function CorpoEtapa({
     </IonContent>
   );
 });
-
-/**
- * False until the frame after `pronto` first became true: a long step draws its first screenful at once and what
- * lies below it right after, so that the first frame of its content does not wait for all of it.
- */
-export function useAposPrimeiroQuadro(pronto: boolean): boolean {
-  const [depois, setDepois] = useState(false);
-  useEffect(() => {
-    if (!pronto || depois) return;
-    let tempo: ReturnType<typeof setTimeout> | undefined;
-    // The frame is painted after its animation-frame callbacks: the timeout runs once it is on screen.
-    const quadro = requestAnimationFrame(() => (tempo = setTimeout(() => setDepois(true), 0)));
-    return () => {
-      cancelAnimationFrame(quadro);
-      clearTimeout(tempo);
-    };
-  }, [pronto, depois]);
-  return depois;
-}
 
 /** A step's buttons: "Voltar" (one step back unless `aoVoltar` says otherwise) and the step's forward button. */
 export function BotoesEtapa({ avancar, aoVoltar }: { avancar?: ReactNode; aoVoltar?: () => void }) {
