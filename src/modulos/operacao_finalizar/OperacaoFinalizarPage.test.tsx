@@ -61,7 +61,7 @@ async function abrir() {
   await screen.findByText('Operações em aberto');
   let fechado!: Promise<unknown>;
   act(() => void (fechado = raiz.push(() => <OperacaoFinalizarPage idOperacao={501} />)));
-  // "Salvar" comes in the frame after the step's first screenful.
+  // The first step draws its fields once its reads are in, which takes a while on a loaded machine.
   await waitFor(() => expect(botao('Salvar')).toBeTruthy(), { timeout: 3000 });
   return { fechado };
 }
