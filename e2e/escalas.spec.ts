@@ -4,6 +4,7 @@ import { DOCUMENTO_60_PAGINAS, PAGINA_DE_ERRO } from '../sandbox/servers/korvo/a
 import { outroDia } from '../sandbox/servers/korvo/documentos';
 import { JOSE, MARIA, type MembroSandbox } from '../sandbox/servers/membros';
 import { botao, entrar } from './entrar';
+import { rolarAteOFim } from './listaLonga';
 import { sandbox } from './sandbox';
 
 test.beforeEach(async ({ request }) => {
@@ -168,4 +169,21 @@ test('a long roster over a slow answer shows its progress, then scrolls with no 
   const aba = page.context().waitForEvent('page');
   await page.getByRole('button', { name: 'Baixar documento' }).click();
   expect((await aba).url()).toMatch(new RegExp(`/korvo/${PAGINA_DE_ERRO.replace(/\./g, '\\.')}$`));
+});
+
+test('1,000 rosters: only the rows on screen are in the page, each a light row, and the last one reached by scrolling opens', async ({ page, request }) => {
+  const resposta = await request.post('/__sandbox/korvo/escalas', { data: { idUnidade: 37, quantidade: 1000 } });
+  expect(resposta.ok()).toBe(true);
+  await abrirEscalas(page, JOSE);
+  await expect(cartoes(page).first()).toContainText('Escala gerada 1');
+  expect(await cartoes(page).count()).toBeLessThan(40);
+  // A row draws no Ionic card nor icon element: a button whose name is its text.
+  await expect(cartoes(page).locator('ion-card, ion-icon')).toHaveCount(0);
+  await expect(cartoes(page).first().getByRole('button')).toHaveAccessibleName(/^Escala gerada 1 Ordinária Data Inclusão \d/);
+
+  await rolarAteOFim(page, '.lista-documentos', 'Escala gerada 1000');
+  expect(await cartoes(page).count()).toBeLessThan(40);
+  await cartoes(page).filter({ hasText: 'Escala gerada 1000' }).click();
+  await expect(titulo(page)).toHaveText('Escalas');
+  await expect.poll(async () => (await logs(request)).at(-1)).toMatchObject({ log: 106, extraInfo: 'Escala Id: 901000' });
 });

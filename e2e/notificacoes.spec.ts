@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './base';
 import { JOSE, MARIA, type MembroSandbox } from '../sandbox/servers/membros';
 import { botao, entrar } from './entrar';
+import { rolarAteOFim } from './listaLonga';
 import { sandbox } from './sandbox';
 
 test.beforeEach(async ({ request }) => {
@@ -68,14 +69,7 @@ test('5,000 notifications: only the rows on screen are in the page, and scrollin
   await expect(linhas.first()).toContainText('1Aviso 1DATA ENVIO - 01/01/2024 08:00:00STATUS - Não Lido');
   expect(await linhas.count()).toBeLessThan(60);
 
-  const rolagem = page.locator('.notificacoes-rolagem').filter({ visible: true });
-  // Rows are measured as they come into view, so the end may move while it is reached.
-  await expect
-    .poll(async () => {
-      await rolagem.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
-      return page.getByText('Aviso 5000', { exact: true }).filter({ visible: true }).count();
-    })
-    .toBe(1);
+  await rolarAteOFim(page, '.notificacoes-rolagem', 'Aviso 5000');
   await expect(linhas.filter({ hasText: 'Aviso 5000' })).toContainText('5000Aviso 5000');
   expect(await linhas.count()).toBeLessThan(60);
 });

@@ -187,3 +187,26 @@ test('a step whose code fails to load is told and loaded again on the next tap',
   await botao(page, 'Atualizar').click();
   await expect(visivel(page, 'Alterações nas Escalas de Serviço')).toBeVisible();
 });
+
+test('the date picker\'s code is fetched once the first step is on screen; a failed load is told and tried again on the next tap', async ({ page }) => {
+  let bloquear = true;
+  const pedidos: string[] = [];
+  await page.route(/DialogoData-.*\.js$/, (rota) => {
+    pedidos.push(rota.request().url());
+    return bloquear ? rota.abort('internetdisconnected') : rota.continue();
+  });
+  await abrirWizard(page, 'OPERAÇÃO VERÃO');
+  await expect(campo(page, 'Dt Início')).toHaveValue('05/03/2024');
+  // Preloaded at idle, before any tap asks for it (here it fails, silently).
+  await expect.poll(() => pedidos.length).toBeGreaterThan(0);
+  await expect(page.getByRole('status').filter({ hasText: MSG_FALHA_CONEXAO })).toHaveCount(0);
+
+  await botao(page, 'Escolher Dt Início').click();
+  await expect(page.getByRole('status').filter({ hasText: MSG_FALHA_CONEXAO })).toBeVisible();
+  await expect(page.getByRole('dialog', { name: 'Dt Início' })).toHaveCount(0);
+  bloquear = false;
+  await botao(page, 'Escolher Dt Início').click();
+  await page.getByRole('dialog', { name: 'Dt Início' }).getByRole('button', { name: 'Cancelar' }).click();
+  await expect(page.getByRole('dialog', { name: 'Dt Início' })).toHaveCount(0);
+  await expect(campo(page, 'Dt Início')).toHaveValue('05/03/2024');
+});

@@ -189,7 +189,7 @@ function paginaDeLinhas(titulo: string, rotulo: string, n: number, linha: (i: nu
 
 const linhaDeNotificacao = (i: number) =>
   `<span class="numero" aria-hidden="true">${i + 1}</span><span><b>Aviso ${i + 1}</b><span>DATA ENVIO - 01/01/2024 08:00</span><span>STATUS - Não Lido</span></span>`;
-const linhaDeEscala = (i: number) => `<span><b>Escala gerada ${i + 1}</b><span>1ª CIA - Ordinária</span></span>`;
+const linhaDeEscala = (i: number) => `<span><b>Escala gerada ${i + 1}</b><span>Ordinária</span></span>`;
 
 const PAGINA_FORMULARIO = `${cabecalho('Finalizar Operação', 'label{display:block;margin:12px 16px}input{display:block;width:100%;box-sizing:border-box;font-size:16px;padding:10px;margin-top:4px}button.salvar{margin:16px;padding:12px 24px;border:0;border-radius:4px;background:#0396f8;color:#fff;font-size:16px}')}
 <h1>Finalizar Operação</h1>${['Dt Início', 'Hr Início', 'Dt Fim', 'Hr Fim', 'Operação', 'Código', 'Município', 'Bairro', 'Unidade', 'Endereço', 'Número']
@@ -268,7 +268,7 @@ const TELAS: Tela[] = [
       alvo: [linhaDe('Escalas')],
     },
     lista: lista('Escalas'),
-    preparar: (url) => controle(url, 'korvo/escalas', { quantidade: ESCALAS_GERADAS }),
+    preparar: (url) => controle(url, 'korvo/escalas', { idUnidade: 37, quantidade: ESCALAS_GERADAS }),
     principal: 'ms',
     medir: async (page, scripts) => {
       await entrarEAssentar(page);

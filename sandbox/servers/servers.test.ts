@@ -95,7 +95,7 @@ describe('the stand-in servers', () => {
     });
   });
 
-  it("the long roster list's control route adds that many of today's rosters to unit 37's first company until the reset", async () => {
+  it("the long roster list's control route makes a unit's rosters that many of today, of no company, until the reset", async () => {
     const hoje = new Date();
     const escalas = async (idCiaPel: number) => {
       const { korvo } = await tokens();
@@ -104,11 +104,13 @@ describe('the stand-in servers', () => {
       return ((await r.json()) as { Descricao: string }[]).map((e) => e.Descricao);
     };
     const antes = await escalas(0);
-    expect((await enviar('POST', '/__sandbox/korvo/escalas', { quantidade: 1000 })).status).toBe(200);
-    expect(await escalas(0)).toHaveLength(antes.length + 1000);
-    expect(await escalas(371)).toContain('Escala gerada 1000');
-    expect(await escalas(372)).not.toContain('Escala gerada 1');
-    expect((await enviar('POST', '/__sandbox/korvo/escalas', { quantidade: -1 })).status).toBe(400);
+    expect((await enviar('POST', '/__sandbox/korvo/escalas', { idUnidade: 37, quantidade: 1000 })).status).toBe(200);
+    const depois = await escalas(0);
+    expect(depois).toHaveLength(1000);
+    expect(depois).toContain('Escala gerada 1000');
+    expect(await escalas(371)).not.toContain('Escala gerada 1');
+    expect((await enviar('POST', '/__sandbox/korvo/escalas', { idUnidade: 37, quantidade: -1 })).status).toBe(400);
+    expect((await enviar('POST', '/__sandbox/korvo/escalas', { quantidade: 10 })).status).toBe(400);
     sb.reset();
     expect(await escalas(0)).toEqual(antes);
   });

@@ -105,34 +105,41 @@ function diaDoTexto(texto: string): string {
   return `${m[3]}-${m[2].padStart(2, '0')}-${m[1].padStart(2, '0')}`;
 }
 
-/** The most rosters the control route makes. */
+/** The most rosters the control route makes for one unit. */
 const MAX_ESCALAS_GERADAS = 20000;
 
 /**
  * Duty rosters, the units' roster configuration and the memos, with their files under the web root; and the
- * control route `POST /__sandbox/korvo/escalas` `{quantidade}`: unit 37's rosters of today become that many more
- * (a long list), "Escala gerada 1" to "Escala gerada <quantidade>" of the 1ª CIA, all on the first roster's file.
+ * control route `POST /__sandbox/korvo/escalas` `{idUnidade, quantidade}`: that unit's rosters become that many
+ * of today, "Escala gerada 1" (Id 900001) to "Escala gerada <quantidade>", of no company, each on the first
+ * roster's file (a long list), until the next reset.
  */
 export function registrarDocumentos(rotas: Roteador, estado: EstadoKorvo, controle: Roteador): void {
-  let geradas: Roster[] = [];
-  controle.post('escalas', (p) => {
-    const { quantidade } = exigirCorpo(p, ['quantidade']);
-    if (!Number.isInteger(quantidade) || (quantidade as number) < 0 || (quantidade as number) > MAX_ESCALAS_GERADAS) {
-      throw new ErroPedido(400, `"quantidade" (inteiro de 0 a ${MAX_ESCALAS_GERADAS}) obrigatória`);
-    }
-    geradas = Array.from({ length: quantidade as number }, (_, i) => ({
-      ...ROSTERS[0],
-      id: 900001 + i,
-      descricao: `Escala gerada ${i + 1}`,
-      arquivo: arquivoEscala(ROSTERS[0]),
-    }));
-    return ok({ quantidade: geradas.length });
-  });
-
+  let rosters = ROSTERS;
   estado.aoReiniciar(() => {
-    geradas = [];
+    rosters = ROSTERS;
     for (const r of ROSTERS) if (!r.arquivo) estado.arquivos.guardar(arquivoEscala(r), documentoDePaginas(r.descricao, 2));
     for (const m of MEMORANDOS) estado.arquivos.guardar(arquivoMemorando(m.id), documentoDePaginas(m.descricao, 2));
+  });
+
+  controle.post('escalas', (p) => {
+    const { idUnidade, quantidade } = exigirCorpo(p, ['idUnidade', 'quantidade']);
+    const n = quantidade as number;
+    if (!Number.isInteger(idUnidade) || !Number.isInteger(n) || n < 0 || n > MAX_ESCALAS_GERADAS) {
+      throw new ErroPedido(400, `"idUnidade" (inteiro) e "quantidade" (inteiro de 0 a ${MAX_ESCALAS_GERADAS}) obrigatórios`);
+    }
+    const geradas = Array.from({ length: n }, (_, i): Roster => ({
+      id: 900001 + i,
+      idUnidade: idUnidade as number,
+      idCia: 0,
+      cia: '',
+      descricao: `Escala gerada ${i + 1}`,
+      tipo: 'Ordinária',
+      dia: 'hoje',
+      arquivo: arquivoEscala(ROSTERS[0]),
+    }));
+    rosters = [...rosters.filter((r) => r.idUnidade !== idUnidade), ...geradas];
+    return ok({ quantidade: geradas.length });
   });
 
   rotas.get('WebApi/Escalas/GetEscalas', (p) => {
@@ -143,7 +150,7 @@ export function registrarDocumentos(rotas: Roteador, estado: EstadoKorvo, contro
     const dia = diaDoTexto(q.data);
     const hoje = agora();
     return ok(
-      [...ROSTERS, ...geradas].map((r) => escalaJson(r, hoje)).filter(
+      rosters.map((r) => escalaJson(r, hoje)).filter(
         (e) => e.IdUnidade === idUnidade && (idCiaPel === 0 || e.IdCiaPelotao === idCiaPel) && String(e.DataEscala).startsWith(dia),
       ),
     );

@@ -1,7 +1,7 @@
 import { IonButton, IonContent, IonSpinner } from '@ionic/react';
 import { IonButtons, IonHeader, IonTitle, IonToolbar } from '../../util/ionic/cabecalho';
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { carSport, settingsSharp, shield } from 'ionicons/icons';
+import { carSport, settingsSharp } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { CcoLegenda } from '../../model/cco/CcoLegenda';
@@ -96,7 +96,7 @@ function Cartao({ v, store, aoAbrir }: { v: Viaturas; store: CCOController; aoAb
       onClick={() => aoAbrir(v)}
     >
       <span className="cco-cartao-esquerda">
-        <Icone icon={shield} />
+        <span aria-hidden="true" className="cco-cartao-icone" />
         <span>
           <span className="cco-prefixo">{v.prefixo}</span>
           <span className="cco-modalidade">{v.modalidade}</span>

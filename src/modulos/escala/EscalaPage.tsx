@@ -109,8 +109,8 @@ export const EscalaPage = observer(function EscalaPage() {
         aoAtualizar={() => controller.getEscalas()}
         linha={(e) => (
           <CartaoDocumento titulo={e.descricao} onClick={() => abrirEscala(e)}>
-            <div>{e.tipoEscala}</div>
-            <div className="documento-cartao-pequeno">Data Inclusão {DateFormatter.formatDateCtoAppComHoras(e.dataInclusao)}</div>
+            <span>{e.tipoEscala}</span>
+            <span className="documento-cartao-pequeno">Data Inclusão {DateFormatter.formatDateCtoAppComHoras(e.dataInclusao)}</span>
           </CartaoDocumento>
         )}
       />

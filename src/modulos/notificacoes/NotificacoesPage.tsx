@@ -48,7 +48,7 @@ function BotaoFiltro({ texto, ativo, tema, onClick }: { texto: string; ativo: bo
 /** One notification's row: a plain button drawn as a card (no component of its own, so a long list stays light). */
 function Cartao({ numero, notificacao, onClick }: { numero: number; notificacao: NotificacaoUsuario; onClick: () => void }) {
   return (
-    <button type="button" onClick={onClick} className="notificacoes-cartao">
+    <button type="button" onClick={onClick} className="velta-cartao-leve">
       <span aria-hidden="true" className="notificacoes-numero">
         {numero}
       </span>

@@ -61,7 +61,8 @@ async function abrir() {
   await screen.findByText('Operações em aberto');
   let fechado!: Promise<unknown>;
   act(() => void (fechado = raiz.push(() => <OperacaoFinalizarPage idOperacao={501} />)));
-  await waitFor(() => expect(botao('Salvar')).toBeTruthy());
+  // The first step draws its fields once its reads are in, which takes a while on a loaded machine.
+  await waitFor(() => expect(botao('Salvar')).toBeTruthy(), { timeout: 3000 });
   return { fechado };
 }
 

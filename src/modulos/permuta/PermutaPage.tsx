@@ -2,7 +2,6 @@ import { IonContent } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { FundoTema } from '../../themes/FundoTema';
-import { IonCard, IonCardContent } from '../../util/ionic/cartao';
 import { IonHeader, IonTitle, IonToolbar } from '../../util/ionic/cabecalho';
 import { BotaoVoltar } from '../../util/navigation/BotaoVoltar';
 import { useProvider } from '../../util/provedor/Provedor';
@@ -30,7 +29,7 @@ export const PermutaPage = observer(function PermutaPage() {
           <IonTitle>Banco de Permutas</IonTitle>
         </IonToolbar>
       </IonHeader>
-      <IonContent>
+      <IonContent scrollY={false} className="permuta-conteudo">
         <FundoTema tema={tema}>
           <div className="permuta-corpo">
             <EscolhaUnidadeVista
@@ -40,15 +39,13 @@ export const PermutaPage = observer(function PermutaPage() {
               rotulo="Permutas"
               chave={(p, i) => `${p.idBancoPermuta}-${i}`}
               linha={(p) => (
-                <IonCard role="listitem" className="escolha-unidade-cartao">
-                  <IonCardContent>
+                <div className="escolha-unidade-cartao">
                     {p.linhas.map((texto, i) => (
                       <p key={i} className={i < 2 || i === 4 ? 'escolha-unidade-texto' : 'escolha-unidade-texto permuta-texto-pequeno'}>
                         {texto}
                       </p>
                     ))}
-                  </IonCardContent>
-                </IonCard>
+                </div>
               )}
             >
               <p className="permuta-nota">

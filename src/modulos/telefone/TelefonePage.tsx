@@ -2,7 +2,6 @@ import { IonContent } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { FundoTema } from '../../themes/FundoTema';
-import { IonCard, IonCardContent } from '../../util/ionic/cartao';
 import { IonHeader, IonTitle, IonToolbar } from '../../util/ionic/cabecalho';
 import { BotaoVoltar } from '../../util/navigation/BotaoVoltar';
 import { useProvider } from '../../util/provedor/Provedor';
@@ -26,7 +25,7 @@ export const TelefonePage = observer(function TelefonePage() {
           <IonTitle className="telefone-titulo">Telefones</IonTitle>
         </IonToolbar>
       </IonHeader>
-      <IonContent>
+      <IonContent scrollY={false} className="telefone-conteudo">
         <FundoTema tema={tema}>
           <div className="telefone-corpo">
             <EscolhaUnidadeVista
@@ -36,12 +35,10 @@ export const TelefonePage = observer(function TelefonePage() {
               rotulo="Telefones"
               chave={(t, i) => `${t.IdTelefone}-${i}`}
               linha={(t) => (
-                <IonCard role="listitem" className="escolha-unidade-cartao">
-                  <IonCardContent>
+                <div className="escolha-unidade-cartao">
                     <p className="escolha-unidade-texto">{t.Descricao ?? ''}</p>
                     <p className="escolha-unidade-texto">{t.linha}</p>
-                  </IonCardContent>
-                </IonCard>
+                </div>
               )}
             />
           </div>

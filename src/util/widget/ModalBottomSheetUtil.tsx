@@ -4,7 +4,6 @@ import { useState } from 'react';
 import type { CcoUnidades } from '../../model/cco/CcoUnidades';
 import type { ListUnidades } from '../../model/cco/ListUnidades';
 import type { Cor } from '../../themes/cores';
-import { IonCard, IonCardContent } from '../ionic/cartao';
 import { usePedidoLista } from '../PedidoLista';
 import { mostrarBottomSheet } from './HostOverlays';
 import { VistaLista } from './VistaLista';
@@ -12,7 +11,7 @@ import './vistaLista.css';
 
 /**
  * The unit sheet's content: the title and the list area, which follows the pending unit list (no list at all
- * reads "Nada encontrado.").
+ * reads "Nada encontrado."). Each unit is a plain button drawn as a card, so that a long tree stays light.
  */
 export const UnidadesSheet = observer(function UnidadesSheet({
   pendente,
@@ -42,9 +41,9 @@ export const UnidadesSheet = observer(function UnidadesSheet({
                   <section key={`${i}-${g.cpo}`} className="velta-unidades-grupo">
                     <h3>{g.cpo}</h3>
                     {g.listUnidades.map((u) => (
-                      <IonCard key={u.compareFn()} button onClick={() => aoEscolher(u)}>
-                        <IonCardContent>{u.dESCRICAO}</IonCardContent>
-                      </IonCard>
+                      <button type="button" key={u.compareFn()} className="velta-cartao-leve velta-unidades-unidade" onClick={() => aoEscolher(u)}>
+                        {u.dESCRICAO}
+                      </button>
                     ))}
                   </section>
                 ))}

@@ -4,9 +4,11 @@ import { act, cleanup, fireEvent, render, screen, within } from '@testing-librar
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { definirAgora } from '../relogio';
 import { HostOverlays } from './HostOverlays';
-import { escolherDataTexto, escolherDia } from './SeletorData';
+import { escolherDataTexto, escolherDia, seletorData } from './SeletorData';
 
-beforeAll(() => {
+beforeAll(async () => {
+  // The calendar's code is in, as a page that preloaded it has it.
+  await seletorData.carregar();
   setupIonicReact({ mode: 'md', animated: false });
   // jsdom has no IntersectionObserver, which the calendar watches its months with.
   vi.stubGlobal(

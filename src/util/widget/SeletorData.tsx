@@ -1,47 +1,14 @@
-import { IonButton } from '@ionic/react';
-import { IonDatetime } from '../ionic/data';
-import { useState } from 'react';
-import { agora } from '../relogio';
+import { sobDemanda } from '../sobDemanda';
 import { mostrarDialogo } from './HostOverlays';
-import { doisDigitos } from '../../formartter/digitos';
-import './dialogos.css';
 
-const PRIMEIRO_DIA = '2021-01-01';
-const ULTIMO_DIA = '2031-01-01';
+/** The calendar (Ionic's date-time element, the heavy part) loads when first opened, or when a page preloads it. */
+export const seletorData = sobDemanda(() => import('./DialogoData').then((m) => m.DialogoData));
 
-/**
- * The date picker dialog named `rotulo`, from 1 January 2021 to 1 January 2031, opened on today; closes with the
- * chosen day as "yyyy-MM-dd", or with none.
- */
-function SeletorData({ rotulo, fechar }: { rotulo: string; fechar: (valor?: string) => void }) {
-  const [valor, setValor] = useState(() => {
-    const d = agora();
-    return `${d.getFullYear()}-${doisDigitos(d.getMonth() + 1)}-${doisDigitos(d.getDate())}`;
-  });
-  return (
-    <div role="dialog" aria-label={rotulo} className="seletor-data">
-      <IonDatetime
-        presentation="date"
-        locale="pt-BR"
-        min={PRIMEIRO_DIA}
-        max={ULTIMO_DIA}
-        value={valor}
-        onIonChange={(e) => typeof e.detail.value === 'string' && setValor(e.detail.value)}
-      />
-      <div className="seletor-data-botoes">
-        <IonButton fill="clear" onClick={() => fechar()}>
-          Cancelar
-        </IonButton>
-        <IonButton fill="clear" onClick={() => fechar(valor.slice(0, 10))}>
-          OK
-        </IonButton>
-      </div>
-    </div>
-  );
-}
-
-function escolher(rotulo: string): Promise<string | undefined> {
-  return mostrarDialogo<string>((fechar) => <SeletorData rotulo={rotulo} fechar={fechar} />, { rotulo });
+/** The picker, once its code is in; none when it could not load (the connection failure was told). */
+async function escolher(rotulo: string): Promise<string | undefined> {
+  const DialogoData = await seletorData.carregar();
+  if (!DialogoData) return undefined;
+  return mostrarDialogo<string>((fechar) => <DialogoData rotulo={rotulo} fechar={fechar} />, { rotulo });
 }
 
 /** Opens the date picker named `rotulo`; the chosen day as "dd/MM/yyyy", or none when cancelled. */

@@ -283,7 +283,7 @@ describe('unit sheet', () => {
     const escolha = abrir(unidades());
     await esperar(200);
     expect(screen.queryByText('Nada encontrado.')?.textContent ?? screen.queryByText(/Oppss/)?.textContent ?? null).toBe(texto);
-    expect(document.querySelectorAll('ion-card')).toHaveLength(0);
+    expect(document.querySelectorAll('.velta-unidades-unidade')).toHaveLength(0);
     await act(() => document.querySelector('ion-modal')!.dismiss(undefined, 'backdrop'));
     await esperar(200);
     await expect(escolha).resolves.toBeUndefined();

@@ -10,6 +10,9 @@ import type { ListUnidades } from '../../model/cco/ListUnidades';
 import type { EscolhaUnidade } from './EscolhaUnidade';
 import './escolhaUnidade.css';
 
+/** A record's card with its margins, before it is measured. */
+const ALTURA_CARTAO = 90;
+
 interface Props<T> {
   escolha: EscolhaUnidade<T>;
   /** The store's choice of a unit (which may do more than `escolha.setUnidade`). */
@@ -26,7 +29,8 @@ interface Props<T> {
 /**
  * The unit chooser's screen body: a spinner while the units load; then the "Unidade" field (only when there are
  * units; its sheet 80 % of the screen high), the failure when the units could not be read, and the chosen unit's
- * records, of which an answer without any shows nothing.
+ * records, of which an answer without any shows nothing. The body fills its page and the records scroll in a box of
+ * their own, only those on screen drawn, each a plain card (`.escolha-unidade-cartao`).
  */
 function EscolhaUnidadeVistaBase<T>({ escolha, aoEscolher, tema, rotulo, chave, linha, children }: Props<T>) {
   const [dropdown] = useState(() => new UnidadeDropdownSearch('Unidade'));
@@ -46,7 +50,18 @@ function EscolhaUnidadeVistaBase<T>({ escolha, aoEscolher, tema, rotulo, chave, 
       )}
       {escolha.falhou && <TextoFalha texto={MSG_ERRO_INESPERADO} />}
       {children}
-      <VistaLista estado={escolha.itens.estado} rotulo={rotulo} chave={chave} linha={linha} classeEstado="velta-centro velta-centro-lista" classeLinhas="escolha-unidade-itens" />
+      {/* Only the records on screen are drawn; they scroll under the chooser. */}
+      <div className="escolha-unidade-rolagem">
+        <VistaLista
+          estado={escolha.itens.estado}
+          rotulo={rotulo}
+          chave={chave}
+          linha={linha}
+          classeEstado="velta-centro velta-centro-lista"
+          classeLinhas="escolha-unidade-itens"
+          virtual={{ alturaEstimada: ALTURA_CARTAO }}
+        />
+      </div>
     </div>
   );
 }

@@ -12,7 +12,8 @@ import { MunicipioDropdownSearch } from '../../../util/widget/dropdownSearch/Mun
 import { NomeOperacaoDropdownSearch } from '../../../util/widget/dropdownSearch/NomeOperacaoDropdownSearch';
 import { UnidadeDropdownSearch } from '../../../util/widget/dropdownSearch/UnidadeDropdownSearch';
 import { mostrarBottomSheet } from '../../../util/widget/HostOverlays';
-import { escolherDataTexto } from '../../../util/widget/SeletorData';
+import { escolherDataTexto, seletorData } from '../../../util/widget/SeletorData';
+import { usePrecarregar } from '../../../util/sobDemanda';
 import { SnackBarUtil } from '../../../util/widget/SnackBarUtil';
 import { esconderTeclado } from '../../../util/widget/teclado';
 import { TextFieldUtil } from '../../../util/widget/TextFieldUtil';
@@ -46,6 +47,7 @@ export const Editar1Page = observer(function Editar1Page() {
   useEffect(() => {
     void store.habilitarLocalizacao();
   }, [store]);
+  usePrecarregar(seletorData);
 
   const abrirBusca = () =>
     void mostrarBottomSheet<void>(

@@ -17,12 +17,15 @@ import { estadoLista } from '../../../util/PedidoLista';
 import { IconeSvg } from '../../../util/widget/IconeSvg';
 import { SnackBarUtil } from '../../../util/widget/SnackBarUtil';
 import { FundoTema } from '../../../themes/FundoTema';
-import { ZeltsPDFViewerFromUrl } from '../../../widgets/documentos/PaginasPdf';
 import { PerfilController } from '../../perfil/PerfilController';
 import { ZeltController } from './ZeltController';
 import './zelt.css';
 import { Icone } from '../../../util/widget/Icone';
 import { BarraPaginas } from '../../../util/widget/BarraPaginas';
+import { sobDemanda, usePrecarregar } from '../../../util/sobDemanda';
+
+/** The roster's PDF viewer (pdf.js comes with it) loads when first asked for, or once the list is on screen. */
+const visorPdf = sobDemanda(() => import('../../../widgets/documentos/PaginasPdf').then((m) => m.ZeltsPDFViewerFromUrl));
 
 export const MSG_FALHA_ZELTS = 'Não foi possível carregar as escalas extras. Tente novamente.';
 
@@ -42,6 +45,7 @@ export const ZeltPage = observer(function ZeltPage() {
   const aberta = useRef(true);
   const ocupados = useRef(new Set<number>());
   const tema = perfil.curTheme;
+  usePrecarregar(visorPdf);
 
   useEffect(() => {
     aberta.current = true;
@@ -74,7 +78,8 @@ export const ZeltPage = observer(function ZeltPage() {
   const verEscala = (z: Zelt) =>
     umaVez(z, async () => {
       const url = await controller.getUrlPdf(z.id);
-      if (aberta.current) nav.push(() => <ZeltsPDFViewerFromUrl url={url} />);
+      const Visor = await visorPdf.carregar();
+      if (Visor && aberta.current) nav.push(() => <Visor url={url} />);
     });
 
   const acao = (z: Zelt) => {

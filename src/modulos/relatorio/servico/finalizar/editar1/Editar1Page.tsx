@@ -6,7 +6,8 @@ import { useNavegador } from '../../../../../util/navigation/Navegador';
 import { useProvider } from '../../../../../util/provedor/Provedor';
 import type { ControladorTexto } from '../../../../../util/widget/ControladorTexto';
 import { UnidadeDropdownSearch } from '../../../../../util/widget/dropdownSearch/UnidadeDropdownSearch';
-import { escolherDataTexto } from '../../../../../util/widget/SeletorData';
+import { escolherDataTexto, seletorData } from '../../../../../util/widget/SeletorData';
+import { usePrecarregar } from '../../../../../util/sobDemanda';
 import { SnackBarUtil } from '../../../../../util/widget/SnackBarUtil';
 import { TextFieldUtil } from '../../../../../util/widget/TextFieldUtil';
 import { WidgetUtil } from '../../../../../util/widget/WidgetUtil';
@@ -27,6 +28,7 @@ export const Editar1Page = observer(function Editar1Page() {
   const nav = useNavegador();
   const [dropdown] = useState(() => new UnidadeDropdownSearch('Unidade'));
   const cor = tema.textColorHome;
+  usePrecarregar(seletorData);
 
   const campoData = (rotulo: string, controller: ControladorTexto) =>
     TextFieldUtil.textField(
