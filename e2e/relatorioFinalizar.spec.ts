@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './base';
 import { CARLOS } from '../sandbox/servers/membros';
 import { botao, campo, entrar } from './entrar';
+import { esperarParDeCampos } from './linhaCampos';
 import { sandbox } from './sandbox';
 import { MSG_FALHA_CONEXAO } from '../src/service/mensagens';
 
@@ -186,4 +187,13 @@ test('a step whose code fails to load is told and loaded again on the next tap',
   await expect(campo(page, 'Dt Início')).toBeVisible();
   await botao(page, 'Atualizar').click();
   await expect(visivel(page, 'Alterações nas Escalas de Serviço')).toBeVisible();
+});
+
+test('the header\'s dates and times, their icons inside the fields, stay side by side and equally wide at 360 and 412 px', async ({ page }) => {
+  await abrirWizard(page, 'OPERAÇÃO VERÃO');
+  for (const largura of [360, 412]) {
+    await page.setViewportSize({ width: largura, height: 800 });
+    await esperarParDeCampos(page, 'Dt Início', 'Hr Início', true);
+    await esperarParDeCampos(page, 'Dt Fim', 'Hr Fim', true);
+  }
 });
