@@ -18,14 +18,17 @@ const contador = (page: Page) => page.getByLabel('Página atual').filter({ visib
 /** The first hit's name and date boxes. */
 const caixasDoAcerto = (page: Page) =>
   acertos(page).first().locator('strong').evaluateAll((els) => els.map((e) => e.getBoundingClientRect().toJSON() as DOMRect));
-/** The dark background's box and the height its picture is drawn at, beside the screen's. */
+/**
+ * The dark background's box and the height its picture is drawn at, beside the screen's: the picture is painted
+ * by the box itself (at its background size) or by a layer of its own drawn before the box's content.
+ */
 const fundo = (page: Page) =>
   page.locator('[data-plano-fundo]').filter({ visible: true }).last().evaluate((el) => {
-    const estilo = getComputedStyle(el);
     const caixa = el.getBoundingClientRect().height;
-    const altura = estilo.backgroundSize.split(',')[0].trim().split(/\s+/)[1] ?? 'auto';
-    const base = estilo.backgroundAttachment.split(',')[0].trim() === 'fixed' ? innerHeight : caixa;
-    return { caixa, figura: altura.endsWith('%') ? (parseFloat(altura) / 100) * base : parseFloat(altura), tela: innerHeight };
+    const camada = getComputedStyle(el, '::before');
+    if (camada.backgroundImage !== 'none') return { caixa, figura: parseFloat(camada.height), tela: innerHeight };
+    const altura = getComputedStyle(el).backgroundSize.split(/\s+/)[1] ?? 'auto';
+    return { caixa, figura: altura.endsWith('%') ? (parseFloat(altura) / 100) * caixa : parseFloat(altura), tela: innerHeight };
   });
 
 async function abrirBusca(page: Page) {
