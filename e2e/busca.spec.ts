@@ -16,6 +16,22 @@ const acertos = (page: Page) => page.getByRole('list', { name: 'Publicações en
 const tiles = (page: Page, grupo: string) => page.getByRole('group', { name: grupo }).getByRole('button');
 const contador = (page: Page) => page.getByLabel('Página atual').filter({ visible: true });
 
+/** The first hit's name and date boxes. */
+const caixasDoAcerto = (page: Page) =>
+  acertos(page).first().locator('strong').evaluateAll((els) => els.map((e) => e.getBoundingClientRect().toJSON() as DOMRect));
+/**
+ * The dark background's box and the height its picture is drawn at, beside the screen's: the picture is painted
+ * by the box itself (at its background size) or by a layer of its own drawn before the box's content.
+ */
+const fundo = (page: Page) =>
+  page.locator('[data-plano-fundo]').filter({ visible: true }).last().evaluate((el) => {
+    const caixa = el.getBoundingClientRect().height;
+    const camada = getComputedStyle(el, '::before');
+    if (camada.backgroundImage !== 'none') return { caixa, figura: parseFloat(camada.height), tela: innerHeight };
+    const altura = getComputedStyle(el).backgroundSize.split(/\s+/)[1] ?? 'auto';
+    return { caixa, figura: altura.endsWith('%') ? (parseFloat(altura) / 100) * caixa : parseFloat(altura), tela: innerHeight };
+  });
+
 async function abrirBusca(page: Page) {
   await entrar(page, JOSE);
   await page.getByRole('alertdialog', { name: 'Atenção!' }).getByRole('button', { name: 'Não' }).click();
@@ -70,6 +86,21 @@ test('a search with its strips, pages and tiles, each sending the type and year 
     .poll(async () => (await sandbox.pedidos(request, '/korvo/WebApi/Militar/CreateLogPut')).map((p) => p.corpo as { log: number; extraInfo: string }).filter((l) => l.log === 53).map((l) => l.extraInfo))
     .toEqual(['Pesquisa: fardamento', 'Pesquisa: fa']);
 });
+
+for (const largura of [360, 412]) {
+  test(`at ${largura} px a hit shows its date below its name, and the long list scrolls over an unstretched background`, async ({ page }) => {
+    await page.setViewportSize({ width: largura, height: 780 });
+    await abrirBusca(page);
+    await pesquisar(page, 'fardamento');
+    await expect(acertos(page)).toHaveCount(20);
+    const [nome, data] = await caixasDoAcerto(page);
+    expect(data.top).toBeGreaterThanOrEqual(nome.bottom);
+    expect(Math.abs(data.left - nome.left)).toBeLessThan(1);
+    const { caixa, figura, tela } = await fundo(page);
+    expect(caixa).toBeGreaterThan(tela);
+    expect(figura).toBeLessThanOrEqual(tela);
+  });
+}
 
 test('a hit opens its page window on the hit page; the whole bulletin, the hit page and the download', async ({ page, request }) => {
   await abrirBusca(page);

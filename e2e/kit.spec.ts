@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './base';
 import { JOSE } from '../sandbox/servers/membros';
 import { botao, campo, entrar } from './entrar';
@@ -9,6 +9,44 @@ test.beforeEach(async ({ request }) => {
 });
 
 const tema = (page: Page) => page.locator('html');
+
+/**
+ * How much brighter than the background beside it the faintest line at an outlined field's joints is: at each joint
+ * of its outline's pieces (where the label's notch begins and ends), a strip of screen pixels just below the top
+ * line and one just above the bottom line, each column's mean brightness against the strip's dimmest column.
+ */
+async function tracoNasJuntas(page: Page, campo: Locator): Promise<number> {
+  const { juntas, topo, base } = await campo.evaluate((el) => {
+    const caixa = (seletor: string) => el.querySelector(seletor)!.getBoundingClientRect();
+    const { top, bottom } = caixa('.input-outline-container');
+    return { juntas: [caixa('.input-outline-start').right, caixa('.input-outline-end').left], topo: top, base: bottom };
+  });
+  const faixas: string[] = [];
+  for (const x of juntas) {
+    for (const y of [topo + 9, base - 18]) faixas.push((await page.screenshot({ clip: { x: x - 3, y, width: 5, height: 9 } })).toString('base64'));
+  }
+  return page.evaluate(async (pngs) => {
+    const excessos = await Promise.all(
+      pngs.map(async (png) => {
+        const img = new Image();
+        img.src = `data:image/png;base64,${png}`;
+        await img.decode();
+        const tela = document.createElement('canvas');
+        [tela.width, tela.height] = [img.width, img.height];
+        const ctx = tela.getContext('2d')!;
+        ctx.drawImage(img, 0, 0);
+        const { data } = ctx.getImageData(0, 0, img.width, img.height);
+        const colunas = Array.from({ length: img.width }, (_, x) => {
+          let soma = 0;
+          for (let y = 0; y < img.height; y++) soma += data[(y * img.width + x) * 4] + data[(y * img.width + x) * 4 + 1] + data[(y * img.width + x) * 4 + 2];
+          return soma / (3 * img.height);
+        });
+        return Math.max(...colunas) - Math.min(...colunas);
+      }),
+    );
+    return Math.max(...excessos);
+  }, faixas);
+}
 
 test('the theme picker switches the palette, and the choice survives a reload', async ({ page }) => {
   await entrar(page, JOSE);
@@ -50,3 +88,13 @@ for (const [nome, indice] of [['escuro', '0'], ['claro', '1']] as const) {
     await page.screenshot({ path: info.outputPath(`snackbar-${nome}.png`) });
   });
 }
+
+test('an outlined field draws no tick where its label\'s notch begins or ends', async ({ page }) => {
+  page.on('dialog', (d) => void d.accept());
+  await page.goto('/');
+  await botao(page, 'Token').click();
+  await page.getByLabel('Endereço do QR Code', { exact: true }).fill('x');
+  const campo = page.locator('ion-input').filter({ has: page.getByLabel('Endereço do QR Code', { exact: true }) });
+  await expect(campo).toHaveClass(/label-floating/);
+  expect(await tracoNasJuntas(page, campo)).toBeLessThan(6);
+});

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './base';
 import { botao, campo } from './entrar';
+import { esperarParDeCampos } from './linhaCampos';
 import { abrirOperacoes } from './operacoesComum';
 import { sandbox } from './sandbox';
 
@@ -136,4 +137,15 @@ test('the position icon leaves one pin; a failing point is reported after the op
   await botao(page, 'Salvar').click();
   await expect(visivel(page, 'Operação criada, mas 1 ponto do mapa não foi salvo: adicione-os ao finalizar a operação.')).toBeVisible();
   expect(await sandbox.pedidos(page.request, `${API}SalvarLocalizacao`)).toHaveLength(2);
+});
+
+test('the period\'s date and time: stacked full width at 360 px, side by side at 412, always equally wide', async ({ page }) => {
+  await abrirOperacoes(page);
+  await page.getByRole('button', { name: 'Cadastrar operação' }).click();
+  await radio(page, 'NÃO').click();
+  for (const [largura, juntos] of [[360, false], [412, true]] as const) {
+    await page.setViewportSize({ width: largura, height: 800 });
+    await esperarParDeCampos(page, 'Dt Início', 'Hr Início', juntos);
+    await esperarParDeCampos(page, 'Dt Fim', 'Hr Fim', juntos);
+  }
 });

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './base';
 import { JOSE } from '../sandbox/servers/membros';
 import { botao, campo, entrar } from './entrar';
+import { esperarParDeCampos } from './linhaCampos';
 import { sandbox } from './sandbox';
 
 const API = '/cco/api/OperacaoApi/';
@@ -284,4 +285,13 @@ test('other agencies and report numbers: added, deleted, a double tap records on
   await expect(page.getByRole('heading', { name: 'BUs' })).toBeHidden();
   await botao(page, 'Voltar').click();
   await expect(page.getByRole('heading', { name: 'BUs' })).toBeVisible();
+});
+
+test('the general data\'s dates and times: stacked full width at 360 px, side by side at 412, always equally wide', async ({ page }) => {
+  await abrirFinalizacao(page);
+  for (const [largura, juntos] of [[360, false], [412, true]] as const) {
+    await page.setViewportSize({ width: largura, height: 800 });
+    await esperarParDeCampos(page, 'Dt Início', 'Hr Início', juntos);
+    await esperarParDeCampos(page, 'Dt Fim', 'Hr Fim', juntos);
+  }
 });

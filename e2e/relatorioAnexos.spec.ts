@@ -19,6 +19,18 @@ const anexos = (page: Page) => page.getByRole('list', { name: 'Arquivo/Anexos' }
 const anexo = (page: Page, texto: string) => anexos(page).filter({ hasText: texto });
 const voltarAppBar = (page: Page) => page.locator('ion-toolbar').getByRole('button', { name: 'Voltar', exact: true }).filter({ visible: true }).first();
 
+/**
+ * How many pixels of a row's PDF icon are not drawn: its glyph's part outside what its svg shows (the svg's own box,
+ * unless it lets its drawing overflow) or outside the icon's button.
+ */
+const iconePdfCortado = (page: Page, texto: string) =>
+  anexo(page, texto).getByRole('button', { name: 'Abrir anexo' }).evaluate((botao) => {
+    const svg = botao.querySelector('svg')!;
+    const desenho = svg.querySelector('path')!.getBoundingClientRect();
+    const mostra = (getComputedStyle(svg).overflow === 'visible' ? botao : svg).getBoundingClientRect();
+    return Math.max(0, desenho.bottom - mostra.bottom, mostra.top - desenho.top, desenho.right - mostra.right, mostra.left - desenho.left);
+  });
+
 /** Signs the member in and opens his open reports. */
 async function abrirRelatorios(page: Page, membro: MembroSandbox) {
   await entrar(page, membro);
@@ -50,6 +62,7 @@ test('a member attaches a PDF after the refusals, opens it under the wizard\'s t
   await abrirRelatorios(page, CARLOS);
   await abrirAnexos(page, 'OPERAÇÃO VERÃO');
   await expect(anexos(page)).toHaveCount(4);
+  expect(await iconePdfCortado(page, 'Boletim de ocorrência assinado.')).toBe(0);
   // Type 3: offered without code 21.
   await expect(botao(page, 'Anexar Escalas')).toBeVisible();
 

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './base';
 import { CARLOS } from '../sandbox/servers/membros';
 import { botao, campo, entrar } from './entrar';
+import { esperarParDeCampos } from './linhaCampos';
 import { sandbox } from './sandbox';
 import { MSG_FALHA_CONEXAO } from '../src/service/mensagens';
 
@@ -209,4 +210,13 @@ test('the date picker\'s code is fetched once the first step is on screen; a fai
   await page.getByRole('dialog', { name: 'Dt Início' }).getByRole('button', { name: 'Cancelar' }).click();
   await expect(page.getByRole('dialog', { name: 'Dt Início' })).toHaveCount(0);
   await expect(campo(page, 'Dt Início')).toHaveValue('05/03/2024');
+});
+
+test('the header\'s dates and times, their icons inside the fields, stay side by side and equally wide at 360 and 412 px', async ({ page }) => {
+  await abrirWizard(page, 'OPERAÇÃO VERÃO');
+  for (const largura of [360, 412]) {
+    await page.setViewportSize({ width: largura, height: 800 });
+    await esperarParDeCampos(page, 'Dt Início', 'Hr Início', true);
+    await esperarParDeCampos(page, 'Dt Fim', 'Hr Fim', true);
+  }
 });

@@ -28,6 +28,9 @@ async function abrirCadastro(page: Page) {
   await expect(page.getByRole('button', { name: 'Tipo de Relatório', exact: true }).filter({ visible: true })).toBeVisible();
 }
 
+/** The type dropdown showing `tipo` as the choice. */
+const tipoEscolhido = (page: Page, tipo: string) => page.getByRole('button', { name: `Tipo de Relatório: ${tipo}`, exact: true }).filter({ visible: true });
+
 async function escolherTipo(page: Page, tipo: string) {
   await page.getByRole('button', { name: 'Tipo de Relatório', exact: true }).filter({ visible: true }).click();
   await page.getByRole('option', { name: tipo, exact: true }).click();
@@ -87,13 +90,36 @@ test('a refused creation keeps the page and tells why; no type sends nothing', a
   await expect(visivel(page, 'Já existe relatório deste tipo em aberto.')).toBeVisible();
   await expect(visivel(page, 'Cadastrar Relatório Serviço')).toBeVisible();
   await expect(page.getByLabel('NOME POLICIAMENTO', { exact: true }).filter({ visible: true })).toHaveValue('OPERAÇÃO RECUSADA');
+  await expect(tipoEscolhido(page, 'Operação')).toBeVisible();
 
-  await escolherTipo(page, 'Operação');
   await sandbox.falhar(request, { caminho: `${BASE}CriarRelatorioGeral`, status: 500 });
   await botao(page, 'Salvar').click();
   // The red message waits behind the one before it.
   await expect(visivel(page, 'Oppss. ocorreu um erro inesperado.')).toBeVisible({ timeout: 12_000 });
   await expect(visivel(page, 'Cadastrar Relatório Serviço')).toBeVisible();
+  await expect(tipoEscolhido(page, 'Operação')).toBeVisible();
+});
+
+test('a save refused with 401 keeps the chosen type and the name, and the next tap saves', async ({ page, request }) => {
+  await abrirRelatorios(page);
+  await abrirCadastro(page);
+  await escolherTipo(page, 'Operação');
+  const nome = page.getByLabel('NOME POLICIAMENTO', { exact: true }).filter({ visible: true });
+  await nome.fill('OPERAÇÃO PÁSCOA');
+  await sandbox.falhar(request, { caminho: `${BASE}CriarRelatorioGeral`, status: 401 });
+  await botao(page, 'Salvar').click();
+  await expect(visivel(page, 'Oppss. ocorreu um erro inesperado.')).toBeVisible();
+  await expect(tipoEscolhido(page, 'Operação')).toBeVisible();
+  await expect(nome).toHaveValue('OPERAÇÃO PÁSCOA');
+
+  await botao(page, 'Salvar').click();
+  await expect(visivel(page, 'Relatório cadastrado com sucesso.')).toBeVisible({ timeout: 12_000 });
+  await expect(visivel(page, 'Rel. de serviço em aberto')).toBeVisible();
+  const criacoes = await sandbox.pedidos(request, `${BASE}CriarRelatorioGeral`);
+  expect(criacoes.map((p) => [p.status, (p.corpo as { IdTipoRelatorioGeral: string }).IdTipoRelatorioGeral])).toEqual([
+    [401, '3'],
+    [200, '3'],
+  ]);
 });
 
 test('the history pages through ten at a time and a slowed pull does not mix pages', async ({ page, request }) => {

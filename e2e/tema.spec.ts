@@ -28,15 +28,20 @@ test('without a stored theme the app stays in the dark palette', async ({ page }
   await expect(page.locator('html')).toHaveAttribute('data-tema', 'escuro');
 });
 
-test('the dark look lays its picture, stretched, under the whole page', async ({ page }) => {
+test('the dark look lays its picture, stretched over the screen, under the whole page', async ({ page }) => {
   await page.goto('/');
   // The wizard's first step, once the connection check has given way to it.
   await expect(page.getByLabel('CPF', { exact: true }).filter({ visible: true })).toBeVisible();
   const fundo = page.locator('ion-content [data-plano-fundo="escuro"]').filter({ visible: true }).first();
   const [estilo, alturas] = await fundo.evaluate((e) => {
-    const c = getComputedStyle(e);
-    const conteudo = e.closest('ion-content')!.getBoundingClientRect().height;
-    return [[c.backgroundImage.startsWith('url("data:image/svg+xml'), c.backgroundSize, c.backgroundRepeat], [e.getBoundingClientRect().height >= conteudo - 1, conteudo > 0]];
+    // The picture is the box's own layer, one screen large, drawn beneath its content.
+    const c = getComputedStyle(e, '::before');
+    const conteudo = e.closest('ion-content')!.getBoundingClientRect();
+    const camada = [parseFloat(c.width), parseFloat(c.height)];
+    return [
+      [c.backgroundImage.startsWith('url("data:image/svg+xml'), c.backgroundSize, c.backgroundRepeat, c.position],
+      [e.getBoundingClientRect().height >= conteudo.height - 1, conteudo.height > 0, camada[0] >= conteudo.width - 1 && camada[1] >= conteudo.height - 1],
+    ];
   });
-  expect([estilo, alturas]).toEqual([[true, '100% 100%', 'no-repeat'], [true, true]]);
+  expect([estilo, alturas]).toEqual([[true, '100% 100%', 'no-repeat', 'fixed'], [true, true, true]]);
 });

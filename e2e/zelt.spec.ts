@@ -22,6 +22,18 @@ const aparencia = (page: Page, texto: string) =>
     return [getComputedStyle(el.closest('.toast-wrapper')!).backgroundColor, texto.color, texto.fontSize, texto.textAlign];
   });
 
+/** How far the corners of a round tile's label reach past the circle's inner edge, in pixels (0: wholly inside). */
+const rotuloForaDoCirculo = (page: Page, rotulo: string) =>
+  page.getByRole('button', { name: rotulo, exact: true }).first().evaluate((el) => {
+    const c = el.getBoundingClientRect();
+    const raio = c.width / 2 - parseFloat(getComputedStyle(el).borderTopWidth);
+    const faixa = document.createRange();
+    faixa.selectNodeContents(el.querySelector('strong')!);
+    const t = faixa.getBoundingClientRect();
+    const cantos = [[t.left, t.top], [t.right, t.top], [t.left, t.bottom], [t.right, t.bottom]];
+    return Math.max(0, ...cantos.map(([x, y]) => Math.hypot(x - (c.left + c.width / 2), y - (c.top + c.height / 2)) - raio));
+  });
+
 async function abrirZelt(page: Page) {
   await entrar(page, JOSE);
   await page.getByRole('alertdialog', { name: 'Atenção!' }).getByRole('button', { name: 'Não' }).click();
@@ -107,4 +119,12 @@ test('the next page, a published roster in "Escalas" whose download hands over t
   await expect
     .poll(() => page.evaluate(() => ['tokenAcessZelt', 'tokenAcessZeltValidade'].map((k) => localStorage.getItem(`velta-seguro:${k}`))))
     .toEqual([null, null]);
+});
+
+test('the enrol and withdraw tiles keep their labels inside their circles', async ({ page }) => {
+  await abrirZelt(page);
+  await cartao(page, 1).getByRole('button', { name: 'Inscrever' }).click();
+  await expect(cartao(page, 1).getByRole('button', { name: 'Retirar' })).toBeVisible();
+  expect(await rotuloForaDoCirculo(page, 'Inscrever')).toBe(0);
+  expect(await rotuloForaDoCirculo(page, 'Retirar')).toBe(0);
 });

@@ -106,9 +106,11 @@ export const BuscaPage = observer(function BuscaPage() {
         </div>
         <div role="list" aria-label="Publicações encontradas">
           {dados.content.map((a, i) => (
-            <IonCard key={i} role="listitem" button className="busca-acerto" onClick={() => abrir(a)}>
-              <strong>{a.nome}</strong>
-              <strong>{dataDoAcerto(a.dataPublicacao)}</strong>
+            <IonCard key={i} role="listitem" button onClick={() => abrir(a)}>
+              <div className="busca-acerto-textos">
+                <strong>{a.nome}</strong>
+                <strong>{dataDoAcerto(a.dataPublicacao)}</strong>
+              </div>
             </IonCard>
           ))}
         </div>

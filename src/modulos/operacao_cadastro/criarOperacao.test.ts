@@ -124,6 +124,18 @@ describe('saving the operation', () => {
     expect([c.nome?.id, c.tappedPoints.length, c.enderecoController.texto, c.faltaParaSalvar()]).toEqual([3, 1, 'Av. Álvaro Otacílio', []]);
   });
 
+  it('after a refused token every value stays, and the next save creates the operation with the token kept', async () => {
+    const c = await operacaoPreenchida();
+    app.sb.falhas.push({ caminho: `${API}CriarOperacao`, vezes: 1, status: 401 });
+    expect((await c.criarOperacao()).status).not.toBe(1);
+    expect([c.salvando, c.nome?.id, c.faltaParaSalvar()]).toEqual([false, 3, []]);
+    expect((await c.criarOperacao()).status).toBe(1);
+    const [recusada, criada] = app.registros(`${API}CriarOperacao`);
+    expect([recusada.status, criada.status]).toEqual([401, 200]);
+    // The operations API's 401 leaves the back-end token in place.
+    expect(criada.headers.authorization).toBe(recusada.headers.authorization);
+  });
+
   it('counts the points that failed, and all of them when the answer has no id', async () => {
     const c = await operacaoPreenchida();
     [1, 2, 3].forEach((i) => c.addMarcador({ latitude: i, longitude: i }));

@@ -39,8 +39,8 @@ export const Etapa2Page = observer(function Etapa2Page() {
   }, [store]);
 
   const data = (controller: ControladorTexto, rotulo: string) => (
-    <div className="cadastro-campo-icone" onKeyDown={proximoCampo}>
-      <div className="cadastro-campo">
+    <div onKeyDown={proximoCampo}>
+      <div>
         {TextFieldUtil.textFormField(controller, rotulo, true, cor, null, null, {
           keyboardType: 'numeric',
           inputFormatters: TextFieldUtil.inputFormattersData,
@@ -61,8 +61,8 @@ export const Etapa2Page = observer(function Etapa2Page() {
     </div>
   );
   const hora = (controller: ControladorTexto, rotulo: string) => (
-    <div className="cadastro-campo-icone">
-      <div className="cadastro-campo">
+    <div>
+      <div>
         {TextFieldUtil.textFormField(controller, rotulo, true, cor, null, null, {
           keyboardType: 'numeric',
           inputFormatters: TextFieldUtil.inputFormattersHora,
@@ -91,12 +91,12 @@ export const Etapa2Page = observer(function Etapa2Page() {
         <div className="cadastro-periodo">
           <h2 className="cadastro-titulo">Informe o início e o fim da operação</h2>
           <div className="cadastro-espaco-60" />
-          <div className="cadastro-linha">
+          <div className="velta-linha-campos cadastro-linha">
             {data(store.dataInicio, 'Dt Início')}
             {hora(store.horarioInicio, 'Hr Início')}
           </div>
           <div className="cadastro-espaco-60" />
-          <div className="cadastro-linha">
+          <div className="velta-linha-campos cadastro-linha">
             {data(store.dataFim, 'Dt Fim')}
             {hora(store.horarioFim, 'Hr Fim')}
           </div>

@@ -84,7 +84,7 @@ export const Editar1Page = observer(function Editar1Page() {
 
   const campoData = (rotulo: string, campo: ControladorTexto) => (
     <div>
-      <div className="finalizar-campo">
+      <div>
         {TextFieldUtil.textFormField(campo, rotulo, false, cor, null, null, {
           keyboardType: 'numeric',
           inputFormatters: TextFieldUtil.inputFormattersData,
@@ -97,7 +97,7 @@ export const Editar1Page = observer(function Editar1Page() {
   );
   const campoHora = (rotulo: string, campo: ControladorTexto) => (
     <div>
-      <div className="finalizar-campo">
+      <div>
         {TextFieldUtil.textFormField(campo, rotulo, false, cor, null, null, {
           keyboardType: 'numeric',
           inputFormatters: TextFieldUtil.inputFormattersHora,
@@ -132,11 +132,11 @@ export const Editar1Page = observer(function Editar1Page() {
       </div>
       <p className="finalizar-responsavel-nome">{r ? `${r.cargo ?? ''} ${r.quadro ?? ''} ${r.nome ?? ''}` : ''}</p>
       <Divisor />
-      <div className="finalizar-linha">
+      <div className="velta-linha-campos finalizar-linha">
         {campoData('Dt Início', store.dataInicio)}
         {campoHora('Hr Início', store.horarioInicio)}
       </div>
-      <div className="finalizar-linha">
+      <div className="velta-linha-campos finalizar-linha">
         {campoData('Dt Fim', store.dataFim)}
         {campoHora('Hr Fim', store.horarioFim)}
       </div>

@@ -184,6 +184,18 @@ describe('the new report', () => {
     expect([r.status, r.mensagem, c.carregando, c.tipo?.id, c.nomeOperacaoPoliciamento.texto]).toEqual([status, mensagem, false, 3, 'OPERAÇÃO PÁSCOA']);
   });
 
+  it('after a refused token keeps the choices, and the next save renews the token and saves', async () => {
+    const c = await pronto();
+    falhar('CriarRelatorioGeral', 401);
+    expect((await c.criarRelatorioGeral()).status).toBe(0);
+    expect([c.carregando, c.tipo?.id, c.nomeOperacaoPoliciamento.texto]).toEqual([false, 3, 'OPERAÇÃO PÁSCOA']);
+    const r = await c.criarRelatorioGeral();
+    expect([r.status, r.mensagem]).toEqual([1, 'Relatório cadastrado com sucesso.']);
+    const [recusada, salva] = app.registros(`${BASE}CriarRelatorioGeral`);
+    expect([recusada.status, salva.status]).toEqual([401, 200]);
+    expect(salva.headers.authorization).not.toBe(recusada.headers.authorization);
+  });
+
   it('sends nothing when the member cannot be read', async () => {
     const c = await pronto();
     app.seguro.dados.clear();

@@ -2,7 +2,6 @@ import { IonButton, IonContent, IonSpinner } from '@ionic/react';
 import { IonHeader, IonTitle, IonToolbar } from '../../../../util/ionic/cabecalho';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
-import type { TipoRelatorioServico } from '../../../../model/relatorio/TipoRelatorioServico';
 import type { EstiloCss } from '../../../../themes/BaseTheme';
 import { corCss } from '../../../../themes/cores';
 import { BotaoVoltar } from '../../../../util/navigation/BotaoVoltar';
@@ -31,9 +30,6 @@ export const RelatorioServicoCadastroPage = observer(function RelatorioServicoCa
   const perfil = useProvider(PerfilController);
   const nav = useNavegador();
   const aberta = useRef(true);
-  // The dropdown's own choice: a form built anew after a failed creation shows none, though the store keeps
-  // the type (and with it the name field).
-  const [noCampo, setNoCampo] = useState<TipoRelatorioServico | null>(null);
   const [form] = useState(() => new EstadoFormulario());
   const tema = perfil.curTheme;
 
@@ -60,8 +56,8 @@ export const RelatorioServicoCadastroPage = observer(function RelatorioServicoCa
       SnackBarUtil.snackSucesso(resposta.mensagem ?? '');
       if (aberta.current) nav.pop();
     } else {
+      // A failed save keeps the chosen type and the name typed, so that the next tap sends them again.
       SnackBarUtil.snackFalha(resposta.mensagem || MSG_ERRO_INESPERADO);
-      if (aberta.current) setNoCampo(null);
     }
   };
 
@@ -78,11 +74,8 @@ export const RelatorioServicoCadastroPage = observer(function RelatorioServicoCa
           dropdown.buildDropdownSearch(
             tema,
             store.tiposRelatorioServico,
-            (tipo) => {
-              setNoCampo(tipo);
-              store.setTipo(tipo);
-            },
-            noCampo,
+            (tipo) => store.setTipo(tipo),
+            store.tipo,
             window.innerHeight * 0.8,
           )}
         {store.tiposFalhou && <FalhaCarga texto={MSG_SEM_TIPOS} aoTentarDeNovo={() => void store.getRelatorioServicoTipos()} />}

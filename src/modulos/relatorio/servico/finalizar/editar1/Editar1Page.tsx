@@ -87,11 +87,11 @@ export const Editar1Page = observer(function Editar1Page() {
     conteudo = (
       <>
         <div className="etapa-dados">
-          <div className="cabecalho-par">
+          <div className="velta-linha-campos cabecalho-par">
             {campoData('Dt Início', store.dataInicio)}
             {campoHora('Hr Início', store.horarioInicio)}
           </div>
-          <div className="cabecalho-par">
+          <div className="velta-linha-campos cabecalho-par">
             {campoData('Dt Fim', store.dataFim)}
             {campoHora('Hr Fim', store.horarioFim)}
           </div>
