@@ -190,7 +190,8 @@ export const medirEstatica = async (url: string, caminho = '/estatica.html') => 
 function coletarScripts(page: Page) {
   const scripts: { inicio: number; corpo: Promise<Buffer> }[] = [];
   page.on('response', (r) => {
-    if (r.request().resourceType() === 'script') scripts.push({ inicio: Date.now(), corpo: r.body() });
+    // A body still coming when the session closes (a chunk fetched at idle) counts as empty rather than failing the run.
+    if (r.request().resourceType() === 'script') scripts.push({ inicio: Date.now(), corpo: r.body().catch(() => Buffer.alloc(0)) });
   });
   /** Those whose answer came in [de, ate] (epoch ms): how many, their bytes as sent and gzip-compressed. */
   return async (de: number, ate: number) => {
