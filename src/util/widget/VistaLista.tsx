@@ -1,6 +1,6 @@
 import { IonSpinner } from '@ionic/react';
-import { observeElementRect, useVirtualizer, type Range, type Rect, type Virtualizer } from '@tanstack/react-virtual';
-import { Fragment, memo, useCallback, useRef, useState, type ReactNode } from 'react';
+import { Virtualizer, elementScroll, observeElementOffset, observeElementRect, type Range, type Rect, type VirtualizerOptions } from '@tanstack/react-virtual';
+import { Fragment, memo, useCallback, useLayoutEffect, useReducer, useRef, useState, type ReactNode } from 'react';
 import { MSG_ERRO_INESPERADO } from '../../service/mensagens';
 import type { EstadoLista } from '../PedidoLista';
 import { EstadoVazio } from './EstadoVazio';
@@ -124,6 +124,38 @@ function faixaEmBlocos({ startIndex, endIndex, overscan, count }: Range): number
   return Array.from({ length: fim - inicio + 1 }, (_, k) => inicio + k);
 }
 
+type OpcoesVirtualizador = Omit<VirtualizerOptions<HTMLElement, Element>, 'observeElementOffset' | 'scrollToFn' | 'onChange'>;
+
+/** What the rows drawn are: their keys and places, and the height of the whole list. */
+const marcaDasLinhas = (instancia: Virtualizer<HTMLElement, Element>) =>
+  `${instancia.getVirtualItems().map((v) => `${v.key}:${v.start}`).join(',')}|${instancia.getTotalSize()}`;
+
+/**
+ * The virtualiser over the list's scroll box, drawing the list again only when the rows drawn or their places change
+ * (a block comes or goes, a row measured moves the rows under it), not on each scroll step that leaves them as
+ * they are.
+ */
+function useVirtualizadorEmBlocos(opcoes: OpcoesVirtualizador) {
+  const [, redesenhar] = useReducer((x: number) => x + 1, 0);
+  const desenhadas = useRef('');
+  const completas: VirtualizerOptions<HTMLElement, Element> = {
+    observeElementOffset,
+    scrollToFn: elementScroll,
+    ...opcoes,
+    onChange: (instancia) => {
+      if (marcaDasLinhas(instancia) !== desenhadas.current) redesenhar();
+    },
+  };
+  const [instancia] = useState(() => new Virtualizer(completas));
+  instancia.setOptions(completas);
+  useLayoutEffect(() => instancia._didMount(), [instancia]);
+  useLayoutEffect(() => {
+    instancia._willUpdate();
+    desenhadas.current = marcaDasLinhas(instancia);
+  });
+  return instancia;
+}
+
 /** The rows, each under its key; without a name, class or focus the rows sit in the page's own box. */
 function linhas<T>(p: PropsVistaLista<T>, itens: readonly T[]) {
   return itens.map((item, i) => <Fragment key={p.chave(item, i)}>{p.linha(item, i)}</Fragment>);
@@ -149,7 +181,7 @@ function LinhasVirtuais<T>({ itens, rotulo, chave, linha, alturaEstimada, classe
     }
     return altura;
   }, []);
-  const virtual = useVirtualizer({ count: itens.length, getScrollElement, estimateSize, overscan: 3, rangeExtractor: faixaEmBlocos, getItemKey, useFlushSync: false, measureElement, observeElementRect: observarCaixa });
+  const virtual = useVirtualizadorEmBlocos({ count: itens.length, getScrollElement, estimateSize, overscan: 3, rangeExtractor: faixaEmBlocos, getItemKey, measureElement, observeElementRect: observarCaixa });
   return (
     <div
       ref={caixa}
