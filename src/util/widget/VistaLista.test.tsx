@@ -2,6 +2,7 @@
 import { IonApp, setupIonicReact } from '@ionic/react';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { searchOutline } from 'ionicons/icons';
+import type { ReactNode } from 'react';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { ListaDocumentos } from '../../widgets/documentos/ListaDocumentos';
 import type { EstadoLista } from '../PedidoLista';
@@ -46,6 +47,29 @@ describe('the list view', () => {
     unmount();
     vista({ fase: 'aguardando' }, { cabecalho: <p>2 itens</p> });
     expect([screen.queryByText('2 itens'), !!screen.getByLabelText('Carregando')]).toEqual([null, true]);
+  });
+});
+
+describe('the virtual list', () => {
+  const desenho = (itens: readonly string[], linha: (x: string, i: number) => ReactNode) => (
+    <div style={{ height: 400, overflow: 'auto' }}>
+      <VistaLista estado={{ fase: 'linhas', itens }} rotulo="Itens" chave={(x) => x} linha={linha} virtual={{ alturaEstimada: 40 }} />
+    </div>
+  );
+
+  it('draws a row again only when its record, its place or the row function changes', () => {
+    const linha = vi.fn((x: string, i: number) => <span>{`${i + 1}. ${x}`}</span>);
+    const { rerender } = render(desenho(['a', 'b', 'c'], linha));
+    expect(screen.getByRole('list', { name: 'Itens' }).textContent).toBe('1. a2. b3. c');
+    linha.mockClear();
+    rerender(desenho(['a', 'b', 'c'], linha));
+    expect(linha).not.toHaveBeenCalled();
+    rerender(desenho(['a', 'x', 'c'], linha));
+    expect(linha.mock.calls.map((c) => c[0])).toEqual(['x']);
+    rerender(desenho(['z', 'a', 'x', 'c'], linha));
+    expect(screen.getByRole('list', { name: 'Itens' }).textContent).toBe('1. z2. a3. x4. c');
+    rerender(desenho(['z', 'a', 'x', 'c'], (x) => <span>{x.toUpperCase()}</span>));
+    expect(screen.getByRole('list', { name: 'Itens' }).textContent).toBe('ZAXC');
   });
 });
 

@@ -1,6 +1,6 @@
 import { IonSpinner } from '@ionic/react';
-import { observeElementRect, useVirtualizer, type Rect, type Virtualizer } from '@tanstack/react-virtual';
-import { Fragment, useCallback, useRef, type ReactNode } from 'react';
+import { Virtualizer, elementScroll, observeElementOffset, observeElementRect, type Range, type Rect, type VirtualizerOptions } from '@tanstack/react-virtual';
+import { Fragment, memo, useCallback, useLayoutEffect, useReducer, useRef, useState, type ReactNode } from 'react';
 import { MSG_ERRO_INESPERADO } from '../../service/mensagens';
 import type { EstadoLista } from '../PedidoLista';
 import { EstadoVazio } from './EstadoVazio';
@@ -110,6 +110,52 @@ function observarCaixa(instancia: Virtualizer<HTMLElement, Element>, cb: (caixa:
   return observeElementRect(instancia, (r) => cb(r.height > 0 ? r : { width: r.width, height: window.innerHeight }));
 }
 
+/** Rows are put in and taken out of the page this many at a time. */
+const BLOCO_LINHAS = 8;
+
+/**
+ * The rows drawn: those on screen and a few beyond, widened to whole blocks, so that a steady scroll changes the
+ * page once every few frames (a block at a time) rather than on every frame.
+ */
+function faixaEmBlocos({ startIndex, endIndex, overscan, count }: Range): number[] {
+  if (count === 0) return [];
+  const inicio = Math.max(0, Math.floor((startIndex - overscan) / BLOCO_LINHAS) * BLOCO_LINHAS);
+  const fim = Math.min(count - 1, Math.ceil((endIndex + overscan + 1) / BLOCO_LINHAS) * BLOCO_LINHAS - 1);
+  return Array.from({ length: fim - inicio + 1 }, (_, k) => inicio + k);
+}
+
+type OpcoesVirtualizador = Omit<VirtualizerOptions<HTMLElement, Element>, 'observeElementOffset' | 'scrollToFn' | 'onChange'>;
+
+/** What the rows drawn are: their keys and places, and the height of the whole list. */
+const marcaDasLinhas = (instancia: Virtualizer<HTMLElement, Element>) =>
+  `${instancia.getVirtualItems().map((v) => `${v.key}:${v.start}`).join(',')}|${instancia.getTotalSize()}`;
+
+/**
+ * The virtualiser over the list's scroll box, drawing the list again only when the rows drawn or their places change
+ * (a block comes or goes, a row measured moves the rows under it), not on each scroll step that leaves them as
+ * they are.
+ */
+function useVirtualizadorEmBlocos(opcoes: OpcoesVirtualizador) {
+  const [, redesenhar] = useReducer((x: number) => x + 1, 0);
+  const desenhadas = useRef('');
+  const completas: VirtualizerOptions<HTMLElement, Element> = {
+    observeElementOffset,
+    scrollToFn: elementScroll,
+    ...opcoes,
+    onChange: (instancia) => {
+      if (marcaDasLinhas(instancia) !== desenhadas.current) redesenhar();
+    },
+  };
+  const [instancia] = useState(() => new Virtualizer(completas));
+  instancia.setOptions(completas);
+  useLayoutEffect(() => instancia._didMount(), [instancia]);
+  useLayoutEffect(() => {
+    instancia._willUpdate();
+    desenhadas.current = marcaDasLinhas(instancia);
+  });
+  return instancia;
+}
+
 /** The rows, each under its key; without a name, class or focus the rows sit in the page's own box. */
 function linhas<T>(p: PropsVistaLista<T>, itens: readonly T[]) {
   return itens.map((item, i) => <Fragment key={p.chave(item, i)}>{p.linha(item, i)}</Fragment>);
@@ -122,8 +168,20 @@ function LinhasVirtuais<T>({ itens, rotulo, chave, linha, alturaEstimada, classe
   chaveAtual.current = chave;
   const getItemKey = useCallback((i: number) => chaveAtual.current(itens[i], i), [itens]);
   const getScrollElement = useCallback(() => caixa.current?.parentElement ?? null, []);
-  const estimateSize = useCallback(() => alturaEstimada, [alturaEstimada]);
-  const virtual = useVirtualizer({ count: itens.length, getScrollElement, estimateSize, overscan: 6, getItemKey, useFlushSync: false, measureElement: alturaObservada, observeElementRect: observarCaixa });
+  // The first row measured gives the guess of the rows not drawn yet: rows of one height then each come in at the
+  // height expected, with no new layout of the whole list.
+  const [alturaMedida, setAlturaMedida] = useState<number | null>(null);
+  const medida = useRef<number | null>(null);
+  const estimateSize = useCallback(() => alturaMedida ?? alturaEstimada, [alturaMedida, alturaEstimada]);
+  const measureElement = useCallback((elemento: Element, entrada: ResizeObserverEntry | undefined, instancia: Virtualizer<HTMLElement, Element>) => {
+    const altura = alturaObservada(elemento, entrada, instancia);
+    if (entrada?.borderBoxSize?.[0] && medida.current === null && altura > 0) {
+      medida.current = altura;
+      setAlturaMedida(altura);
+    }
+    return altura;
+  }, []);
+  const virtual = useVirtualizadorEmBlocos({ count: itens.length, getScrollElement, estimateSize, overscan: 3, rangeExtractor: faixaEmBlocos, getItemKey, measureElement, observeElementRect: observarCaixa });
   return (
     <div
       ref={caixa}
@@ -133,17 +191,28 @@ function LinhasVirtuais<T>({ itens, rotulo, chave, linha, alturaEstimada, classe
       style={{ height: virtual.getTotalSize() }}
     >
       {virtual.getVirtualItems().map((v) => (
-        <div
-          key={v.key}
-          ref={virtual.measureElement}
-          data-index={v.index}
-          role="listitem"
-          className="velta-lista-linha"
-          style={{ transform: `translateY(${v.start}px)` }}
-        >
-          {linha(itens[v.index], v.index)}
-        </div>
+        <LinhaVirtual key={v.key} item={itens[v.index]} indice={v.index} inicio={v.start} linha={linha} medir={virtual.measureElement} />
       ))}
     </div>
   );
 }
+
+interface PropsLinhaVirtual<T> {
+  item: T;
+  indice: number;
+  inicio: number;
+  linha: (item: T, indice: number) => ReactNode;
+  medir: (elemento: Element | null) => void;
+}
+
+/**
+ * One row on screen. A scroll that brings rows in draws only those: a row already on screen is drawn again when its
+ * record, its place or the page's row function changes (the page drawn again), not on every step of the scroll.
+ */
+const LinhaVirtual = memo(function LinhaVirtual<T>({ item, indice, inicio, linha, medir }: PropsLinhaVirtual<T>) {
+  return (
+    <div ref={medir} data-index={indice} role="listitem" className="velta-lista-linha" style={{ transform: `translateY(${inicio}px)` }}>
+      {linha(item, indice)}
+    </div>
+  );
+}) as <T>(p: PropsLinhaVirtual<T>) => ReactNode;
