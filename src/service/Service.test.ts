@@ -3,6 +3,7 @@ import { JOSE } from '../../sandbox/servers/membros';
 import { entrar, usarSandboxApp } from '../../test/sandboxApp';
 import { usuarioJson } from '../../test/fixtures/usuario';
 import { definirAgora } from '../util/relogio';
+import { novaGeracaoSessao } from './external/geracaoSessao';
 import { Service } from './Service';
 
 const app = usarSandboxApp();
@@ -69,6 +70,17 @@ describe('Service', () => {
     app.sb.falhas.push({ caminho: '/korvo/WebApi/Militar/GetUser', vezes: 1, status: 500 });
     expect(await new Service().getUserBd('')).toBeNull();
     expect(await app.seguro.get('userJson')).toBe('antes');
+  });
+
+  it('a member answered after a sign-out is neither cached again nor given', async () => {
+    await app.seguro.remove('userJson');
+    app.sb.falhas.push({ caminho: '/korvo/WebApi/Militar/GetUser', vezes: 1, status: 200, atrasoMs: 300, corpo: { Usuario: usuarioJson(), ListaPermissoesUsuario: JOSE.permissoes } });
+    const lendo = new Service().getUserBd('');
+    await vi.waitFor(() => expect(getUser()).toHaveLength(1));
+    // The sign-out (which clears the storage as it moves the session on).
+    novaGeracaoSessao();
+    expect(await lendo).toBeNull();
+    expect(app.seguro.dados.has('userJson')).toBe(false);
   });
 
   it('getUser with nothing cached asks the back end with an empty push token', async () => {

@@ -3,6 +3,7 @@ import { CcoUnidades } from '../model/cco/CcoUnidades';
 import { ListUnidades } from '../model/cco/ListUnidades';
 import { UsuarioApp } from '../model/korvo/UsuarioApp';
 import { armazenamentoSeguro } from '../platform/armazenamentoSeguro';
+import { geracaoSessao, mesmaSessao } from './external/geracaoSessao';
 import { emSegundoPlano, requisitar } from './external/http';
 import { VeltaProvider } from './external/velta/VeltaProvider';
 import { lerListaOuRejeitar } from './leituraLista';
@@ -84,12 +85,15 @@ export class Service {
 
   /** `getUserBd`, telling a failure (the cache untouched) from the back end's "no member". */
   async atualizarUsuario(tokenApp: string): Promise<ResultadoUsuario> {
+    const sessao = geracaoSessao();
     let resposta;
     try {
       resposta = await VeltaProvider.get(`Militar/GetUser?tokenApp=${encodeURIComponent(tokenApp)}`);
     } catch {
       return { falhou: true };
     }
+    // Answered after a sign-out: the previous member is neither cached again nor given.
+    if (!mesmaSessao(sessao)) return { falhou: true };
     if (resposta.statusCode === 204) {
       await this.saveUserLocalStore('');
       return { falhou: false, usuarioApp: null };

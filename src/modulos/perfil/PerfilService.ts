@@ -7,6 +7,7 @@ import { Service } from '../../service/Service';
 import { lerListaResposta } from '../../service/leituraLista';
 import { PortalProvider } from '../../service/external/portal/PortalProvider';
 import { VeltaProvider } from '../../service/external/velta/VeltaProvider';
+import { geracaoSessao, mesmaSessao } from '../../service/external/geracaoSessao';
 
 /** The user's settings in the preferences; the keys are written exactly so. */
 export const CHAVE_TEMA = 'tema-app';
@@ -80,8 +81,10 @@ export class PerfilService extends Service {
    */
   async getLiberacaoFuncaoAppPorUnidade(): Promise<LiberacaoFuncaoAppPorUnidade[] | null> {
     return lerListaResposta(async () => {
+      const sessao = geracaoSessao();
       const resposta = await VeltaProvider.get('config/GetLiberacaoFuncaoAppPorUnidade');
-      if (resposta.statusCode === 200 && resposta.body !== '') {
+      // An answer that comes after a sign-out is not stored into the state just cleared.
+      if (resposta.statusCode === 200 && resposta.body !== '' && mesmaSessao(sessao)) {
         this.saveLiberacaoFuncaoAppPorUnidadeLocalStore(resposta.body).catch(() => undefined);
       }
       return resposta;
