@@ -142,16 +142,22 @@ test('the assignment menu: its tiles after 200 ms, each opening its page; back r
 });
 
 test('opened before the portal account has come, the page waits for it; a 500 shows the failure and the refresh lists', async ({ page, request }) => {
-  // The account's answer trickles in over many seconds (the home asks for it 1 s after it opens), longer than a
-  // loaded machine takes to reach the teacher's page.
-  await request.post('/__sandbox/lento', { data: { caminho: '/portal/api/account', bytes: 8, intervaloMs: 300 } });
+  // The account's answer is held until the page has been seen waiting (the home asks for it 1 s after it opens).
+  let liberar = () => {};
+  const retido = new Promise<void>((fim) => (liberar = fim));
+  let pedidas = 0;
+  await page.route('**/portal/api/account', async (rota) => {
+    pedidas += 1;
+    await retido;
+    await rota.continue();
+  });
   await sandbox.falhar(request, { caminho: INSTRUTORES, status: 500, texto: 'Erro' });
   await abrirTurmas(page);
   await expect(indicador(page)).toBeVisible();
-  const conta = async () => (await sandbox.pedidos(request, '/portal/api/account')).length;
+  await expect.poll(() => pedidas).toBeGreaterThan(0);
   expect(await consultas(request, INSTRUTORES)).toEqual([]);
-  expect(await conta()).toBeGreaterThan(0);
-  await expect(page.getByText('Oppss. ocorreu um erro inesperado.').filter({ visible: true })).toBeVisible({ timeout: 30_000 });
+  liberar();
+  await expect(page.getByText('Oppss. ocorreu um erro inesperado.').filter({ visible: true })).toBeVisible({ timeout: 15_000 });
   expect(await consultas(request, INSTRUTORES)).toEqual([expect.objectContaining({ cpf: JOSE.cpf })]);
   await botao(page, 'Atualizar').click();
   await expect(cartoes(page, 'Turmas')).toHaveCount(5);
