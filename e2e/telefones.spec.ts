@@ -17,6 +17,8 @@ test("the units by name, searched in the sheet; a unit's numbers, only the last 
   expect(await sandbox.pedidos(request, TELEFONES)).toEqual([]);
 
   await campoUnidade(page).click();
+  // The sheet's entries are read once it has drawn them.
+  await expect(opcoesUnidade(page).first()).toBeVisible();
   const nomes = await opcoesUnidade(page).allTextContents();
   expect(nomes.filter((n) => ['ALFA', 'Alfa', 'ÁGUA', 'CIA', 'CIA 1'].includes(n))).toEqual(['ÁGUA', 'Alfa', 'ALFA', 'CIA', 'CIA 1']);
   await page.getByLabel('Pesquisar', { exact: true }).filter({ visible: true }).last().fill('cia');
