@@ -44,7 +44,7 @@ export class DateFormatter {
   static formatDate(texto: string | null | undefined): string {
     return seguro(() => {
       const partes = exigeTexto(texto).split('-');
-      if (partes.length < 3) throw new Error('data sem ano, mês e dia');
+      if (partes.length < 3) throw FORA_DE_FORMA;
       return `${inicio(partes[2], 2)}/${partes[1]}/${partes[0]}`;
     });
   }
@@ -54,7 +54,7 @@ export class DateFormatter {
     return seguro(() => {
       const [data, hora] = emDuas(texto, 'T');
       const partes = data.split('-');
-      if (partes.length !== 3) throw new Error('data sem ano, mês e dia');
+      if (partes.length !== 3) throw FORA_DE_FORMA;
       return `${partes[2]}/${partes[1]}/${partes[0]} ${inicio(hora, 5)}`;
     });
   }
@@ -63,11 +63,17 @@ export class DateFormatter {
   static formatDateBrasilToDefault(texto: string | null | undefined): string {
     return seguro(() => {
       const partes = exigeTexto(texto).split('/');
-      if (partes.length !== 3) throw new Error('data sem dia, mês e ano');
+      if (partes.length !== 3) throw FORA_DE_FORMA;
       return `${partes[2]}-${partes[1]}-${partes[0]}`;
     });
   }
 }
+
+/**
+ * A text out of shape. One shared error, thrown and caught within this file: a list of a thousand records with an
+ * empty date each would otherwise build (and throw away) a thousand stack traces.
+ */
+const FORA_DE_FORMA = new Error('texto fora da forma esperada');
 
 function seguro(conversao: () => string): string {
   try {
@@ -78,26 +84,26 @@ function seguro(conversao: () => string): string {
 }
 
 function exigeTexto(texto: string | null | undefined): string {
-  if (typeof texto !== 'string') throw new Error('sem texto');
+  if (typeof texto !== 'string') throw FORA_DE_FORMA;
   return texto;
 }
 
 /** The text split at `separador`, which must occur exactly once. */
 function emDuas(texto: string | null | undefined, separador: string): [string, string] {
   const partes = exigeTexto(texto).split(separador);
-  if (partes.length !== 2) throw new Error(`esperadas duas partes separadas por "${separador}"`);
+  if (partes.length !== 2) throw FORA_DE_FORMA;
   return [partes[0], partes[1]];
 }
 
 /** "yyyy-MM-dd" (at least three pieces at "-") as "dd/MM/yyyy". */
 function dataBrasil(data: string): string {
   const partes = data.split('-');
-  if (partes.length < 3) throw new Error('data sem ano, mês e dia');
+  if (partes.length < 3) throw FORA_DE_FORMA;
   return `${partes[2]}/${partes[1]}/${partes[0]}`;
 }
 
 /** The first `n` characters, or a failure when the text is shorter. */
 function inicio(texto: string, n: number): string {
-  if (texto.length < n) throw new Error('parte curta demais');
+  if (texto.length < n) throw FORA_DE_FORMA;
   return texto.slice(0, n);
 }
