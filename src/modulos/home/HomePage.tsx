@@ -32,6 +32,7 @@ import { type CarregadorTile, FiltrosTinta, TilesHome } from './TilesHome';
 import { useAcoesHome } from './useAcoesHome';
 import './home.css';
 import { Icone } from '../../util/widget/Icone';
+import { usePrecarregarPaginas } from '../../util/sobDemanda';
 
 /** The logo's version text until the installed version is known. */
 const VERSAO_PADRAO = '3.0';
@@ -191,6 +192,9 @@ export const HomePage = observer(function HomePage() {
       ? paginaDeTiles(tiles.homeWexa())
       : paginaDeTiles(tiles.homeNotWexa(), sincronizar);
 
+  // The code of the pages a tap here may open, fetched while the member looks at the dashboard.
+  const paginas = carregando ? [] : usuarioApp ? [CABECALHO.notificacoes, ...tiles.paginas] : tiles.paginas;
+
   const avisoLiberacoes =
     usuarioApp && perfil.falhaLiberacoes ? (
       <div className="home-aviso-falha" role="alert">
@@ -215,12 +219,19 @@ export const HomePage = observer(function HomePage() {
       <IonContent className={carregando ? 'home-pagina home-preparando' : 'home-pagina'} scrollY={false} inert={carregando}>
         <FiltrosTinta cores={[tema.sistemaColorHome, tema.sistemaNotLoginUnicoColorHome]} />
         {fundo(tema, comVideo ? controller.controllerVideo : null, painel)}
+        <PrecarregarPaginas paginas={paginas} />
         {(usuarioApp || carregando) && <BarraGrupos tema={tema} comVideo={comVideo} controller={controller} />}
       </IonContent>
       {indicador}
     </>
   );
 });
+
+/** Fetches, at idle and one at a time, the code of the pages given (those not fetched yet). */
+function PrecarregarPaginas({ paginas }: { paginas: readonly CarregadorTile[] }) {
+  usePrecarregarPaginas(...paginas);
+  return null;
+}
 
 /** The dashboard on its background: the video under its shade, the dark picture, or the light page. */
 function fundo(tema: BaseTheme, player: PlayerVideo | null, painel: ReactElement): ReactElement {

@@ -206,6 +206,9 @@ export const LUGARES: Record<1 | 2 | 3 | 4 | 5 | 'reduzido', Lugar> = {
 
 /** The tile lists of the dashboard's groups and of the reduced dashboard, built from `LUGARES`. */
 export class TilesHome {
+  /** The pages of the tiles built so far, in their order: the dashboard fetches their code at idle. */
+  readonly paginas: CarregadorTile[] = [];
+
   constructor(private readonly ctx: ContextoTiles) {}
 
   /** The common tile: the picture (tappable, with the ripple), 5 px, the label (in `textColorHome` unless given). */
@@ -225,11 +228,13 @@ export class TilesHome {
 
   /** A tile that opens a page. */
   makeDashboardItemIcon(label: string, icon: string, pagina: CarregadorTile): ReactElement {
+    this.paginas.push(pagina);
     return this.makeDashboardItemGeneric(label, <Icone icon={icon} className="home-bloco-icone" />, () => this.ctx.abrirPagina(pagina));
   }
 
   /** The "Localizar OME" picture tile. */
   makeDashboardItemSvg(): ReactElement {
+    this.paginas.push(PAGINAS.localizarOme);
     const desenho = <LocalizarOmeDesenho className="home-bloco-desenho" />;
     return this.makeDashboardItemGeneric('Localizar OME', desenho, () => this.ctx.abrirPagina(PAGINAS.localizarOme));
   }

@@ -1,7 +1,7 @@
 import { IonContent } from '@ionic/react';
 import { IonHeader, IonTitle, IonToolbar } from '../../util/ionic/cabecalho';
 import { observer } from 'mobx-react-lite';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import type { NotificacaoUsuario } from '../../model/korvo/NotificacaoUsuario';
 import type { BaseTheme, EstiloCss } from '../../themes/BaseTheme';
 import { corCss } from '../../themes/cores';
@@ -75,7 +75,8 @@ export const NotificacoesPage = observer(function NotificacoesPage() {
     });
   }, [controller]);
 
-  useEffect(() => {
+  // Asked as the page is put in, before its transition is drawn: the answer is what the member waits for.
+  useLayoutEffect(() => {
     aberta.current = true;
     carregar();
     return () => {

@@ -20,6 +20,7 @@ import { VistaLista } from '../../util/widget/VistaLista';
 import { MSG_ERRO_INESPERADO } from '../../service/mensagens';
 import { FalhaCarga } from '../../util/widget/FalhaCarga';
 import { estadoLista } from '../../util/PedidoLista';
+import { usePrecarregarPaginas } from '../../util/sobDemanda';
 
 export const MSG_FALHA_OPERACOES = 'Não foi possível carregar as operações em aberto.';
 
@@ -58,6 +59,8 @@ function Cartao({ operacao, children }: { operacao: Operacao; children: ReactNod
 
 /** The member's open operations: their photos and finalisation, the history, and "+" for a new one. */
 export const OperacaoPage = observer(function OperacaoPage() {
+  // An open operation's two buttons open these: their code comes while the list is read.
+  usePrecarregarPaginas(PAGINAS.finalizar, PAGINAS.fotos);
   const [controller] = useState(() => new OperacaoController());
   const perfil = useProvider(PerfilController);
   const nav = useNavegador();

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { Navegador, useNavegador } from '../../util/navigation/Navegador';
 import type { TabelaRotas } from '../../util/navigation/pilha';
+import { precarregarEmOrdem } from '../../util/sobDemanda';
 import { SnackBarUtil } from '../../util/widget/SnackBarUtil';
 import { OperacaoFinalizarContexto } from './contexto';
 import { OperacaoFinalizarController } from './OperacaoFinalizarController';
@@ -24,6 +25,9 @@ const ETAPAS: TabelaRotas = {
   '/etapa_10': () => import('./etapas10/Etapa10Page').then((m) => m.Etapa10Page),
   '/etapa_11': () => import('./etapas11/Etapa11Page').then((m) => m.Etapa11Page),
 };
+
+// The first step's code is fetched at idle as soon as the wizard's is, so that opening the wizard finds it in place.
+precarregarEmOrdem([ETAPAS['/editar_1']]);
 
 /**
  * The finalisation wizard of one operation: fourteen steps over one store. Each step draws its own app bar; the

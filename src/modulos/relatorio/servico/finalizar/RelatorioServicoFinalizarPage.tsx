@@ -4,6 +4,7 @@ import { useEffect, useState } from 'react';
 import { BotaoVoltar } from '../../../../util/navigation/BotaoVoltar';
 import { Navegador } from '../../../../util/navigation/Navegador';
 import type { TabelaRotas } from '../../../../util/navigation/pilha';
+import { precarregarEmOrdem } from '../../../../util/sobDemanda';
 import '../relatorio.css';
 import { RelatorioServicoFinalizarContexto } from './contexto';
 import { RelatorioServicoFinalizarController } from './RelatorioServicoFinalizarController';
@@ -19,6 +20,9 @@ const TELAS: TabelaRotas = {
   '/etapa_4': () => import('./etapa4/RelatorioServicoEtapa4FinalizarPage').then((m) => m.RelatorioServicoEtapa4FinalizarPage),
   '/etapa_5': () => import('./etapa5/RelatorioServicoEtapa5FinalizarPage').then((m) => m.RelatorioServicoEtapa5FinalizarPage),
 };
+
+// The first step's code is fetched at idle as soon as the wizard's is, so that opening the wizard finds it in place.
+precarregarEmOrdem([TELAS['/editar_1']]);
 
 /**
  * The finalisation wizard of one open report: the header, then five data steps over one store. Back steps
