@@ -254,13 +254,15 @@ function telaDeNotificacoes(n: number): Tela {
 }
 
 const ESCALAS_GERADAS = 1000;
+/** The rosters' screen waits this long after it opens before it reads (`ESPERA_ABERTURA_MS`): not the app's work. */
+const ESPERA_ESCALAS_MS = 400;
 
 const TELAS: Tela[] = [
   telaDeNotificacoes(1000),
   telaDeNotificacoes(5000),
   {
     chave: 'escalas-1000',
-    nome: `escalas, ${ESCALAS_GERADAS} linhas: primeira linha`,
+    nome: `escalas, ${ESCALAS_GERADAS} linhas: primeira linha, menos a espera de ${ESPERA_ESCALAS_MS} ms`,
     referencia: {
       nome: `${ESCALAS_GERADAS} linhas estáticas`,
       pagina: 'escalas.html',
@@ -272,7 +274,8 @@ const TELAS: Tela[] = [
     principal: 'ms',
     medir: async (page, scripts) => {
       await entrarEAssentar(page);
-      return tocarAte(page, scripts, () => botao(page, 'Escalas').click(), [linhaDe('Escalas')], { rolarLista: lista('Escalas') });
+      const f = await tocarAte(page, scripts, () => botao(page, 'Escalas').click(), [linhaDe('Escalas')], { rolarLista: lista('Escalas') });
+      return { ...f, ms: f.ms - ESPERA_ESCALAS_MS };
     },
   },
   {
