@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { useLayoutEffect, useState } from 'react';
 import { Navegador, useNavegador } from '../../util/navigation/Navegador';
 import type { TabelaRotas } from '../../util/navigation/pilha';
 import { precarregarEmOrdem } from '../../util/sobDemanda';
@@ -38,7 +38,8 @@ export const OperacaoFinalizarPage = observer(function OperacaoFinalizarPage({ i
   const [store] = useState(() => new OperacaoFinalizarController());
   const nav = useNavegador();
 
-  useEffect(() => {
+  // Read as the wizard is put in, before its transition is drawn: no step works without the operation.
+  useLayoutEffect(() => {
     let aberta = true;
     void store.getOperacao(idOperacao).then((lida) => {
       if (!aberta) return;

@@ -5,7 +5,7 @@ import { IonButtons, IonHeader, IonTitle, IonToolbar } from '../../../util/ionic
 import { IonCard } from '../../../util/ionic/cartao';
 import { syncOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 import { DateFormatter } from '../../../formartter/DateFormatter';
 import type { Zelt } from '../../../model/zelt/Zelt';
 import { corCss } from '../../../themes/cores';
@@ -47,7 +47,8 @@ export const ZeltPage = observer(function ZeltPage() {
   const tema = perfil.curTheme;
   usePrecarregar(visorPdf);
 
-  useEffect(() => {
+  // Asked as the page is put in, before its transition is drawn: the offers are what the member waits for.
+  useLayoutEffect(() => {
     aberta.current = true;
     controller.getZelts().catch(() => undefined);
     const timer = setTimeout(() => {
