@@ -118,14 +118,20 @@ export type Campos = Record<string, Campo<any>>; // eslint-disable-line @typescr
 export type Valores<C extends Campos> = { -readonly [K in keyof C]: C[K] extends Campo<infer T> ? T : never };
 
 const minuscula = (chave: string): string => chave.charAt(0).toLowerCase() + chave.slice(1);
+const exata = (chave: string): string => chave;
 
-function lerCampos<C extends Campos>(alvo: Valores<C>, nome: string, campos: C, json: unknown, chave: (k: string) => string): void {
+/** A table's fields as a reader goes through them: the field's name, the field, its keys under the reader's rule. */
+type Roteiro = readonly (readonly [nome: string, campo: Campo<unknown>, chaves: readonly string[]])[];
+
+const roteiro = (campos: Campos, chave: (k: string) => string): Roteiro =>
+  Object.entries(campos).map(([nome, c]) => [nome, c as Campo<unknown>, c.chaves.map(chave)] as const);
+
+function lerCampos(alvo: object, nome: string, campos: Roteiro, json: unknown): void {
   const l = new Leitor(json, nome);
-  const lidos: Partial<Valores<C>> = {};
-  for (const [campoNome, c] of Object.entries(campos) as [keyof C & string, Campo<unknown>][]) {
-    const chaves = c.chaves.map(chave);
+  const lidos: Record<string, unknown> = {};
+  for (const [campoNome, c, chaves] of campos) {
     const k = chaves.length > 1 ? l.primeira(...chaves) : chaves[0];
-    (lidos as Record<string, unknown>)[campoNome] = c.ler(l, k);
+    lidos[campoNome] = c.ler(l, k);
   }
   // Every field read before any is set: a failed read leaves no half-filled record behind.
   Object.assign(alvo, lidos);
@@ -144,13 +150,23 @@ export interface ClasseRegistro<C extends Campos, I extends RegistroBase = Regis
   lerMinusculo<T>(this: new () => T, json: unknown): T;
 }
 
+/** Each class's readers, one per key rule, made once: a list of a thousand records reads them a thousand times. */
+const leitores = new Map<(k: string) => string, WeakMap<object, (json: unknown) => unknown>>();
+
 function leitorDe(Classe: new () => object, chave: (k: string) => string): (json: unknown) => unknown {
+  let daRegra = leitores.get(chave);
+  if (!daRegra) leitores.set(chave, (daRegra = new WeakMap()));
+  const feito = daRegra.get(Classe);
+  if (feito) return feito;
   const { campos, nomeRegistro } = Classe as unknown as { campos: Campos; nomeRegistro: string };
-  return (json) => {
+  const passos = roteiro(campos, chave);
+  const leitor = (json: unknown) => {
     const r = new Classe();
-    lerCampos(r as Valores<Campos>, nomeRegistro, campos, json, chave);
+    lerCampos(r, nomeRegistro, passos, json);
     return r;
   };
+  daRegra.set(Classe, leitor);
+  return leitor;
 }
 
 export interface RegistroBase {
@@ -170,7 +186,7 @@ export function Registro<const C extends Campos>(nome: string, campos: C): Class
 
     // Getters, so that `Viatura.fromJson` handed on as a callback still makes a `Viatura`.
     static get fromJson(): (json: unknown) => unknown {
-      return leitorDe(this, (k) => k);
+      return leitorDe(this, exata);
     }
 
     static get lerMinusculo(): (json: unknown) => unknown {
