@@ -28,39 +28,3 @@ export function usePrecarregar(...pecas: PecaSobDemanda<unknown>[]): void {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 }
-
-/** `precarregarEmOrdem` of the pages a page opens, once it is on screen (and again if they change). */
-export function usePrecarregarPaginas(...importes: (() => Promise<unknown>)[]): void {
-  useEffect(() => precarregarEmOrdem(importes));
-}
-
-/** The loaders already asked for by `precarregarEmOrdem`, asked once per session. */
-const pedidos = new WeakSet<() => Promise<unknown>>();
-const fila: (() => Promise<unknown>)[] = [];
-let andando = false;
-
-/**
- * Fetches and runs the modules of `importes` (page loaders, module constants) one at a time, each at an idle moment
- * of its own, so that the tap that opens one finds its code in place and the screen on view is not held up by them.
- * A loader asked for before is not asked again; a failure is silent and left to the tap that needs the module.
- */
-export function precarregarEmOrdem(importes: readonly (() => Promise<unknown>)[]): void {
-  for (const importar of importes) {
-    if (pedidos.has(importar)) continue;
-    pedidos.add(importar);
-    fila.push(importar);
-  }
-  if (andando || fila.length === 0) return;
-  const proximo = () => {
-    const importar = fila.shift();
-    if (!importar) {
-      andando = false;
-      return;
-    }
-    importar()
-      .catch(() => undefined)
-      .finally(() => quandoOcioso(proximo));
-  };
-  andando = true;
-  quandoOcioso(proximo);
-}

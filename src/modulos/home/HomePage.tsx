@@ -18,7 +18,7 @@ import type { BaseTheme, EstiloCss } from '../../themes/BaseTheme';
 import { corCss } from '../../themes/cores';
 import { EscuroTheme } from '../../themes/EscuroTheme';
 import { TemaUtil } from '../../util/componentes/TemaUtil';
-import { useNavegador } from '../../util/navigation/Navegador';
+import { useNavegador, usePrecarregarPaginas } from '../../util/navigation/Navegador';
 import { useProvider } from '../../util/provedor/Provedor';
 import { DecorationPlanoFundo } from '../../widgets/backgroud/DecorationPlanoFundo';
 import { LogoHomeWidget } from '../../widgets/logo/LogoHomeWidget';
@@ -32,7 +32,6 @@ import { type CarregadorTile, FiltrosTinta, TilesHome } from './TilesHome';
 import { useAcoesHome } from './useAcoesHome';
 import './home.css';
 import { Icone } from '../../util/widget/Icone';
-import { usePrecarregarPaginas } from '../../util/sobDemanda';
 
 /** The logo's version text until the installed version is known. */
 const VERSAO_PADRAO = '3.0';

@@ -8,7 +8,7 @@ import { DateFormatter } from '../../formartter/DateFormatter';
 import type { Operacao } from '../../model/operacao/Operacao';
 import { VERDE, corCss } from '../../themes/cores';
 import { BotaoVoltar } from '../../util/navigation/BotaoVoltar';
-import { useNavegador } from '../../util/navigation/Navegador';
+import { useNavegador, usePrecarregarPaginas } from '../../util/navigation/Navegador';
 import { useProvider } from '../../util/provedor/Provedor';
 import { SnackBarUtil } from '../../util/widget/SnackBarUtil';
 import { FundoTema } from '../../themes/FundoTema';
@@ -20,7 +20,6 @@ import { VistaLista } from '../../util/widget/VistaLista';
 import { MSG_ERRO_INESPERADO } from '../../service/mensagens';
 import { FalhaCarga } from '../../util/widget/FalhaCarga';
 import { estadoLista } from '../../util/PedidoLista';
-import { usePrecarregarPaginas } from '../../util/sobDemanda';
 
 export const MSG_FALHA_OPERACOES = 'Não foi possível carregar as operações em aberto.';
 

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useLayoutEffect, useState } from 'react';
 import { Navegador, useNavegador } from '../../util/navigation/Navegador';
 import type { TabelaRotas } from '../../util/navigation/pilha';
-import { precarregarEmOrdem } from '../../util/sobDemanda';
+import { precarregarEmOrdem } from '../../util/precarga';
 import { SnackBarUtil } from '../../util/widget/SnackBarUtil';
 import { OperacaoFinalizarContexto } from './contexto';
 import { OperacaoFinalizarController } from './OperacaoFinalizarController';

@@ -1,6 +1,7 @@
 import { IonNav } from '@ionic/react';
 import { createContext, useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { aoVoltar } from '../../platform/app';
+import { type Carregador, precarregarEmOrdem } from '../precarga';
 import { type Entrada, type FabricaPagina, type GuardaSaida, PilhaNavegacao, type TabelaRotas } from './pilha';
 
 const NavegadorContext = createContext<PilhaNavegacao | null>(null);
@@ -92,3 +93,16 @@ export function usePopGuard(guarda: GuardaSaida): void {
   }, [entrada]);
 }
 
+
+/**
+ * `precarregarEmOrdem` of the pages the current page opens, while it is the top page of its navigator: once it is
+ * drawn, and again when it is drawn again there (a page covered by another queues nothing).
+ */
+export function usePrecarregarPaginas(...importes: Carregador[]): void {
+  const entrada = useContext(EntradaContext);
+  const pilha = useContext(NavegadorContext);
+  useEffect(() => {
+    if (entrada && pilha && pilha.entradas[pilha.entradas.length - 1] !== entrada) return;
+    precarregarEmOrdem(importes);
+  });
+}

@@ -1,6 +1,7 @@
 import type { ComponentType, ReactElement } from 'react';
 import { sairDoApp } from '../../platform/app';
 import { MSG_FALHA_CONEXAO } from '../../service/mensagens';
+import { pararPrecargas } from '../precarga';
 import { fecharJanelaDoTopo } from '../widget/HostOverlays';
 import { SnackBarUtil } from '../widget/SnackBarUtil';
 
@@ -38,9 +39,11 @@ let proximoId = 1;
 
 /**
  * Loads a page's code on demand. A load that fails (the connection dropped) is told as a connection failure and
- * yields null; nothing is kept, so the next opening loads it again.
+ * yields null; nothing is kept, so the next opening loads it again. The pages waiting to be preloaded are dropped:
+ * the idle moments go to what is being opened.
  */
 export async function carregarModulo<T>(carregar: () => Promise<T>): Promise<T | null> {
+  pararPrecargas();
   try {
     return await carregar();
   } catch {

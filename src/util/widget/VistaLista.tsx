@@ -115,16 +115,12 @@ const BLOCO_LINHAS = 8;
 
 /**
  * The rows drawn: those on screen and a few beyond, widened to whole blocks, so that a steady scroll changes the
- * page once every few frames rather than on every frame. The window is as many whole blocks as a screenful needs
- * from the block where it starts, so that a block leaving at the top and one coming at the bottom change the page
- * in the same frame.
+ * page once every few frames (a block at a time) rather than on every frame.
  */
 function faixaEmBlocos({ startIndex, endIndex, overscan, count }: Range): number[] {
   if (count === 0) return [];
   const inicio = Math.max(0, Math.floor((startIndex - overscan) / BLOCO_LINHAS) * BLOCO_LINHAS);
-  const naTela = endIndex - startIndex + 1;
-  const tamanho = Math.ceil((naTela + 2 * overscan + BLOCO_LINHAS) / BLOCO_LINHAS) * BLOCO_LINHAS;
-  const fim = Math.min(count - 1, Math.max(inicio + tamanho - 1, endIndex + overscan));
+  const fim = Math.min(count - 1, Math.ceil((endIndex + overscan + 1) / BLOCO_LINHAS) * BLOCO_LINHAS - 1);
   return Array.from({ length: fim - inicio + 1 }, (_, k) => inicio + k);
 }
 

@@ -4,7 +4,7 @@ import { useEffect, useState } from 'react';
 import { BotaoVoltar } from '../../../../util/navigation/BotaoVoltar';
 import { Navegador } from '../../../../util/navigation/Navegador';
 import type { TabelaRotas } from '../../../../util/navigation/pilha';
-import { precarregarEmOrdem } from '../../../../util/sobDemanda';
+import { precarregarEmOrdem } from '../../../../util/precarga';
 import '../relatorio.css';
 import { RelatorioServicoFinalizarContexto } from './contexto';
 import { RelatorioServicoFinalizarController } from './RelatorioServicoFinalizarController';
