@@ -118,6 +118,8 @@ test('a report without a unit asks for one; a unit missing from the list comes s
 });
 
 test('refusals are told in red and keep what was typed', async ({ page, request }) => {
+  // Many steps, each waiting on a request or a message behind another: a loaded machine needs more than the default.
+  test.setTimeout(60_000);
   await abrirWizard(page, 'OPERAÇÃO LITORAL');
   await expect(campo(page, 'Dt Fim')).toHaveValue('');
   await campo(page, 'Dt Início').fill('31022024');

@@ -38,7 +38,7 @@ describe('pages preloaded in order', () => {
     expect(falha).not.toHaveBeenCalled();
   });
 
-  it('drops the pages still waiting when a tap loads its own, and queues them again when asked again', async () => {
+  it('drops the pages still waiting when a tap loads its own, and does not queue them again', async () => {
     const ociosos: (() => void)[] = [];
     vi.stubGlobal('requestIdleCallback', (f: () => void) => ociosos.push(f));
     const ordem: string[] = [];
@@ -56,6 +56,6 @@ describe('pages preloaded in order', () => {
     expect(ordem).toEqual(['a']);
     precarregarEmOrdem([a, b]);
     while (ociosos.length > 0) await ocioso();
-    expect(ordem).toEqual(['a', 'b']);
+    expect(ordem).toEqual(['a']);
   });
 });

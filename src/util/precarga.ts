@@ -2,7 +2,7 @@ import { quandoOcioso } from './ocioso';
 
 export type Carregador = () => Promise<unknown>;
 
-/** The loaders run, or waiting in the queue: each is asked once per session. */
+/** The loaders run, waiting in the queue or dropped from it: each is asked once per session. */
 const pedidos = new WeakSet<Carregador>();
 const fila: Carregador[] = [];
 let andando = false;
@@ -34,9 +34,11 @@ export function precarregarEmOrdem(importes: readonly Carregador[]): void {
 }
 
 /**
- * Drops the loaders still waiting (one already running finishes): the member has tapped, and what his tap opens
- * must not share the idle moments with pages he may never open. A page that shows them again queues them again.
+ * Drops the loaders still waiting (one already running finishes): the member has tapped (a page is pushed, or a
+ * module loaded for a tap), and what his tap opens
+ * must not share the idle moments with pages he may never open. They stay asked: the page that queued them, drawn
+ * again as the tap's page comes in, does not queue them again.
  */
 export function pararPrecargas(): void {
-  for (const importar of fila.splice(0)) pedidos.delete(importar);
+  fila.splice(0);
 }

@@ -138,7 +138,9 @@ export class PilhaNavegacao {
     return true;
   }
 
+  /** Pushes a page; the pages still waiting to be preloaded are dropped (`pararPrecargas`). */
   push<T = unknown>(fabrica: FabricaPagina, nome: string | null = null): Promise<T | undefined> {
+    pararPrecargas();
     const { entrada, valor } = this.novaEntrada(nome);
     this.entradas.push(entrada);
     void this.comNav((el) => el.push(this.embrulhar(entrada, fabrica))).catch(relatarFalha);
