@@ -9,7 +9,7 @@ import type { RelatorioServico } from '../../../../model/relatorio/RelatorioServ
 import { estiloBotaoCss, type EstiloCss } from '../../../../themes/BaseTheme';
 import { corCss, VERDE, VERMELHO_FORTE } from '../../../../themes/cores';
 import { BotaoVoltar } from '../../../../util/navigation/BotaoVoltar';
-import { useNavegador } from '../../../../util/navigation/Navegador';
+import { useNavegador, usePrecarregarPaginas } from '../../../../util/navigation/Navegador';
 import { useProvider } from '../../../../util/provedor/Provedor';
 import { useDialogoUnico } from '../../../../util/widget/dialogoUnico';
 import { VistaLista } from '../../../../util/widget/VistaLista';
@@ -21,7 +21,7 @@ import { WidgetUtil } from '../../../../util/widget/WidgetUtil';
 import { FundoTema } from '../../../../themes/FundoTema';
 import { PerfilController } from '../../../perfil/PerfilController';
 import { RelatorioServicoCadastroPage } from '../cadastro/RelatorioServicoCadastroPage';
-import { RelatorioServicoFinalizarPage } from '../finalizar/RelatorioServicoFinalizarPage';
+import { PRIMEIRA_ETAPA, RelatorioServicoFinalizarPage } from '../finalizar/RelatorioServicoFinalizarPage';
 import { RelatorioServicoHistoricoPage } from '../historico/RelatorioServicoHistoricoPage';
 import '../relatorio.css';
 import { textosRelatorio } from '../textosRelatorio';
@@ -41,6 +41,8 @@ function BotaoOpcao({ texto, icone, cor, onClick }: { texto: string; icone: stri
 
 /** The member's open service reports: delete one, open one in the finalisation wizard, create one, the history. */
 export const RelatorioServicoAbertoPage = observer(function RelatorioServicoAbertoPage() {
+  // "Editar" opens the finalisation wizard: its first step's code comes while the list is read.
+  usePrecarregarPaginas(PRIMEIRA_ETAPA);
   const [store] = useState(() => new RelatorioServicoController());
   const perfil = useProvider(PerfilController);
   const nav = useNavegador();

@@ -4,7 +4,6 @@ import { useEffect, useState } from 'react';
 import { BotaoVoltar } from '../../../../util/navigation/BotaoVoltar';
 import { Navegador } from '../../../../util/navigation/Navegador';
 import type { TabelaRotas } from '../../../../util/navigation/pilha';
-import { precarregarEmOrdem } from '../../../../util/precarga';
 import '../relatorio.css';
 import { RelatorioServicoFinalizarContexto } from './contexto';
 import { RelatorioServicoFinalizarController } from './RelatorioServicoFinalizarController';
@@ -21,8 +20,8 @@ const TELAS: TabelaRotas = {
   '/etapa_5': () => import('./etapa5/RelatorioServicoEtapa5FinalizarPage').then((m) => m.RelatorioServicoEtapa5FinalizarPage),
 };
 
-// The first step's code is fetched at idle as soon as the wizard's is, so that opening the wizard finds it in place.
-precarregarEmOrdem([TELAS['/editar_1']]);
+/** The wizard's first step: the open reports' page, which holds this wizard, fetches its code at idle. */
+export const PRIMEIRA_ETAPA = TELAS['/editar_1'];
 
 /**
  * The finalisation wizard of one open report: the header, then five data steps over one store. Back steps
