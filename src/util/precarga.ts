@@ -35,9 +35,8 @@ export function precarregarEmOrdem(importes: readonly Carregador[]): void {
 
 /**
  * Drops the loaders still waiting (one already running finishes): the member has tapped (a page is pushed, or a
- * module loaded for a tap), and what his tap opens
- * must not share the idle moments with pages he may never open. They stay asked: the page that queued them, drawn
- * again as the tap's page comes in, does not queue them again.
+ * module loaded for a tap), and what his tap opens must not share the idle moments with pages he may never open.
+ * They stay asked: the page that queued them, drawn again as the tap's page comes in, does not queue them again.
  */
 export function pararPrecargas(): void {
   fila.splice(0);

@@ -93,7 +93,6 @@ export function usePopGuard(guarda: GuardaSaida): void {
   }, [entrada]);
 }
 
-
 /**
  * `precarregarEmOrdem` of the pages the current page opens, while it is the top page of its navigator: once it is
  * drawn, and again when it is drawn again there (a page covered by another queues nothing).
