@@ -46,7 +46,9 @@ test('an unread notification opened becomes read at the back end and leaves the 
 test('a failed request is told in red and the list stays as it was', async ({ page, request }) => {
   await abrirNotificacoes(page);
   await expect(cartoes(page)).toHaveCount(2);
-  await sandbox.falhar(request, { caminho: '/korvo/WebApi/Militar/GetNotificacoes', status: 500 });
+  // Held for a few requests: the dashboard's own count of unread notifications, read beneath this page, may come
+  // first and would take a single failure.
+  await sandbox.falhar(request, { caminho: '/korvo/WebApi/Militar/GetNotificacoes', status: 500, vezes: 3 });
   await botao(page, 'LIDAS').click();
   await expect(visivel(page, 'Não foi possível carregar as notificações.')).toBeVisible();
   await expect(cartoes(page)).toHaveCount(2);
